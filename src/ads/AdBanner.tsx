@@ -1,0 +1,3 @@
+export function AdBanner(_props: { bannerAdLabel: 'smartBanner' | 'banner' }) {
+  return null;
+}

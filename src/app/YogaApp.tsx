@@ -1,0 +1,101 @@
+import { NavigationContainer, DarkTheme, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { AsanaSetUpScreen } from '../builder/AsanaSetUpScreen';
+import { PracticeBuilderScreen } from '../builder/PracticeBuilderScreen';
+import { SharePracticeScreen } from '../consent/SharePracticeScreen';
+import { PracticeScreen } from '../player/PracticeScreen';
+import { DeletePracticeScreen } from '../practice/DeletePracticeScreen';
+import { PickerScreen } from '../practice/PickerScreen';
+import { SavePracticeScreen } from '../practice/SavePracticeScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
+import type {
+  AsanaSetUpStackParamList,
+  PracticeStackParamList,
+  RootStackParamList,
+  SettingsStackParamList,
+  ShareStackParamList,
+} from './routes';
+
+/**
+ * The screen map. Only the root stack draws a header; nested stacks hand the parameters
+ * given to their root route on to their first screen.
+ */
+const Root = createNativeStackNavigator<RootStackParamList>();
+const PracticeNav = createNativeStackNavigator<PracticeStackParamList>();
+const AsanaSetUpNav = createNativeStackNavigator<AsanaSetUpStackParamList>();
+const SettingsNav = createNativeStackNavigator<SettingsStackParamList>();
+const ShareNav = createNativeStackNavigator<ShareStackParamList>();
+
+const nestedOptions = { headerShown: false } as const;
+
+function PracticeStack({ route }: { route: RouteProp<RootStackParamList, 'Practice'> }) {
+  return (
+    <PracticeNav.Navigator screenOptions={nestedOptions}>
+      <PracticeNav.Screen name="Practice" component={PracticeScreen} initialParams={route.params} />
+    </PracticeNav.Navigator>
+  );
+}
+
+function AsanaSetUpStack({ route }: { route: RouteProp<RootStackParamList, 'AsanaSetUp'> }) {
+  return (
+    <AsanaSetUpNav.Navigator screenOptions={nestedOptions}>
+      <AsanaSetUpNav.Screen
+        name="AsanaSetUp"
+        component={AsanaSetUpScreen}
+        initialParams={route.params}
+      />
+    </AsanaSetUpNav.Navigator>
+  );
+}
+
+export function ShareStack() {
+  return (
+    <ShareNav.Navigator screenOptions={nestedOptions}>
+      <ShareNav.Screen name="SharePractice" component={SharePracticeScreen} />
+    </ShareNav.Navigator>
+  );
+}
+
+function SettingsStack() {
+  return (
+    <SettingsNav.Navigator screenOptions={nestedOptions}>
+      <SettingsNav.Screen name="Settings" component={SettingsScreen} />
+      <SettingsNav.Screen name="SharePractice" component={SharePracticeScreen} />
+      <SettingsNav.Screen name="Share" component={ShareStack} />
+    </SettingsNav.Navigator>
+  );
+}
+
+const shownHeader = {
+  headerShown: true,
+  headerTitle: '',
+  headerBackTitle: 'Back',
+} as const;
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#2b2b2b', card: 'rgb(72,72,72)', primary: 'rgb(214, 217, 99)' },
+};
+
+export function YogaApp() {
+  return (
+    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvel' }}>
+      <Root.Navigator initialRouteName="AsanaPracticeList">
+        <Root.Screen
+          name="AsanaPracticeList"
+          component={PracticeBuilderScreen}
+          options={{ headerShown: false }}
+        />
+        <Root.Screen name="Practice" component={PracticeStack} options={{ headerShown: false }} />
+        <Root.Screen name="AsanaSetUp" component={AsanaSetUpStack} options={shownHeader} />
+        <Root.Screen name="Settings" component={SettingsStack} options={shownHeader} />
+        <Root.Screen name="Share" component={ShareStack} options={shownHeader} />
+        <Root.Screen name="SavePractice" component={SavePracticeScreen} options={shownHeader} />
+        <Root.Screen name="DeletePractice" component={DeletePracticeScreen} options={shownHeader} />
+        <Root.Screen name="Picker" component={PickerScreen} options={shownHeader} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,48 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Practice } from '../practice/types';
+
+/** The callback by which the load and save screens hand a practice back to the builder. */
+export type ReturnPractice = (practice: Practice, name: string) => void;
+
+/** The callback by which the setup screen hands an entry's new values back to the builder. */
+export type ReturnAsanaData = (
+  duration: number | null,
+  comSpec: string,
+  commentary: number | null,
+  musicNo: string,
+) => void;
+
+export type AsanaSetUpParams = {
+  asNum: number | null;
+  duration: number | null;
+  comSpec: string;
+  commentary: number | null;
+  musicNo: string;
+  coTick?: boolean;
+  suTick?: boolean;
+  muTick?: boolean;
+  returnAsanaData: ReturnAsanaData;
+};
+
+export type PracticeParams = { practice: Practice };
+
+export type PracticeStackParamList = { Practice: PracticeParams };
+export type AsanaSetUpStackParamList = { AsanaSetUp: AsanaSetUpParams };
+export type ShareStackParamList = { SharePractice: undefined };
+export type SettingsStackParamList = {
+  Settings: undefined;
+  SharePractice: undefined;
+  Share: NavigatorScreenParams<ShareStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  AsanaPracticeList: undefined;
+  Practice: PracticeParams;
+  AsanaSetUp: AsanaSetUpParams;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  Share: NavigatorScreenParams<ShareStackParamList> | undefined;
+  SavePractice: { returnPractice: ReturnPractice; saveAsanaPractice: Practice; pracName: string };
+  DeletePractice: undefined;
+  Picker: { returnPractice: ReturnPractice };
+};

@@ -1,0 +1,3 @@
+export function ConsentModal(_props: { TandCCheckConfirm: boolean }) {
+  return null;
+}

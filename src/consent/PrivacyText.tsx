@@ -1,0 +1,3 @@
+export function PrivacyText() {
+  return null;
+}

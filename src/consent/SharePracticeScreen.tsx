@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { RoutePlaceholder } from '../app/RoutePlaceholder';
+
+export function SharePracticeScreen() {
+  return <RoutePlaceholder name="SharePracticeScreen" />;
+}

@@ -1,0 +1,3 @@
+export function TermsText() {
+  return null;
+}

@@ -1,0 +1,12 @@
+import { Dimensions } from 'react-native';
+
+/** Sides of the whole screen and of the window, read once when first imported. */
+const screenAtStart = Dimensions.get('screen');
+const windowAtStart = Dimensions.get('window');
+
+export const screenLongerSide = Math.max(screenAtStart.width, screenAtStart.height);
+export const screenShorterSide = Math.min(screenAtStart.width, screenAtStart.height);
+export const screenSize = { width: screenAtStart.width, height: screenAtStart.height };
+export const windowLongerSide = Math.max(windowAtStart.width, windowAtStart.height);
+export const windowShorterSide = Math.min(windowAtStart.width, windowAtStart.height);
+export const windowSize = { width: windowAtStart.width, height: windowAtStart.height };
