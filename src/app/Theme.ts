@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 /** The app's palette, text sizes and named styles, fixed from the window size at first load. */
 
@@ -15,7 +15,12 @@ export const backgroundImages = {
   darkGrey: 'dark-grey-bg-01.jpg',
 } as const;
 
-const fontFamily = 'sans-serif-light';
+// Android ships "sans-serif-light"; elsewhere the nearest light sans-serif face stands in.
+const fontFamily = Platform.select({
+  android: 'sans-serif-light',
+  ios: 'Helvetica Neue',
+  default: '"sans-serif-light", Roboto, "Helvetica Neue", Arial, sans-serif',
+});
 
 /** Text sizes grow linearly with the window's longer side; 683 units give 16, 14 and 20. */
 export function textSizes(longerSide: number) {

@@ -1,4 +1,11 @@
-import { NavigationContainer, DarkTheme, type RouteProp } from '@react-navigation/native';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import {
+  CommonActions,
+  DarkTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
@@ -68,10 +75,28 @@ function SettingsStack() {
   );
 }
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * The header's back control goes back one screen, as the system back does: inside a nested
+ * stack it pops the nested screen first, so the legal texts return to the settings screen.
+ */
+function BackControl(props: HeaderBackButtonProps) {
+  return (
+    <HeaderBackButton
+      {...props}
+      onPress={() => {
+        if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.goBack());
+      }}
+    />
+  );
+}
+
 const shownHeader = {
   headerShown: true,
   headerTitle: '',
   headerBackTitle: 'Back',
+  headerLeft: BackControl,
 } as const;
 
 const navigationTheme = {
@@ -81,7 +106,9 @@ const navigationTheme = {
 
 export function YogaApp() {
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvel' }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvel' }}>
       <Root.Navigator initialRouteName="AsanaPracticeList">
         <Root.Screen
           name="AsanaPracticeList"

@@ -1,7 +1,150 @@
-import React from 'react';
+import Slider from '@react-native-community/slider';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Checkbox } from 'expo-checkbox';
+import React, { useEffect, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { libraryImages } from '../app/Library';
+import type { AsanaSetUpStackParamList } from '../app/routes';
+import Theme, { backgroundImages, palCol1, palCol2 } from '../app/Theme';
+import { AdBanner } from '../ads/AdBanner';
+import { asanaRecord } from '../asanas/library';
+import { windowSize } from '../platform/screen';
+import {
+  SLIDERS,
+  initialSetUpState,
+  slide,
+  timeLine,
+  toggleCoaching,
+  toggleMusic,
+  toggleSutras,
+  type SetUpState,
+} from './setUpRules';
 
-export function AsanaSetUpScreen() {
-  return <RoutePlaceholder name="AsanaSetUpScreen" />;
+type Props = NativeStackScreenProps<AsanaSetUpStackParamList, 'AsanaSetUp'>;
+
+const sliderWidth = Math.min(0.8 * windowSize.height, 0.8 * windowSize.width);
+
+const TICK_BOXES = [
+  { label: ' Sutras ', shows: 'suTick', toggle: toggleSutras },
+  { label: ' Coaching ', shows: 'coTick', toggle: toggleCoaching },
+  { label: ' No Commentary ', shows: 'muTick', toggle: toggleMusic },
+] as const;
+
+type SliderSpec = (typeof SLIDERS)[number];
+
+function HoldSlider({
+  spec,
+  state,
+  update,
+}: {
+  spec: SliderSpec;
+  state: SetUpState;
+  update: (change: (s: SetUpState) => SetUpState) => void;
+}) {
+  return (
+    <View style={styles.sliderRow}>
+      <Slider
+        accessibilityLabel={spec.label}
+        style={styles.slider}
+        minimumValue={spec.min}
+        maximumValue={spec.max}
+        step={1}
+        value={state[spec.part]}
+        minimumTrackTintColor={palCol1}
+        maximumTrackTintColor={palCol2}
+        thumbTintColor={palCol1}
+        onValueChange={(value) => update((s) => slide(s, spec.part, value))}
+        // The totals come from the held parts, not from the value the notice carries.
+        onSlidingComplete={() => update(spec.complete)}
+      />
+      <Text style={[Theme.buttonText, styles.unit]}>{spec.unit}</Text>
+    </View>
+  );
 }
+
+/** Sets one entry's hold time and commentary, and hands the four values back on Save. */
+export function AsanaSetUpScreen({ navigation, route }: Props) {
+  const { asNum, returnAsanaData } = route.params;
+  const [state, setState] = useState(() => initialSetUpState(route.params));
+  const placeholder = state.duration === null;
+
+  useEffect(() => {
+    if (placeholder) navigation.goBack();
+  }, [placeholder, navigation]);
+
+  if (placeholder || asNum === null) return <View />;
+
+  const record = asanaRecord(asNum);
+  const saveAsana = () => {
+    returnAsanaData(state.duration, state.comSpec, state.commentary, state.musicNo);
+    navigation.goBack();
+  };
+
+  return (
+    <ImageBackground
+      source={libraryImages[backgroundImages.darkGrey]}
+      resizeMode="cover"
+      style={Theme.flexStyle}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[Theme.tickBoxBox, styles.ticks]}>
+          {TICK_BOXES.map((box) => (
+            <View key={box.label} style={Theme.editButtonContainer}>
+              <Checkbox
+                accessibilityLabel={box.label.trim()}
+                value={state[box.shows]}
+                onValueChange={() => setState(box.toggle)}
+                color={state[box.shows] ? palCol2 : palCol1}
+              />
+              <Text style={Theme.buttonText} onPress={() => setState(box.toggle)}>
+                {box.label}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.sliders}>
+          <Text style={[Theme.panelTxt, styles.heading]}> Asana Hold Duration </Text>
+          <HoldSlider spec={SLIDERS[0]} state={state} update={setState} />
+          <HoldSlider spec={SLIDERS[1]} state={state} update={setState} />
+          <Text style={Theme.buttonText}>{timeLine(state.durationMin, state.durationSec)}</Text>
+          <Text style={[Theme.panelTxt, styles.heading]}> Commentary Intermission </Text>
+          <HoldSlider spec={SLIDERS[2]} state={state} update={setState} />
+          <HoldSlider spec={SLIDERS[3]} state={state} update={setState} />
+          <Text style={Theme.buttonText}>{timeLine(state.commentaryMin, state.commentarySec)}</Text>
+        </View>
+        <View style={styles.asana}>
+          <Text style={Theme.AsanaDataFormat}>
+            {'Asana English Title: ' + record.English_title}
+          </Text>
+          <Text style={Theme.AsanaDataFormat}>
+            {'Asana Indian Title:' + record.Indian_title.IndianGB}
+          </Text>
+          <Text style={Theme.AsanaDataFormat}>
+            {'Asana Indian Title:' + record.Indian_title.IndianHI}
+          </Text>
+          <Text style={Theme.AsanaDataFormat}>
+            {'Chakra: ' + record.Chakra.ChakraEng + ',' + record.Chakra.ChakraInd}
+          </Text>
+        </View>
+        <View style={Theme.saveButtonContainer}>
+          <Pressable accessibilityRole="button" onPress={saveAsana}>
+            <Text style={Theme.buttonSaveSetup}>Save asana to practice</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <AdBanner bannerAdLabel="smartBanner" />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 6 },
+  ticks: { minHeight: 150 },
+  sliders: { flex: 2, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 6 },
+  sliderRow: { flexDirection: 'row', alignItems: 'center' },
+  slider: { width: sliderWidth, height: 36 },
+  unit: { marginLeft: 4, textAlign: 'left' },
+  heading: { marginTop: 12, marginBottom: 2 },
+  asana: { flex: 1, justifyContent: 'center', paddingVertical: 8 },
+});

@@ -1,13 +1,251 @@
-import React from 'react';
+import { FontAwesome } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { libraryImages } from '../app/Library';
+import type { RootStackParamList } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
+import Theme, { backgroundImages, iconSize, palCol1, shrinkableLabel } from '../app/Theme';
+import { AdBanner } from '../ads/AdBanner';
+import { AsanaGrid } from '../asanas/AsanaGrid';
+import { ConsentModal } from '../consent/ConsentModal';
+import { log } from '../platform/log';
+import { screenLongerSide } from '../platform/screen';
+import { store } from '../platform/store';
+import { CONSENT_KEY, isConsentGiven } from '../practice/practiceStore';
+import { editEntry } from '../practice/rules';
+import { writePracticeText } from '../practice/textForm';
+import { defaultPractice, makeEmptyPractice, type Practice } from '../practice/types';
+import {
+  deleteSelected,
+  editParams,
+  insertChosen,
+  receivePractice,
+  startNew,
+  type WorkState,
+} from './builderRules';
+import { gridOverlaySide, hideGridOverlay, showGridOverlay } from './gridOverlay';
+import { PracticeListView } from './PracticeListView';
 
-export function PracticeBuilderScreen() {
+type Props = NativeStackScreenProps<RootStackParamList, 'AsanaPracticeList'>;
+
+const controlLabel = shrinkableLabel(screenLongerSide);
+
+const initialWork: WorkState = { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' };
+
+/** Reads the consent flag once; a failed read counts as consent still needed, so the modal shows. */
+function useConsentNeeded(): boolean | undefined {
+  const [TandCCheckConfirm, setTandCCheckConfirm] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    const settle = (needed: boolean) => {
+      if (live) setTandCCheckConfirm(needed);
+    };
+    const failed = (error: unknown) => {
+      log.warn('could not read the consent flag', error);
+      settle(true);
+    };
+    try {
+      store.getItem(CONSENT_KEY).then((flag) => settle(!isConsentGiven(flag)), failed);
+    } catch (error) {
+      failed(error);
+    }
+    return () => {
+      live = false;
+    };
+  }, []);
+  return TandCCheckConfirm;
+}
+
+type ButtonProps = {
+  label: string;
+  icon: React.ComponentProps<typeof FontAwesome>['name'];
+  onPress: () => void;
+  /** Set on the "Practice Control" buttons, whose labels follow the shrink rule and whose icons are sized. */
+  small?: boolean;
+  /** Tells the two "Delete" buttons apart for screen readers. */
+  spokenLabel?: string;
+};
+
+function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps) {
   return (
-    <>
-      <SplashHider />
-      <RoutePlaceholder name="Practice Control" />
-    </>
+    <View style={Theme.buttonContainer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel ?? label}
+        onPress={onPress}
+        style={[Theme.settingButton, styles.fill]}
+      >
+        <FontAwesome
+          name={icon}
+          color={palCol1}
+          size={small ? iconSize : undefined}
+          style={Theme.iconPos}
+        />
+        <Text style={small ? controlLabel : Theme.buttonText}>{label}</Text>
+      </Pressable>
+    </View>
   );
 }
+
+export function PracticeBuilderScreen({ navigation }: Props) {
+  const TandCCheckConfirm = useConsentNeeded();
+  const [work, setWork] = useState<WorkState>(initialWork);
+  const [showAsanaGrid, setShowAsanaGrid] = useState(false);
+  const { asanaPractice, asanaSelected, pracName } = work;
+
+  const returnPractice = useCallback((practice: Practice, name: string) => {
+    setWork((w) => receivePractice(w, practice, name));
+  }, []);
+
+  const returnAsanaData = useCallback(
+    (duration: number | null, comSpec: string, commentary: number | null, musicNo: string) => {
+      setWork((w) => ({
+        ...w,
+        asanaPractice: editEntry(
+          w.asanaPractice,
+          w.asanaSelected,
+          duration,
+          comSpec,
+          commentary,
+          musicNo,
+        ),
+      }));
+    },
+    [],
+  );
+
+  const returnAsanaInsert = useCallback((asNum: number) => {
+    hideGridOverlay();
+    setShowAsanaGrid(false);
+    setWork((w) => insertChosen(w, asNum));
+  }, []);
+
+  const returnAsanaSelected = useCallback((position: number) => {
+    setWork((w) => ({ ...w, asanaSelected: position }));
+  }, []);
+
+  const toggleAddAsana = useCallback(() => {
+    setShowAsanaGrid((shown) => {
+      if (shown) hideGridOverlay();
+      else showGridOverlay();
+      return !shown;
+    });
+  }, []);
+
+  const delAsana = useCallback(() => setWork(deleteSelected), []);
+  const newPractice = useCallback(() => setWork((w) => startNew(w, makeEmptyPractice())), []);
+
+  if (TandCCheckConfirm === undefined) return null;
+
+  const overlaySide = gridOverlaySide();
+  return (
+    <View style={styles.column}>
+      <View testID="grid-overlay" style={{ width: overlaySide, height: overlaySide }}>
+        <AsanaGrid returnAsanaInsert={returnAsanaInsert} shown={showAsanaGrid} />
+      </View>
+      <ConsentModal TandCCheckConfirm={TandCCheckConfirm} />
+      <SplashHider />
+      <ImageBackground
+        source={libraryImages[backgroundImages.blackboard]}
+        resizeMode="cover"
+        style={Theme.flexStyle}
+      >
+        <View style={styles.controlRow}>
+          <View style={styles.panel}>
+            <View style={Theme.panelTitle}>
+              <Text style={Theme.panelTxt}>Practice Control</Text>
+            </View>
+            <View style={Theme.sqBut}>
+              <ControlButton
+                small
+                label="Load"
+                icon="file-text-o"
+                onPress={() => navigation.navigate('Picker', { returnPractice })}
+              />
+              <ControlButton small label="New" icon="file-o" onPress={newPractice} />
+            </View>
+            <View style={Theme.sqBut}>
+              <ControlButton
+                small
+                label="Delete"
+                spokenLabel="Delete practice"
+                icon="trash"
+                onPress={() => navigation.navigate('DeletePractice')}
+              />
+              <ControlButton
+                small
+                label="Save"
+                icon="floppy-o"
+                onPress={() =>
+                  navigation.navigate('SavePractice', {
+                    returnPractice,
+                    saveAsanaPractice: asanaPractice,
+                    pracName,
+                  })
+                }
+              />
+            </View>
+            <View style={Theme.sqBut}>
+              <ControlButton
+                small
+                label="Settings"
+                icon="tasks"
+                onPress={() => navigation.navigate('Settings')}
+              />
+              <View style={Theme.buttonContainer} />
+            </View>
+          </View>
+          <View style={styles.panel}>
+            <View style={Theme.panelTitle}>
+              <Text style={Theme.panelTxt}>Asana Control</Text>
+            </View>
+            <View style={Theme.sqBut}>
+              <ControlButton label="Add" icon="plus" onPress={toggleAddAsana} />
+              <ControlButton
+                label="Edit"
+                icon="pencil"
+                onPress={() =>
+                  navigation.navigate('AsanaSetUp', {
+                    ...editParams(asanaPractice, asanaSelected),
+                    returnAsanaData,
+                  })
+                }
+              />
+            </View>
+            <View style={Theme.sqBut}>
+              <ControlButton
+                label="Delete"
+                spokenLabel="Delete asana"
+                icon="eraser"
+                onPress={delAsana}
+              />
+              <ControlButton
+                label="Start"
+                icon="play"
+                onPress={() => navigation.navigate('Practice', { practice: asanaPractice })}
+              />
+            </View>
+          </View>
+        </View>
+        <View style={styles.practiceArea}>
+          <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
+          <PracticeListView
+            practice={writePracticeText(asanaPractice)}
+            returnAsanaSelected={returnAsanaSelected}
+          />
+        </View>
+        <AdBanner bannerAdLabel="smartBanner" />
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, overflow: 'hidden' },
+  controlRow: { flex: 1, flexDirection: 'row' },
+  panel: { flex: 1, borderWidth: 1, borderColor: palCol1, margin: 2, padding: 2 },
+  practiceArea: { flex: 2 },
+  fill: { flex: 1 },
+});

@@ -1,3 +1,9 @@
+import React from 'react';
+
+import { LegalDocument } from './legal/LegalDocument';
+import { privacyPolicy } from './legal/documents';
+
+/** The privacy policy. */
 export function PrivacyText() {
-  return null;
+  return <LegalDocument paragraphs={privacyPolicy} />;
 }

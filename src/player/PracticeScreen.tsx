@@ -1,7 +1,348 @@
-import React from 'react';
+import { FontAwesome } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { AdBanner } from '../ads/AdBanner';
+import { InterstitialAd } from '../ads/InterstitialAd';
+import { libraryImages } from '../app/Library';
+import type { PracticeStackParamList } from '../app/routes';
+import Theme, { backgroundImages, iconSize, palCol1, shrinkableLabel } from '../app/Theme';
+import { FigureAnimator } from '../figure/FigureAnimator';
+import { keepAwake, releaseAwake } from '../platform/keepAwake';
+import { connectionType } from '../platform/network';
+import { lockLandscape, lockPortrait } from '../platform/orientation';
+import { screenLongerSide, screenShorterSide } from '../platform/screen';
+import type { Practice } from '../practice/types';
+import { AsanaInfoPanel } from './AsanaInfoPanel';
+import { AsanaTimer } from './AsanaTimer';
+import { cursor, resetCursor } from './cursor';
+import { finishMove, nextMove, previousMove, restartMove, type CursorMove } from './cursorMoves';
+import { bannerLeft, choosePhase, portraitMeasured, type MeasuredSizes } from './phase';
 
-export function PracticeScreen() {
-  return <RoutePlaceholder name="PracticeScreen" />;
+type Props = NativeStackScreenProps<PracticeStackParamList, 'Practice'>;
+
+const figureConstants = {
+  limbWidth: 4,
+  upperLegWidth: 5,
+  hipWidth: 40,
+  vertebraWidth: 12,
+  wallWidth: 2,
+  bolsterHeight: 60,
+  blockHeight: 60,
+  chakHeight: 100,
+  chakWidth: 100,
+  Hwidth: 100,
+  Fwidth: 50,
+  Ewidth: 25,
+  baseZoom: 0.3,
+  arrowWidth: 20,
+} as const;
+
+const labelStyle = shrinkableLabel(screenLongerSide);
+const background = libraryImages[backgroundImages.blackboard];
+// As tall as the screen's shorter side, so turning the screen does not stretch it; a browser
+// window taller than that at start is still covered.
+const backgroundImageStyle = { height: '100%', minHeight: screenShorterSide } as const;
+const KEEP_AWAKE_TAG = 'practice-player';
+
+type PlayerState = MeasuredSizes & {
+  newAsana: number | null;
+  prevAsana: number | null;
+  asNum: number | null;
+  duration: number | null;
+  comSpec: string;
+  commentary: number | null;
+  musicNo: string;
+  showInterstitialAd: boolean;
+  /** Changes at each loopAsana and noAdShow, so the figure and the timer start again. */
+  redrawGeneration: number;
+};
+
+function entryFields(practice: Practice) {
+  const current = practice[cursor.currentIndex];
+  return {
+    newAsana: current.asNum,
+    prevAsana: practice[cursor.previousIndex].asNum,
+    asNum: current.asNum,
+    duration: current.duration,
+    comSpec: current.comSpec,
+    commentary: current.commentary,
+    musicNo: current.musicNo,
+  };
+}
+
+type PlayerButtonProps = {
+  icon: 'step-backward' | 'step-forward' | 'refresh' | 'stop';
+  label: string;
+  onPress: () => void;
+  frame: ViewStyle;
+  width: number;
+};
+
+function PlayerButton({ icon, label, onPress, frame, width }: PlayerButtonProps) {
+  return (
+    <View style={[Theme.buttonContainer, frame, { width }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[Theme.flexStyle, Theme.settingButton]}
+      >
+        <FontAwesome name={icon} color={palCol1} size={iconSize} />
+        <Text style={labelStyle}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const longer = (w: number, h: number) => Math.max(w, h);
+const shorter = (w: number, h: number) => Math.min(w, h);
+
+/** Plays a practice entry by entry in landscape: figure, countdown and asana texts. */
+export function PracticeScreen({ navigation, route }: Props) {
+  const [state, setState] = useState<PlayerState>(() => ({
+    ...entryFields(route.params.practice),
+    showInterstitialAd: false,
+    redrawGeneration: 0,
+  }));
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    lockLandscape();
+    keepAwake(KEEP_AWAKE_TAG);
+    connectionType()
+      .then((type) => {
+        if (shown && (type === 'wifi' || type === 'cellular')) {
+          setState((s) => ({ ...s, showInterstitialAd: true }));
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+      lockPortrait();
+      releaseAwake(KEEP_AWAKE_TAG);
+      resetCursor();
+    };
+  }, []);
+
+  const loopAsana = () => {
+    setState((s) => ({
+      ...s,
+      ...entryFields(route.params.practice),
+      redrawGeneration: s.redrawGeneration + 1,
+    }));
+  };
+
+  const endPractice = () => {
+    // A second Next or Finish while the screen is already leaving would pop the builder too.
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.goBack();
+  };
+
+  const apply = (move: CursorMove) => {
+    cursor.currentIndex = move.currentIndex;
+    cursor.previousIndex = move.previousIndex;
+    if (move.then === 'loop') loopAsana();
+    else endPractice();
+  };
+
+  const length = route.params.practice.length;
+  const previousAsana = () => apply(previousMove(cursor));
+  const nextAsana = () => apply(nextMove(cursor, length));
+  const reStartAsana = () => apply(restartMove(cursor));
+  const finishPractice = () => {
+    const move = finishMove(cursor, length);
+    cursor.currentIndex = move.currentIndex;
+    cursor.previousIndex = move.previousIndex;
+    lockPortrait();
+    endPractice();
+  };
+
+  const noAdShow = useCallback(() => {
+    setState((s) => ({
+      ...s,
+      showInterstitialAd: false,
+      redrawGeneration: s.redrawGeneration + 1,
+    }));
+  }, []);
+
+  const measure =
+    (pick: (l: { width: number; height: number }) => Partial<MeasuredSizes>) =>
+    (e: LayoutChangeEvent) => {
+      const sizes = pick(e.nativeEvent.layout);
+      setState((s) =>
+        Object.entries(sizes).every(([k, v]) => s[k as keyof MeasuredSizes] === v)
+          ? s
+          : { ...s, ...sizes },
+      );
+    };
+  const findDimensionsAnim = measure(({ width, height }) => ({
+    screenWidthAn: longer(width, height),
+    screenHeightAn: shorter(width, height),
+  }));
+  const findDimensionsTimer = measure(({ width, height }) => ({
+    screenWidthTi: shorter(width, height),
+    screenHeightTi: longer(width, height),
+  }));
+  const findDimensionsData = measure(({ width, height }) => ({
+    screenWidthDa: shorter(width, height),
+    screenHeightDa: longer(width, height),
+  }));
+
+  const phase = choosePhase(state.showInterstitialAd, state.asNum, state);
+
+  if (phase === 'ad') {
+    return (
+      <View style={Theme.flexStyle}>
+        <InterstitialAd noAdShow={noAdShow} />
+      </View>
+    );
+  }
+
+  if (phase === 'noPractice') {
+    return (
+      <View style={[Theme.flexStyle, { padding: 10 }]}>
+        <View style={Theme.buttonContainer}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={finishPractice}
+            style={[Theme.flexStyle, Theme.settingButton]}
+          >
+            <FontAwesome name="stop-circle-o" color={palCol1} />
+            <Text style={Theme.buttonText}>You&apos;ve No Practice</Text>
+            <Text style={Theme.buttonText}>Add some Asanas and Come Back</Text>
+            <Text style={Theme.buttonText}> Press to Return</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const banner = (
+    <View style={{ position: 'absolute', top: 0, left: bannerLeft(state), zIndex: 1 }}>
+      <AdBanner bannerAdLabel="banner" />
+    </View>
+  );
+
+  if (phase === 'measuring') {
+    return (
+      <ImageBackground
+        source={background}
+        style={Theme.flexStyle}
+        imageStyle={backgroundImageStyle}
+      >
+        {banner}
+        <View style={Theme.flexStyle}>
+          <View style={{ flex: 4, flexDirection: 'row' }}>
+            <View testID="measure-timer-left" style={{ flex: 1 }} onLayout={findDimensionsTimer} />
+            <View testID="measure-figure" style={{ flex: 4 }} onLayout={findDimensionsAnim} />
+            <View testID="measure-timer-right" style={{ flex: 1 }} onLayout={findDimensionsTimer} />
+          </View>
+          <View testID="measure-info" style={{ flex: 1 }} onLayout={findDimensionsData} />
+        </View>
+        {portraitMeasured(state) && (
+          <View
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: 0,
+              right: 0,
+              justifyContent: 'center',
+              padding: 24,
+            }}
+          >
+            <Text style={Theme.panelTxt}>Turn your device sideways to start</Text>
+          </View>
+        )}
+      </ImageBackground>
+    );
+  }
+
+  const newAsana = state.newAsana as number;
+  const screenWidthTi = state.screenWidthTi ?? 0;
+  const screenWidthAn = state.screenWidthAn ?? 0;
+  const buttonWidth = 0.8 * screenWidthTi;
+
+  return (
+    <ImageBackground
+      source={background}
+      style={Theme.flexStyle}
+      imageStyle={backgroundImageStyle}
+    >
+      {banner}
+      <View style={Theme.flexStyle}>
+        <View style={{ flex: 4, flexDirection: 'row' }}>
+          <View
+            style={{ flex: 1, margin: 24, justifyContent: 'space-evenly', alignItems: 'center' }}
+          >
+            <PlayerButton
+              icon="step-backward"
+              label="Previous"
+              onPress={previousAsana}
+              frame={Theme.pracButTop}
+              width={buttonWidth}
+            />
+            <PlayerButton
+              icon="step-forward"
+              label="Next"
+              onPress={nextAsana}
+              frame={Theme.pracButMid}
+              width={buttonWidth}
+            />
+            <PlayerButton
+              icon="refresh"
+              label="Refresh"
+              onPress={reStartAsana}
+              frame={Theme.pracButMid}
+              width={buttonWidth}
+            />
+            <PlayerButton
+              icon="stop"
+              label="Finish"
+              onPress={finishPractice}
+              frame={Theme.pracButBot}
+              width={buttonWidth}
+            />
+          </View>
+          <View style={{ flex: 4 }}>
+            <FigureAnimator
+              key={state.redrawGeneration}
+              newAsana={newAsana}
+              prevAsana={state.prevAsana as number}
+              windowWidth={screenWidthAn}
+              windowHeight={0.9 * (state.screenHeightAn ?? 0)}
+              {...figureConstants}
+            />
+          </View>
+          <View style={{ flex: 1 }}>
+            <AsanaTimer
+              newAsana={newAsana}
+              IniNextAsana={nextAsana}
+              duration={state.duration ?? 0}
+              commentary={state.commentary ?? 0}
+              comSpec={state.comSpec}
+              count={cursor.currentIndex}
+              practiceLength={length}
+              windowWidth={screenWidthTi}
+              redrawGeneration={state.redrawGeneration}
+            />
+          </View>
+        </View>
+        <View style={[Theme.showDataBox, { margin: 10 }]}>
+          <AsanaInfoPanel newAsana={newAsana} count={cursor.currentIndex} practiceLength={length} />
+        </View>
+      </View>
+    </ImageBackground>
+  );
 }

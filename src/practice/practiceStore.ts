@@ -1,4 +1,7 @@
 import { log } from '../platform/log';
+import { store } from '../platform/store';
+import { presetPractices } from './presets';
+import { writePracticeText } from './textForm';
 
 /** What the key-value store holds: one consent flag, and every other key a practice name. */
 export const CONSENT_KEY = 'TandCCheckConfirm';
@@ -30,4 +33,34 @@ export function issueGuardedWrite(issue: () => Promise<unknown>): void {
   } catch (error) {
     log.info('error log', error);
   }
+}
+
+/**
+ * Issues a store write and waits for the store's answer, for screens that must not report
+ * a save or a delete that did not happen. Any failure is logged as "error log".
+ */
+export async function awaitGuardedWrite(issue: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await issue();
+    return true;
+  } catch (error) {
+    log.info('error log', error);
+    return false;
+  }
+}
+
+/** The one request that Accept issues: the flag first, then each preset's text form. */
+export function presetPairs(): [string, string][] {
+  return [
+    [CONSENT_KEY, CONSENT_ACCEPTED],
+    ...presetPractices.map(({ name, practice }): [string, string] => [
+      name,
+      writePracticeText(practice),
+    ]),
+  ];
+}
+
+/** Stores the consent flag and the five presets in one guarded request, not waited for. */
+export function writePresets(): void {
+  issueGuardedWrite(() => store.multiSet(presetPairs()));
 }

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { PracticeEntry } from '../src/practice/types';
+import { writePracticeText } from '../src/practice/textForm';
+import { openBuilder, watchErrors } from './helpers';
+
+/** The player's moving figure in the browser: standing postures and a transition caught mid-way. */
+
+const tour = [0, 6, 7, 35, 63];
+const practice: PracticeEntry[] = tour.map((asNum, indexN) => ({
+  indexN,
+  asNum,
+  asName: `Asana ${asNum}`,
+  duration: 600,
+  comSpec: 'None',
+  commentary: 30,
+  musicNo: 'None',
+}));
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
+  await page.setViewportSize({ width: 640, height: 360 });
+});
+
+async function startTour(page: Page) {
+  await openBuilder(page, { FigureTour: writePracticeText(practice) });
+  await page.getByRole('button', { name: 'Load', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Practice', exact: true }).selectOption('FigureTour');
+  await page.getByRole('button', { name: 'Load Practice', exact: true }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(page.getByTestId('figure-mat0')).toBeAttached();
+}
+
+/** The figure's element animations, which the adapter plays on the page's elements. */
+const figureAnimations = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest('[data-testid^="figure-"]'))
+      .map((a) => ({ state: a.playState, time: Number(a.currentTime ?? 0) })),
+  );
+
+async function waitUntilStill(page: Page) {
+  await expect.poll(async () => (await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)), { timeout: 10_000 }).toBe(0);
+}
+
+async function centreOf(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('moving figure', () => {
+  test('stands in each asana of the tour and restarts every limb at each cursor move', async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = watchErrors(page);
+    await startTour(page);
+    for (const [i, asNum] of tour.entries()) {
+      if (i > 0) {
+        await page.getByRole('button', { name: 'Next', exact: true }).click();
+        await expect(page.getByText(`Asana Counter: ${i + 1} of ${tour.length} `)).toBeVisible();
+        // Every one of the 60 limbs with an image starts a fresh run.
+        const fresh = (await figureAnimations(page)).filter((a) => a.time < 1000);
+        expect(fresh.length).toBeGreaterThanOrEqual(60);
+      }
+      await waitUntilStill(page);
+      await page.screenshot({ path: `docs/screenshots/figure-asana-${asNum}.png` });
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('shows the limbs between the two postures half-way through a transition', async ({ page }) => {
+    await startTour(page);
+    await waitUntilStill(page);
+    const standing = await centreOf(page, 'figure-mat3');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await waitUntilStill(page);
+    const moved = await centreOf(page, 'figure-mat3');
+    await page.getByRole('button', { name: 'Previous', exact: true }).click();
+    await expect(page.getByText(`Asana Counter: 1 of ${tour.length} `)).toBeVisible();
+    // Hold every animation at 750 ms: the eased run is then half-way.
+    await page.evaluate(() =>
+      document.getAnimations().forEach((a) => {
+        a.pause();
+        a.currentTime = 750;
+      }),
+    );
+    const between = await centreOf(page, 'figure-mat3');
+    expect(between.x).toBeCloseTo((standing.x + moved.x) / 2, 0);
+    expect(between.y).toBeCloseTo((standing.y + moved.y) / 2, 0);
+    await page.screenshot({ path: 'docs/screenshots/figure-mid-transition.png' });
+  });
+});

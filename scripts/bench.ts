@@ -1,0 +1,192 @@
+// Performance figures of the web build, measured in headless Chromium on 127.0.0.1.
+// Usage: npm run bench   (writes docs/benchmarks.md; never part of the test command)
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { presetPractices } from '../src/practice/presets';
+import { writePracticeText } from '../src/practice/textForm';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const root = path.resolve(__dirname, '..');
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
+
+type Stat = { min: number; median: number; max: number };
+const stat = (xs: number[]): Stat => {
+  const s = [...xs].sort((a, b) => a - b);
+  return { min: s[0], median: s[Math.floor(s.length / 2)], max: s[s.length - 1] };
+};
+const fmt = (s: Stat, digits = 0) =>
+  `${s.min.toFixed(digits)} / ${s.median.toFixed(digits)} / ${s.max.toFixed(digits)}`;
+
+function systemChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function exportWeb(projectDir: string, outDir: string, extraEnv: Record<string, string> = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+  });
+}
+
+function serve(dir: string, port: number): Promise<ChildProcess> {
+  const child = spawn('node', [path.join(root, 'scripts/serve.mjs'), dir, '--port', String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve) => child.stdout!.once('data', () => resolve(child)));
+}
+
+function bundleSizes(dir: string) {
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const body = fs.readFileSync(path.join(jsDir, f));
+    raw += body.length;
+    gzip += zlib.gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** Time from navigation start until `text` is in the page and a frame has been painted. */
+async function timeToText(browser: Browser, url: string, text: string, seed: Record<string, string>) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript(
+    ({ seed, text }) => {
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      sessionStorage.setItem('quorvel-web-ads', 'fail');
+      const w = window as unknown as { __readyAt?: number };
+      const check = () => {
+        if (w.__readyAt === undefined && document.body?.innerText.includes(text)) {
+          requestAnimationFrame(() => requestAnimationFrame(() => (w.__readyAt = performance.now())));
+          return true;
+        }
+        return false;
+      };
+      new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    { seed, text },
+  );
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined);
+  const t = await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+  await context.close();
+  return t;
+}
+
+async function throttled(context: BrowserContext, page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+const consent = { TandCCheckConfirm: 'accepted' };
+const seriesA = presetPractices.find((p) => p.name === 'Series A')!;
+
+/** Loads "Series A" through the load screen and scrolls the list to its last row. */
+async function listRun(browser: Browser, url: string, rate: number) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript((seed) => {
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    sessionStorage.setItem('quorvel-web-ads', 'fail');
+    const w = window as unknown as { __longTasks: number[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  }, { ...consent, 'Series A': writePracticeText(seriesA.practice) });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Practice Control').waitFor();
+  await throttled(context, page, rate);
+  await page.getByText('Load', { exact: true }).click();
+  await page.locator('select').selectOption('Series A');
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
+  const t0 = await page.evaluate(() => performance.now());
+  await page.getByText('Load Practice').click();
+  await page.getByText('Practice: Series A').waitFor();
+  await page.getByTestId('practice-row-1').waitFor();
+  const firstRows = (await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))))) - t0;
+  const scrollStart = await page.evaluate(() => performance.now());
+  const last = page.getByTestId('practice-row-377');
+  for (let i = 0; i < 200 && !(await last.isVisible()); i++) {
+    await page.getByTestId('practice-row-1').locator('xpath=ancestor::*[@data-testid="practice-list"]').evaluate((el) => {
+      const scroller = (el.querySelector('div') ?? el) as HTMLElement;
+      el.scrollTop = el.scrollHeight;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(16);
+  }
+  const scrolled = (await page.evaluate(() => performance.now())) - scrollStart;
+  const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+  await context.close();
+  return { firstRows, scrolled, longTasks: longTasks.length, longTaskMs: longTasks.reduce((a, b) => a + b, 0) };
+}
+
+async function main() {
+  console.log('building the app and a blank Expo app…');
+  const appDir = path.join(work, 'app');
+  const blankDir = path.join(work, 'blank');
+  exportWeb(root, appDir, { QUORVEL_TEST_HOOKS: '1' });
+  exportWeb(path.join(root, 'bench/blank'), blankDir);
+  const servers = [await serve(appDir, 4311), await serve(blankDir, 4312)];
+  const browser = await chromium.launch({
+    executablePath: systemChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const rows: string[] = [];
+  try {
+    const app: number[] = [];
+    const blank: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await timeToText(browser, 'http://127.0.0.1:4311/', 'Practice Control', consent));
+      blank.push(await timeToText(browser, 'http://127.0.0.1:4312/', 'Blank app ready', {}));
+    }
+    const ratio = app.map((a, i) => a / blank[i]);
+    const appSize = bundleSizes(appDir);
+    const blankSize = bundleSizes(blankDir);
+    rows.push(`| Start-up to the builder drawn (ms) | ${fmt(stat(app))} |`);
+    rows.push(`| Start-up of a blank Expo app (ms) | ${fmt(stat(blank))} |`);
+    rows.push(`| Start-up ratio, app / blank | ${fmt(stat(ratio), 2)} |`);
+    rows.push(`| JS bundle, raw (KB) | ${(appSize.raw / 1024).toFixed(0)} (blank ${(blankSize.raw / 1024).toFixed(0)}) |`);
+    rows.push(`| JS bundle, gzip (KB) | ${(appSize.gzip / 1024).toFixed(0)} (blank ${(blankSize.gzip / 1024).toFixed(0)}) |`);
+
+    for (const rate of [1, 4]) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await listRun(browser, 'http://127.0.0.1:4311/', rate));
+      rows.push(`| "Series A": Load to first rows painted, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.firstRows)))} |`);
+      rows.push(`| "Series A": scroll to row 378, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.scrolled)))} |`);
+      rows.push(`| "Series A": long tasks during load and scroll, ${rate}x (count; total ms) | ${fmt(stat(runs.map((r) => r.longTasks)))}; ${fmt(stat(runs.map((r) => r.longTaskMs)))} |`);
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.kill();
+  }
+  const table = [
+    '# Benchmarks',
+    '',
+    `Measured by \`npm run bench\` in headless Chromium on 127.0.0.1, ${RUNS} runs each, viewport 360x640.`,
+    'Each figure is minimum / median / maximum.',
+    '',
+    '| Figure | min / median / max |',
+    '|---|---|',
+    ...rows,
+    '',
+  ].join('\n');
+  fs.mkdirSync(path.join(root, 'docs'), { recursive: true });
+  fs.writeFileSync(path.join(root, 'docs/benchmarks.md'), table);
+  console.log(table);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,6 @@
+import cueFile from '../../player/content/coaching-cues.json';
+import type { CoachingCue } from './buildRecord';
+
+export function readCues(): CoachingCue[] {
+  return cueFile as CoachingCue[];
+}

@@ -1,0 +1,53 @@
+import type { ChakraName } from '../types';
+import type { Camera, Pose } from './model';
+
+/** Coaching cue topics; a cue fits a pose when its topics are among the pose's. */
+export const CUE_TAGS = [
+  'general',
+  'breath',
+  'standing',
+  'balance',
+  'forward-bend',
+  'backbend',
+  'twist',
+  'side-bend',
+  'seated',
+  'hip-opener',
+  'inversion',
+  'arm-balance',
+  'prone',
+  'supine',
+  'restorative',
+  'meditation',
+  'core',
+  'kneeling',
+] as const;
+
+export type CueTag = (typeof CUE_TAGS)[number];
+
+/** How a view shows the body: square to the camera, in profile, or spread (twisted or side-bent) in both. */
+export type ViewKind = 'front' | 'profile' | 'spread';
+
+/** The readable source of one asana record. */
+export type PoseEntry = {
+  n: number;
+  english: string;
+  iast: string;
+  devanagari: string;
+  speakEn: string;
+  speakHi: string;
+  chakra: { eng: ChakraName | 'Sacral Chakra'; ind: string };
+  tags: readonly CueTag[];
+  pose: Pose;
+  /** Cameras of view 1 (the thumbnail) and view 2. */
+  views: readonly [Camera, Camera];
+  kinds: readonly [ViewKind, ViewKind];
+  /** The head rests on the floor (headstands): its circle joins the lowest points. */
+  onHead?: boolean;
+  /** Places view 1 so that its body box is exactly this one, when another part relies on it. */
+  fitBox?: { minX: number; minY: number; maxX: number; maxY: number };
+  /** A canvas wider than the content, when another part relies on its width. */
+  canvasWidth?: number;
+  /** A fixed coaching list instead of the one chosen from the cues. */
+  coaching?: readonly number[];
+};

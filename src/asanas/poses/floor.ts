@@ -1,0 +1,117 @@
+import type { PoseEntry } from './entry';
+import { BOTH_SIDES, SIDE_FIRST, arms, asana, legs } from './helpers';
+
+/** Postures on hands and feet, on the belly, kneeling and lying back. */
+export const floorPoses: PoseEntry[] = [
+  asana(4, ['Four-Limbed Staff Pose', 'Caturaṅga Daṇḍāsana', 'चतुरङ्ग दण्डासन', 'chaturanga_dandasana'], 'Navel', ['core', 'arm-balance', 'prone'], SIDE_FIRST, {
+    pitch: 84,
+    head: { flex: -10 },
+    ...legs({ flex: 0, end: -20 }),
+    ...arms({ flex: 6, bend: 78, end: 88 }),
+  }),
+  asana(5, ['Upward Facing Dog', 'Ūrdhva mukha śvānāsana', 'ऊर्ध्वमुखश्वानासन', 'urdhva_mukha_svanasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
+    pitch: 40,
+    spine: { flex: -45 },
+    head: { flex: -20 },
+    ...legs({ flex: -52, end: 95 }),
+    ...arms({ flex: 8, end: 92 }),
+  }),
+  asana(6, ['Downward Facing Dog', 'Adho Mukha Śvānāsana', 'अधोमुखश्वानासन', 'adho_muka_svanasana'], 'Heart', ['inversion', 'forward-bend'], SIDE_FIRST,
+    {
+      pitch: 127,
+      head: { flex: 20 },
+      ...legs({ flex: 85, end: -55 }),
+      ...arms({ flex: 180, end: 50 }),
+    },
+    { fitBox: { minX: 279, minY: 377, maxX: 974, maxY: 713 }, canvasWidth: 1651.03 },
+  ),
+  asana(55, ['Wheel Pose', 'Ūrdhva Dhanurāsana', 'ऊर्ध्व धनुरासन', 'urdhva_dhanurasana'], 'Heart', ['backbend', 'supine'], SIDE_FIRST, {
+    pitch: -130,
+    spine: { flex: -60 },
+    head: { flex: -30 },
+    ...legs({ flex: -100, bend: 40, end: -20 }),
+    ...arms({ flex: 160, end: -80 }),
+  }),
+  asana(56, ['Bow Pose', 'Dhanurāsana', 'धनुरासन', 'dhanurasana'], 'Navel', ['backbend', 'prone'], SIDE_FIRST, {
+    pitch: 85,
+    spine: { flex: -45 },
+    head: { flex: -20 },
+    ...legs({ flex: -25, bend: 120, end: 40 }),
+    ...arms({ flex: -100 }),
+  }),
+  asana(57, ['Camel Pose', 'Uṣṭrāsana', 'उष्ट्रासन', 'ustrasana'], 'Heart', ['backbend', 'kneeling'], SIDE_FIRST, {
+    pitch: -15,
+    spine: { flex: -75 },
+    head: { flex: -40 },
+    ...legs({ flex: -15, bend: 90, end: 70 }),
+    ...arms({ flex: -85 }),
+  }),
+  asana(58, ['Bridge Build Pose', 'Setu Bandhāsana', 'सेतु बन्धासन', 'setu_bandhasana'], 'Throat', ['backbend', 'supine'], SIDE_FIRST, {
+    pitch: -118,
+    head: { flex: 55 },
+    ...legs({ flex: -55, bend: 100, end: -10 }),
+    ...arms({ flex: -62 }),
+  }),
+  asana(60, ['Cobra Pose', 'Bhujaṅgāsana', 'भुजङ्गासन', 'bhujangasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
+    pitch: 88,
+    spine: { flex: -65 },
+    head: { flex: -15 },
+    ...legs({ end: 95 }),
+    ...arms({ flex: -30, bend: 95, end: 80 }),
+  }),
+  asana(62, ['Locust Pose', 'Śalabhāsana', 'शलभासन', 'salabhasana'], 'Sacral', ['backbend', 'prone'], SIDE_FIRST, {
+    pitch: 90,
+    spine: { flex: -30 },
+    head: { flex: -10 },
+    ...legs({ flex: -18, end: 80 }),
+    ...arms({ flex: -25 }),
+  }),
+  asana(63, ['Corpse Pose', 'Śavāsana', 'शवासन', 'savasana'], 'Crown', ['supine', 'restorative', 'meditation'], BOTH_SIDES, {
+    pitch: -90,
+    ...legs({ abd: 10, end: -50 }),
+    ...arms({ abd: 20 }),
+  }),
+  asana(64, ["Child's Pose", 'Bālāsana', 'बालासन', 'balasana'], 'Third Eye', ['kneeling', 'restorative', 'forward-bend'], SIDE_FIRST, {
+    pitch: 90,
+    spine: { flex: 10 },
+    head: { flex: 10 },
+    ...legs({ flex: 165, bend: 165, end: 80 }),
+    ...arms({ flex: 190, end: -10 }),
+  }),
+  asana(65, ['Cat Pose', 'Mārjaryāsana', 'मार्जार्यासन', 'marjaryasana'], 'Navel', ['kneeling', 'core'], SIDE_FIRST, {
+    pitch: 88,
+    spine: { flex: 40 },
+    head: { flex: 40 },
+    ...legs({ flex: 88, bend: 90, end: 90 }),
+    ...arms({ flex: 128, end: 90 }),
+  }),
+  asana(74, ['Fish Pose', 'Matsyāsana', 'मत्स्यासन', 'matsyasana'], 'Throat', ['backbend', 'supine'], SIDE_FIRST, {
+    pitch: -70,
+    spine: { flex: -55 },
+    head: { flex: -75 },
+    ...legs({ flex: -20, end: 40 }),
+    ...arms({ flex: 20, bend: 20 }),
+  }),
+  asana(76, ['Reclining Hero Pose', 'Supta Vīrāsana', 'सुप्त वीरासन', 'supta_virasana'], 'Sacral', ['supine', 'restorative', 'kneeling'], SIDE_FIRST, {
+    pitch: -90,
+    ...legs({ abd: 4, bend: 178, end: 80 }),
+    ...arms({ flex: 178 }),
+  }),
+  asana(82, ['Side Plank Pose', 'Vasiṣṭhāsana', 'वसिष्ठासन', 'vasisthasana'], 'Navel', ['arm-balance', 'balance', 'core'],
+    { views: ['front', 'faceLeft'], kinds: ['front', 'spread'] },
+    {
+      roll: -68,
+      head: { side: 10 },
+      leftLeg: { abd: 2, end: -10 },
+      rightLeg: { abd: -2, end: -10 },
+      leftArm: { abd: 92, end: -60 },
+      rightArm: { abd: 90 },
+    },
+  ),
+  asana(83, ['Upward Plank Pose', 'Pūrvottānāsana', 'पूर्वोत्तानासन', 'purvottanasana'], 'Heart', ['backbend', 'core'], SIDE_FIRST, {
+    pitch: -72,
+    head: { flex: -45 },
+    ...legs({ end: 60 }),
+    ...arms({ flex: -72, end: -80 }),
+  }),
+];

@@ -1,0 +1,80 @@
+import type { ChakraName } from '../types';
+import type { CueTag, PoseEntry, ViewKind } from './entry';
+import type { Camera, Limb, Pose } from './model';
+
+const CHAKRA_IND: Record<ChakraName, string> = {
+  Root: 'Muladhara',
+  Sacral: 'Svadhisthana',
+  Navel: 'Manipura',
+  Heart: 'Anahata',
+  Throat: 'Vishuddha',
+  'Third Eye': 'Ajna',
+  Crown: 'Sahasrara',
+};
+
+/** The English title as a clip base name: lower-case ASCII words joined by "_". */
+export function speakName(title: string): string {
+  return title
+    .toLowerCase()
+    .replace(/'/g, '')
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '');
+}
+
+type Titles = [english: string, iast: string, devanagari: string, speakHi: string];
+
+type Extra = Partial<Pick<PoseEntry, 'onHead' | 'fitBox' | 'canvasWidth' | 'coaching' | 'speakEn'>> & {
+  chakraInd?: string;
+};
+
+/** A pose seen from the side in view 1 and from the front in view 2. */
+export const SIDE_FIRST = { views: ['faceLeft', 'front'], kinds: ['profile', 'front'] } as const;
+/** A pose seen from the front in view 1 and from the side in view 2. */
+export const FRONT_FIRST = { views: ['front', 'faceLeft'], kinds: ['front', 'profile'] } as const;
+/** A lying pose, seen from both sides. */
+export const BOTH_SIDES = { views: ['faceLeft', 'faceRight'], kinds: ['profile', 'profile'] } as const;
+
+type Views = { views: readonly [Camera, Camera]; kinds: readonly [ViewKind, ViewKind] };
+
+export function asana(
+  n: number,
+  [english, iast, devanagari, speakHi]: Titles,
+  chakra: ChakraName | 'Sacral Chakra',
+  tags: readonly CueTag[],
+  { views, kinds }: Views,
+  pose: Pose,
+  extra: Extra = {},
+): PoseEntry {
+  const { chakraInd, ...rest } = extra;
+  return {
+    n,
+    english,
+    iast,
+    devanagari,
+    speakEn: speakName(english),
+    speakHi,
+    chakra: { eng: chakra, ind: chakraInd ?? CHAKRA_IND[chakra === 'Sacral Chakra' ? 'Sacral' : chakra] },
+    tags,
+    pose,
+    views,
+    kinds,
+    ...rest,
+  };
+}
+
+/** The same joint angles for both sides. */
+export function both(limb: Limb): { left: Limb; right: Limb } {
+  return { left: limb, right: limb };
+}
+
+export const arms = (limb: Limb): Pick<Pose, 'leftArm' | 'rightArm'> => ({ leftArm: limb, rightArm: limb });
+export const legs = (limb: Limb): Pick<Pose, 'leftLeg' | 'rightLeg'> => ({ leftLeg: limb, rightLeg: limb });
+
+/** Arms straight up with the palms together. */
+export const PRAYER_UP: Limb = { flex: 180, abd: -17 };
+/** Hands on the hips, elbows out. */
+export const HANDS_ON_HIPS: Limb = { abd: 45, bend: 110, rot: -60 };
+/** A seated leg folded into lotus. */
+export const LOTUS: Limb = { flex: 80, abd: 40, rot: 50, bend: 155 };
+/** A seated leg crossed loosely under the other. */
+export const CROSSED: Limb = { flex: 80, abd: 45, rot: 45, bend: 140 };

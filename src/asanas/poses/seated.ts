@@ -1,0 +1,200 @@
+import type { PoseEntry } from './entry';
+import { CROSSED, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
+
+const SEATED = ['seated'] as const;
+const SEATED_FOLD = ['seated', 'forward-bend'] as const;
+const HANDS_ON_KNEES = { flex: 25, abd: 28, bend: 35, end: 10 } as const;
+const STRAIGHT_LEG = { flex: 90, end: -40 } as const;
+const TO_THE_FEET = { flex: 175, end: 10 } as const;
+
+/** Postures sitting on the floor. */
+export const seatedPoses: PoseEntry[] = [
+  asana(7, ['Lotus Pose', 'Padmāsana', 'पद्मासन', 'padmasana'], 'Crown', [...SEATED, 'meditation', 'hip-opener'], FRONT_FIRST, {
+    ...legs(LOTUS),
+    ...arms(HANDS_ON_KNEES),
+  }),
+  asana(8, ['Cobbler Pose', 'Baddha Koṇāsana', 'बद्धकोणासन', 'baddha_konasana'], 'Sacral', [...SEATED, 'hip-opener'], FRONT_FIRST, {
+    ...legs({ flex: 65, abd: 65, rot: 30, bend: 150, end: 40 }),
+    ...arms({ flex: 20, abd: 10, bend: 10 }),
+  }),
+  asana(9, ['Easy Pose', 'Sukhāsana', 'सुखासन', 'sukhasana'], 'Crown', [...SEATED, 'meditation'], FRONT_FIRST, {
+    ...legs(CROSSED),
+    ...arms({ flex: 30, abd: 22, bend: 25, end: 20 }),
+  }),
+  asana(10, ['Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana'], 'Sacral Chakra', ['kneeling', 'seated', 'meditation'], SIDE_FIRST,
+    {
+      ...legs({ flex: 90, abd: 5, bend: 178, end: 85 }),
+      ...arms({ flex: 10, bend: 60 }),
+    },
+    { chakraInd: 'Svādhiṣṭhāna' },
+  ),
+  asana(11, ['Cobbler Pose A', 'Baddha Koṇāsana A', 'बद्धकोणासन A', 'baddha_konasana_a'], 'Sacral', [...SEATED, 'hip-opener'], FRONT_FIRST, {
+    pitch: 12,
+    ...legs({ flex: 65, abd: 72, rot: 30, bend: 150, end: 40 }),
+    ...arms({ flex: 35, abd: -5, bend: 5 }),
+  }),
+  asana(12, ['Cobbler Pose B', 'Baddha Koṇāsana B', 'बद्धकोणासन B', 'baddha_konasana_b'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
+    pitch: 55,
+    spine: { flex: 30 },
+    head: { flex: 10 },
+    ...legs({ flex: 120, abd: 72, rot: 30, bend: 150, end: 40 }),
+    ...arms({ flex: 40, bend: 10 }),
+  }),
+  asana(13, ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana'], 'Navel', [...SEATED, 'core'], SIDE_FIRST, {
+    ...legs(STRAIGHT_LEG),
+    ...arms({ flex: -12, bend: 20, end: 95 }),
+  }),
+  asana(14, ['Cow Faced Pose', 'Gomukhāsana', 'गोमुखासन', 'gomukhasana'], 'Heart', [...SEATED, 'hip-opener'], FRONT_FIRST, {
+    leftLeg: { flex: 85, abd: -18, bend: 160, rot: 20, end: 20 },
+    rightLeg: { flex: 75, abd: -22, bend: 160, rot: 20, end: 20 },
+    leftArm: { abd: 20, bend: 150 },
+    rightArm: { flex: 180, abd: 10, bend: 150 },
+  }),
+  asana(15, ['Boat Pose', 'Nāvāsana', 'नावासन', 'navasana'], 'Navel', [...SEATED, 'core', 'balance'], SIDE_FIRST, {
+    pitch: -40,
+    ...legs({ flex: 95, end: 30 }),
+    ...arms({ flex: 50 }),
+  }),
+  asana(16, ['Face Upward Stretch of Back', 'Ūrdhva-Mukha Paścimottānāsana', 'ऊर्ध्वमुख पश्चिमोत्तानासन', 'urdhva_mukha_pascimottanasana'], 'Navel', [...SEATED_FOLD, 'balance', 'core'], SIDE_FIRST, {
+    pitch: -28,
+    spine: { flex: 25 },
+    head: { flex: -10 },
+    ...legs({ flex: 142, end: 20 }),
+    ...arms({ flex: 160, end: 10 }),
+  }),
+  asana(42, ['Sage I Pose', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'], 'Navel', SEATED_FOLD, SIDE_FIRST,
+    {
+      pitch: 55,
+      spine: { flex: 30 },
+      head: { flex: 10 },
+      leftLeg: { flex: 145, end: -40 },
+      rightLeg: { flex: 200, abd: 12, bend: 150, end: 10 },
+      leftArm: { flex: 175, end: 10 },
+      rightArm: { flex: 65, abd: 15, bend: 60 },
+    },
+    { speakEn: 'sage_i_pose_a' },
+  ),
+  asana(43, ['Head-to-Knee Pose', 'Jānu Śīrṣāsana', 'जानु शीर्षासन', 'janu_sirsasana'], 'Navel', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
+    pitch: 55,
+    spine: { flex: 35 },
+    head: { flex: 10 },
+    leftLeg: { flex: 145, end: -40 },
+    rightLeg: { flex: 145, abd: 75, rot: 80, bend: 150 },
+    ...arms(TO_THE_FEET),
+  }),
+  asana(44, ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'], 'Navel', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
+    pitch: 50,
+    spine: { flex: 30 },
+    head: { flex: 15 },
+    leftLeg: { flex: 140, end: -40 },
+    rightLeg: { flex: 140, abd: 55, rot: 70, bend: 168 },
+    ...arms({ flex: 165, bend: 20 }),
+  }),
+  asana(45, ['Head-to-Knee Pose C', 'Jānu Śīrṣāsana C', 'जानु शीर्षासन C', 'janu_sirsasana_c'], 'Navel', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
+    pitch: 55,
+    spine: { flex: 35 },
+    head: { flex: 10 },
+    leftLeg: { flex: 145, end: -40 },
+    rightLeg: { flex: 120, abd: 35, rot: 60, bend: 165, end: 60 },
+    ...arms(TO_THE_FEET),
+  }),
+  asana(51, ['Seated Forward Bend Pose A', 'Paścimottānāsana A', 'पश्चिमोत्तानासन A', 'paschimottanasana_a'], 'Sacral', SEATED_FOLD, SIDE_FIRST, {
+    pitch: 55,
+    spine: { flex: 35 },
+    head: { flex: 10 },
+    ...legs({ flex: 145, end: -40 }),
+    ...arms(TO_THE_FEET),
+  }),
+  asana(52, ['Seated Forward Bend Pose B', 'Paścimottānāsana B', 'पश्चिमोत्तानासन B', 'paschimottanasana_b'], 'Sacral', SEATED_FOLD, SIDE_FIRST, {
+    pitch: 68,
+    spine: { flex: 35 },
+    head: { flex: 15 },
+    ...legs({ flex: 158, end: -40 }),
+    ...arms({ flex: 190, end: 20 }),
+  }),
+  asana(53, ['Folded Leg Forward Bend', 'Triaṅga Mukhaikapāda Paścimottānāsana', 'त्रियङ्ग मुखैकपाद पश्चिमोत्तानासन', 'trianga_mukhaikapada_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'kneeling'], SIDE_FIRST, {
+    pitch: 55,
+    spine: { flex: 35 },
+    head: { flex: 10 },
+    leftLeg: { flex: 145, end: -40 },
+    rightLeg: { flex: 145, abd: 8, bend: 178, end: 85 },
+    ...arms(TO_THE_FEET),
+  }),
+  asana(54, ['Half Bound Lotus Stretch', 'Ardha Baddha Padma Paścimottānāsana', 'अर्ध बद्ध पद्म पश्चिमोत्तानासन', 'ardha_baddha_padma_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
+    pitch: 55,
+    spine: { flex: 35 },
+    head: { flex: 10 },
+    leftLeg: { flex: 145, end: -40 },
+    rightLeg: { flex: 135, abd: 40, rot: 50, bend: 158 },
+    leftArm: TO_THE_FEET,
+    rightArm: { flex: -40, bend: 120 },
+  }),
+  asana(61, ['Sage I Pose', 'Marīcyāsana C', 'मरीच्यासन C', 'marichyasana_c'], 'Navel', [...SEATED, 'twist'],
+    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
+    {
+      spine: { twist: -70 },
+      head: { turn: -20 },
+      leftLeg: STRAIGHT_LEG,
+      rightLeg: { flex: 135, abd: 5, bend: 150, end: 10 },
+      leftArm: { flex: 40, bend: 100 },
+      rightArm: { flex: -40, end: 80 },
+    },
+    { speakEn: 'sage_i_pose_c' },
+  ),
+  asana(66, ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
+    pitch: 75,
+    spine: { flex: 20 },
+    head: { flex: -20 },
+    ...legs({ flex: 150, abd: 42, bend: 25, end: -30 }),
+    ...arms({ flex: 75, abd: 75 }),
+  }),
+  asana(67, ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
+    pitch: 85,
+    spine: { flex: 40 },
+    head: { flex: 10 },
+    ...legs({ flex: 185, abd: 35, rot: 40, bend: 80, end: 20 }),
+    ...arms({ flex: -30, bend: 110 }),
+  }),
+  asana(68, ['Seated Angle Pose A', 'Upaviṣṭha Koṇāsana A', 'उपविष्ठ कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
+    pitch: 45,
+    spine: { flex: 25 },
+    head: { flex: -10 },
+    ...legs({ flex: 135, abd: 55, end: -40 }),
+    ...arms({ flex: 90, abd: 40 }),
+  }),
+  asana(69, ['Seated Angle Pose B', 'Upaviṣṭha Koṇāsana B', 'उपविष्ठ कोणासन B', 'upavistha_konasana_b'], 'Navel', [...SEATED, 'balance', 'core'], FRONT_FIRST, {
+    pitch: -30,
+    head: { flex: -15 },
+    ...legs({ flex: 145, abd: 35, end: 20 }),
+    ...arms({ flex: 150, abd: 25 }),
+  }),
+  asana(75, ['Yogic Seal Pose', 'Yoga Mudrā', 'योग मुद्रा', 'yoga_mudra'], 'Third Eye', [...SEATED_FOLD, 'meditation'], SIDE_FIRST, {
+    pitch: 75,
+    spine: { flex: 30 },
+    head: { flex: 15 },
+    ...legs({ ...LOTUS, flex: 155 }),
+    ...arms({ flex: -35, abd: -10, bend: 80 }),
+  }),
+  asana(78, ['Both Big Toe Pose', 'Ubhaya Pādāṅguṣṭhāsana', 'उभय पादाङ्गुष्ठासन', 'ubhaya_padangusthasana'], 'Navel', [...SEATED, 'balance', 'core'], SIDE_FIRST, {
+    pitch: -35,
+    head: { flex: -10 },
+    ...legs({ flex: 150, end: 20 }),
+    ...arms({ flex: 150 }),
+  }),
+  asana(85, ['Embryo in Womb Pose', 'Garbha Piṇḍāsana', 'गर्भ पिण्डासन', 'garbha_pindasana'], 'Sacral', [...SEATED, 'balance', 'hip-opener'], SIDE_FIRST, {
+    pitch: -35,
+    spine: { flex: 45 },
+    head: { flex: 10 },
+    ...legs({ ...LOTUS, flex: 165 }),
+    ...arms({ flex: 110, bend: 130 }),
+  }),
+  asana(90, ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana_two'], 'Navel', [...SEATED, 'core'], SIDE_FIRST,
+    {
+      spine: { flex: -8 },
+      head: { flex: 10 },
+      ...legs({ flex: 92, end: -50 }),
+      ...arms({ flex: -20, end: 95 }),
+    },
+    { speakEn: 'staff_pose_two' },
+  ),
+];

@@ -1,0 +1,217 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AsanaSetUpParams } from '../app/routes';
+import { makeNavigation, makeRoute } from '../test-utils';
+import { AsanaSetUpScreen } from './AsanaSetUpScreen';
+
+jest.mock('../asanas/library', () => jest.requireActual('./__fixtures__/library'));
+jest.mock('../ads/AdBanner', () => ({ AdBanner: () => null }));
+
+type Entry = Omit<AsanaSetUpParams, 'returnAsanaData'>;
+const coachingEntry: Entry = {
+  asNum: 3,
+  duration: 60,
+  comSpec: 'Coaching',
+  commentary: 20,
+  musicNo: 'None',
+  coTick: true,
+};
+
+function openSetUp(params: Partial<Entry> = {}) {
+  const navigation = makeNavigation();
+  const returnAsanaData = jest.fn();
+  const view = render(
+    <AsanaSetUpScreen
+      navigation={navigation as never}
+      route={makeRoute('AsanaSetUp', { ...coachingEntry, ...params, returnAsanaData }) as never}
+    />,
+  );
+  return { navigation, returnAsanaData, view };
+}
+
+type Step =
+  | { tick: 'Sutras' | 'Coaching' | 'No Commentary' }
+  | {
+      slider: 'Hold seconds' | 'Hold minutes' | 'Interval seconds' | 'Interval minutes';
+      to: number;
+      complete?: boolean;
+    };
+
+function run(steps: Step[]) {
+  for (const step of steps) {
+    if ('tick' in step) {
+      fireEvent.press(screen.getByLabelText(step.tick));
+    } else {
+      const slider = screen.getByLabelText(step.slider);
+      fireEvent(slider, 'valueChange', step.to);
+      // The notice carries a value the screen must ignore in favour of the held parts.
+      if (step.complete !== false) fireEvent(slider, 'slidingComplete', 999);
+    }
+  }
+}
+
+const checked = (label: string) => screen.getByLabelText(label).props.accessibilityState.checked;
+
+describe('saving', () => {
+  it.each<{ name: string; params?: Partial<Entry>; steps: Step[]; saved: unknown[] }>([
+    {
+      name: 'untouched returns the entry’s own values',
+      steps: [],
+      saved: [60, 'Coaching', 20, 'None'],
+    },
+    {
+      name: 'Sutras on a Coaching entry',
+      steps: [{ tick: 'Sutras' }],
+      saved: [60, 'Sutras', 20, 'None'],
+    },
+    {
+      name: 'No Commentary',
+      steps: [{ tick: 'No Commentary' }],
+      saved: [60, 'None', 0, 'Playlist'],
+    },
+    {
+      name: 'No Commentary then Coaching',
+      params: { comSpec: 'None', coTick: undefined },
+      steps: [{ tick: 'No Commentary' }, { tick: 'Coaching' }],
+      saved: [60, 'Coaching', 0, 'None'],
+    },
+    {
+      name: 'No Commentary then an interval slider',
+      steps: [{ tick: 'No Commentary' }, { slider: 'Interval seconds', to: 30 }],
+      saved: [60, 'None', 30, 'Playlist'],
+    },
+    {
+      name: 'minutes slider to 0 on a 60 s hold',
+      steps: [{ slider: 'Hold minutes', to: 0 }],
+      saved: [0, 'Coaching', 20, 'None'],
+    },
+    {
+      name: 'untouched 1 h 1 min hold',
+      params: { duration: 3660 },
+      steps: [],
+      saved: [3660, 'Coaching', 20, 'None'],
+    },
+    {
+      name: 'seconds to 5 on a 1 h 1 min hold',
+      params: { duration: 3660 },
+      steps: [{ slider: 'Hold seconds', to: 5 }],
+      saved: [65, 'Coaching', 20, 'None'],
+    },
+    {
+      name: 'seconds to 60 with minutes at 1',
+      params: { duration: 75 },
+      steps: [{ slider: 'Hold seconds', to: 60 }],
+      saved: [120, 'Coaching', 20, 'None'],
+    },
+    {
+      name: 'a slide that never completes',
+      steps: [{ slider: 'Hold minutes', to: 5, complete: false }],
+      saved: [60, 'Coaching', 20, 'None'],
+    },
+    {
+      name: 'both interval sliders',
+      steps: [
+        { slider: 'Interval minutes', to: 2 },
+        { slider: 'Interval seconds', to: 5 },
+      ],
+      saved: [60, 'Coaching', 125, 'None'],
+    },
+  ])('$name', ({ params, steps, saved }) => {
+    const { navigation, returnAsanaData } = openSetUp(params);
+    run(steps);
+    expect(returnAsanaData).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Save asana to practice'));
+    expect(returnAsanaData.mock.calls).toEqual([saved]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the screen shows', () => {
+  it('shows the held minutes and seconds while sliding, before completion', () => {
+    openSetUp({ duration: 90, commentary: 20 });
+    expect(screen.getByText('1: minutes 30: seconds')).toBeTruthy();
+    expect(screen.getByText('0: minutes 20: seconds')).toBeTruthy();
+    run([{ slider: 'Hold minutes', to: 4, complete: false }]);
+    expect(screen.getByText('4: minutes 30: seconds')).toBeTruthy();
+  });
+
+  it('a 60 s hold shows "1: minutes 0: seconds" though its seconds slider goes no lower than 2', () => {
+    openSetUp();
+    expect(screen.getByText('1: minutes 0: seconds')).toBeTruthy();
+    const seconds = screen.getByLabelText('Hold seconds');
+    expect([seconds.props.minimumValue, seconds.props.maximumValue]).toEqual([2, 60]);
+  });
+
+  it.each([
+    ['Hold seconds', 2, 60],
+    ['Hold minutes', 0, 60],
+    ['Interval seconds', 5, 60],
+    ['Interval minutes', 0, 60],
+  ])('%s ranges from %i to %i in steps of 1', (label, min, max) => {
+    openSetUp();
+    const { minimumValue, maximumValue, step } = screen.getByLabelText(label).props;
+    expect([minimumValue, maximumValue, step]).toEqual([min, max, 1]);
+  });
+
+  it('reopened after No Commentary shows it ticked and an interval of nothing', () => {
+    openSetUp({
+      comSpec: 'None',
+      commentary: 0,
+      musicNo: 'Playlist',
+      coTick: undefined,
+      muTick: true,
+    });
+    expect([checked('Sutras'), checked('Coaching'), checked('No Commentary')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(screen.getByText('0: minutes 0: seconds')).toBeTruthy();
+  });
+
+  it('ticks exactly one box at a time', () => {
+    openSetUp();
+    run([{ tick: 'Sutras' }]);
+    expect([checked('Sutras'), checked('Coaching'), checked('No Commentary')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    fireEvent.press(screen.getByText(' No Commentary '));
+    expect([checked('Sutras'), checked('Coaching'), checked('No Commentary')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('shows the asana’s titles and chakra', () => {
+    openSetUp({ asNum: 5 });
+    for (const line of [
+      'Asana English Title: Pose 5',
+      'Asana Indian Title:Asana 5',
+      'Asana Indian Title:आसन 5',
+      'Chakra: Chakra 5,Cakra 5',
+      ' Asana Hold Duration ',
+      ' Commentary Intermission ',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+  });
+});
+
+it('on the placeholder entry draws an empty box and goes back without calling back', () => {
+  const { navigation, returnAsanaData, view } = openSetUp({
+    asNum: null,
+    duration: null,
+    comSpec: '',
+    commentary: null,
+    musicNo: '',
+    coTick: undefined,
+  });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(returnAsanaData).not.toHaveBeenCalled();
+  expect(screen.queryByText('Save asana to practice')).toBeNull();
+  expect(view.toJSON()).toMatchObject({ type: 'View', children: null });
+});

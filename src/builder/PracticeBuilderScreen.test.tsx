@@ -1,0 +1,355 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import type { ReturnAsanaData, ReturnPractice } from '../app/routes';
+import { FSGen } from '../app/Theme';
+import { useStoreForTests as swapStore, type KeyValueStore } from '../platform/store';
+import type { Practice } from '../practice/types';
+import { makeNavigation, makeRoute } from '../test-utils';
+import { entry, practiceOf } from './__fixtures__/practices';
+import { PracticeBuilderScreen } from './PracticeBuilderScreen';
+
+jest.mock('../asanas/library', () => jest.requireActual('./__fixtures__/library'));
+jest.mock('../asanas/AsanaGrid', () => ({
+  AsanaGrid: jest.requireActual('./__fixtures__/fakeChildren').FakeAsanaGrid,
+}));
+jest.mock('../consent/ConsentModal', () => ({
+  ConsentModal: jest.requireActual('./__fixtures__/fakeChildren').FakeConsentModal,
+}));
+jest.mock('../ads/AdBanner', () => ({ AdBanner: () => null }));
+
+function storeAnswering(getItem: KeyValueStore['getItem']): KeyValueStore {
+  return {
+    getItem,
+    setItem: jest.fn(async () => undefined),
+    multiSet: jest.fn(async () => undefined),
+    removeItem: jest.fn(async () => undefined),
+    getAllKeys: jest.fn(async () => []),
+  };
+}
+
+afterEach(() => swapStore(null));
+
+async function openBuilder(flag: string | null = 'accepted') {
+  swapStore(storeAnswering(async () => flag));
+  const navigation = makeNavigation();
+  render(
+    <PracticeBuilderScreen
+      navigation={navigation as never}
+      route={makeRoute('AsanaPracticeList', undefined) as never}
+    />,
+  );
+  await screen.findByText('Practice Control');
+  return navigation;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const rowTitles = () =>
+  screen.queryAllByText(/^English Title: /).map((t) => String(t.props.children).split('\n')[0]);
+
+/** The parameters of the last navigate call to `route`. */
+function lastParams<T>(navigation: ReturnType<typeof makeNavigation>, route: string): T {
+  const calls = navigation.navigate.mock.calls.filter(([name]) => name === route);
+  return calls[calls.length - 1][1] as T;
+}
+
+async function loadPractice(
+  navigation: ReturnType<typeof makeNavigation>,
+  practice: Practice,
+  name: string,
+) {
+  press('Load');
+  const { returnPractice } = lastParams<{ returnPractice: ReturnPractice }>(navigation, 'Picker');
+  act(() => returnPractice(practice, name));
+}
+
+function selectedOnEdit(navigation: ReturnType<typeof makeNavigation>) {
+  press('Edit');
+  return lastParams<{ asNum: number | null }>(navigation, 'AsanaSetUp').asNum;
+}
+
+describe('consent read at start', () => {
+  it('draws nothing until the store answers', async () => {
+    let answer: (flag: string | null) => void = () => undefined;
+    swapStore(storeAnswering(() => new Promise((resolve) => (answer = resolve))));
+    const view = render(
+      <PracticeBuilderScreen
+        navigation={makeNavigation() as never}
+        route={makeRoute('AsanaPracticeList', undefined) as never}
+      />,
+    );
+    expect(view.toJSON()).toBeNull();
+    await act(async () => answer('accepted'));
+    expect(screen.getByText('consent given')).toBeTruthy();
+    expect(screen.getByText('Practice: ')).toBeTruthy();
+  });
+
+  it.each([null, 'unaccepted', 'yes'])('flag %p asks for consent', async (flag) => {
+    await openBuilder(flag);
+    expect(screen.getByText('consent needed')).toBeTruthy();
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('disk gone'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no store');
+      },
+    ],
+  ])('shows the consent modal when the read %s', async (_how, getItem) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    swapStore(storeAnswering(getItem as KeyValueStore['getItem']));
+    render(
+      <PracticeBuilderScreen
+        navigation={makeNavigation() as never}
+        route={makeRoute('AsanaPracticeList', undefined) as never}
+      />,
+    );
+    expect(await screen.findByText('consent needed')).toBeTruthy();
+    expect(screen.getByText('Practice Control')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('could not read the consent flag', expect.any(Error));
+    warn.mockRestore();
+  });
+});
+
+describe('deleting the selected entry', () => {
+  it.each([
+    { n: 3, tap: 0, left: ['Pose 2', 'Pose 3'], selected: 2 },
+    { n: 3, tap: 1, left: ['Pose 1', 'Pose 3'], selected: 1 },
+    { n: 5, tap: 4, left: ['Pose 1', 'Pose 2', 'Pose 3', 'Pose 4'], selected: 4 },
+  ])('at position $tap of $n', async ({ n, tap, left, selected }) => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, practiceOf(n), 'Five');
+    fireEvent.press(screen.getByTestId(`practice-row-${tap}`));
+    press('Delete asana');
+    expect(rowTitles()).toEqual(left.map((t) => `English Title: ${t}`));
+    expect(selectedOnEdit(navigation)).toBe(selected);
+  });
+
+  it('leaves a one-entry practice as it is', async () => {
+    const navigation = await openBuilder();
+    press('Delete asana');
+    expect(rowTitles()).toEqual(['English Title: Pose 0']);
+    expect(selectedOnEdit(navigation)).toBe(0);
+  });
+});
+
+describe('inserting from the grid', () => {
+  it('puts the chosen asana after the selected row and hides the grid', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, practiceOf(3), 'Three');
+    fireEvent.press(screen.getByTestId('practice-row-1'));
+    press('Add');
+    press('tile 6');
+    expect(screen.queryByLabelText('tile 6')).toBeNull();
+    expect(rowTitles()).toEqual(
+      ['Pose 1', 'Pose 2', 'Pose 6', 'Pose 3'].map((t) => `English Title: ${t}`),
+    );
+    expect(selectedOnEdit(navigation)).toBe(2);
+  });
+
+  it('replaces the placeholder of the empty practice with the default timing', async () => {
+    const navigation = await openBuilder();
+    press('New');
+    expect(rowTitles()).toEqual([]);
+    press('Add');
+    press('tile 7');
+    expect(rowTitles()).toEqual(['English Title: Pose 7']);
+    press('Start');
+    expect(lastParams(navigation, 'Practice')).toEqual({
+      practice: [
+        {
+          indexN: 0,
+          asNum: 7,
+          asName: 'Pose 7',
+          duration: 10,
+          comSpec: 'Coaching',
+          commentary: 5,
+          musicNo: 'None',
+        },
+      ],
+    });
+  });
+
+  it('Add then Cancel changes nothing and hides the grid', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, practiceOf(3), 'Three');
+    fireEvent.press(screen.getByTestId('practice-row-2'));
+    press('Add');
+    press('Cancel');
+    expect(screen.queryByLabelText('Cancel')).toBeNull();
+    expect(rowTitles()).toHaveLength(3);
+    expect(selectedOnEdit(navigation)).toBe(3);
+  });
+
+  it('Add sizes the overlay to the screen, a second Add shrinks it to nothing', async () => {
+    await openBuilder();
+    const side = () => screen.getByTestId('grid-overlay').props.style;
+    const { width, height } = Dimensions.get('screen');
+    expect(side()).toEqual({ width: 0, height: 0 });
+    press('Add');
+    expect(screen.getByLabelText('Cancel')).toBeTruthy();
+    expect(side()).toEqual({ width: Math.max(width, height), height: Math.max(width, height) });
+    press('Add');
+    expect(screen.queryByLabelText('Cancel')).toBeNull();
+    expect(side()).toEqual({ width: 0, height: 0 });
+  });
+});
+
+describe('practices from the load and save screens', () => {
+  it('pulls the selection back to the last entry of a shorter practice', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, practiceOf(5), 'Long');
+    fireEvent.press(screen.getByTestId('practice-row-4'));
+    await loadPractice(navigation, practiceOf(2), 'Short');
+    expect(screen.getByText('Practice: Short')).toBeTruthy();
+    expect(selectedOnEdit(navigation)).toBe(2);
+    press('Add');
+    press('tile 0');
+    expect(rowTitles()).toEqual(['Pose 1', 'Pose 2', 'Pose 0'].map((t) => `English Title: ${t}`));
+  });
+
+  it('keeps the selection when the practice is long enough', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, practiceOf(5), 'Long');
+    fireEvent.press(screen.getByTestId('practice-row-3'));
+    await loadPractice(navigation, practiceOf(4), 'Four');
+    expect(selectedOnEdit(navigation)).toBe(4);
+  });
+
+  it('New empties the practice but keeps the name, and Save offers it', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, practiceOf(3), 'Morning');
+    press('New');
+    expect(screen.getByText('Practice: Morning')).toBeTruthy();
+    expect(rowTitles()).toEqual([]);
+    press('Save');
+    const params = lastParams<{
+      saveAsanaPractice: Practice;
+      pracName: string;
+      returnPractice: unknown;
+    }>(navigation, 'SavePractice');
+    expect(params.pracName).toBe('Morning');
+    expect(params.saveAsanaPractice[0].asNum).toBeNull();
+    expect(params.returnPractice).toBe(
+      lastParams<{ returnPractice: unknown }>(navigation, 'Picker').returnPractice,
+    );
+  });
+});
+
+describe('Edit, Start and the other routes', () => {
+  it('Edit passes the entry and tick flags; the returned values rebuild the selected entry', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(
+      navigation,
+      [
+        entry(1),
+        entry(2, { indexN: 9, comSpec: 'Sutras', duration: 30, commentary: 10, musicNo: 'none' }),
+        entry(3),
+      ],
+      'Mixed',
+    );
+    fireEvent.press(screen.getByTestId('practice-row-1'));
+    press('Edit');
+    const params = lastParams<Record<string, unknown> & { returnAsanaData: ReturnAsanaData }>(
+      navigation,
+      'AsanaSetUp',
+    );
+    expect(params).toEqual({
+      asNum: 2,
+      duration: 30,
+      comSpec: 'Sutras',
+      commentary: 10,
+      musicNo: 'none',
+      suTick: true,
+      returnAsanaData: expect.any(Function),
+    });
+    expect(params).not.toHaveProperty('coTick');
+    act(() => params.returnAsanaData(120, 'None', 0, 'Playlist'));
+    expect(screen.getByText(/Asana Hold Time: 00:02:00/)).toBeTruthy();
+    press('Start');
+    expect(lastParams<{ practice: Practice }>(navigation, 'Practice').practice[1]).toEqual({
+      indexN: 1,
+      asNum: 2,
+      asName: 'Pose 2',
+      duration: 120,
+      comSpec: 'None',
+      commentary: 0,
+      musicNo: 'Playlist',
+    });
+  });
+
+  it.each([
+    ['Delete practice', 'DeletePractice'],
+    ['Settings', 'Settings'],
+  ])('%s opens %s without parameters', async (label, route) => {
+    const navigation = await openBuilder();
+    press(label);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('starts with the default practice and no name', async () => {
+    const navigation = await openBuilder();
+    expect(screen.getByText('Practice: ')).toBeTruthy();
+    press('Start');
+    expect(lastParams<{ practice: Practice }>(navigation, 'Practice').practice).toEqual([
+      {
+        indexN: 0,
+        asNum: 0,
+        asName: 'Standing in Prayer Pose',
+        duration: 60,
+        comSpec: 'Coaching',
+        commentary: 20,
+        musicNo: 'None',
+      },
+    ]);
+  });
+});
+
+describe('label shrink rule', () => {
+  const fontSizeOf = (text: string, api: typeof screen) => {
+    const styles = [api.getByText(text).props.style].flat(Infinity);
+    return Object.assign({}, ...styles).fontSize;
+  };
+
+  it.each([
+    { side: 499, control: 1, size: 'font size 1' },
+    { side: 500, control: FSGen, size: 'FSGen' },
+  ])(
+    'on a screen whose longer side is $side only the Practice Control labels use $size',
+    async ({ side, control }) => {
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('../platform/screen', () => ({
+          ...jest.requireActual('../platform/screen'),
+          screenLongerSide: side,
+        }));
+        // The pure entry point registers no hooks, which may not be added inside a test.
+        const rntl = jest.requireActual('@testing-library/react-native/pure');
+        const { PracticeBuilderScreen: Isolated } = jest.requireActual('./PracticeBuilderScreen');
+        const isolatedStore = jest.requireActual('../platform/store');
+        isolatedStore.useStoreForTests(storeAnswering(async () => 'accepted'));
+        rntl.render(
+          React.createElement(Isolated, {
+            navigation: makeNavigation(),
+            route: makeRoute('AsanaPracticeList', undefined),
+          }),
+        );
+        await rntl.screen.findByText('Practice Control');
+        for (const label of ['Load', 'New', 'Save', 'Settings'])
+          expect(fontSizeOf(label, rntl.screen)).toBe(control);
+        const deletes = rntl.screen.getAllByText('Delete');
+        expect(
+          deletes.map(
+            (d: { props: { style: unknown } }) =>
+              Object.assign({}, ...[d.props.style].flat(Infinity)).fontSize,
+          ),
+        ).toEqual([control, FSGen]);
+        for (const label of ['Add', 'Edit', 'Start'])
+          expect(fontSizeOf(label, rntl.screen)).toBe(FSGen);
+        rntl.cleanup();
+      });
+    },
+  );
+});

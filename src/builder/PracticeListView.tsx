@@ -1,0 +1,126 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem, StyleSheet } from 'react-native';
+
+import Theme, { palCol1, palCol2, palCol5 } from '../app/Theme';
+import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
+import { asanaRecord, librarySize } from '../asanas/library';
+import { log } from '../platform/log';
+import { windowShorterSide } from '../platform/screen';
+import { readPracticeText } from '../practice/textForm';
+import type { Practice, PracticeEntry } from '../practice/types';
+import { rowTexts } from './listRows';
+
+const thumbSide = 0.8 * (0.2 * windowShorterSide);
+
+type Props = {
+  practice: string;
+  returnAsanaSelected: (position: number) => void;
+};
+
+/** The builder hands a text it wrote itself; one that will not read shows as no rows. */
+function readRows(text: string): Practice {
+  try {
+    const practice = readPracticeText(text, librarySize);
+    return practice[0].asNum === null ? [] : practice;
+  } catch (error) {
+    log.warn('practice list could not read the practice', error);
+    return [];
+  }
+}
+
+type RowProps = {
+  entry: PracticeEntry;
+  position: number;
+  highlighted: boolean;
+  onSelect: (position: number) => void;
+};
+
+const PracticeRow = memo(function PracticeRow({
+  entry,
+  position,
+  highlighted,
+  onSelect,
+}: RowProps) {
+  const record = asanaRecord(entry.asNum as number);
+  const { asana_desc2, asana_desc3 } = rowTexts(entry, record);
+  return (
+    <Pressable
+      testID={`practice-row-${position}`}
+      accessibilityState={{ selected: highlighted }}
+      onPress={() => onSelect(position)}
+      style={[Theme.sectionListBox, highlighted ? styles.framed : styles.underlined]}
+    >
+      <View style={styles.thumb}>
+        <AsanaThumbnail
+          picture={record}
+          winWidth={thumbSide}
+          winHeight={thumbSide}
+          headR={50}
+          limbSt={25}
+          color={palCol5}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[Theme.sectionListText, styles.bold]}>{asana_desc2}</Text>
+        <Text style={Theme.sectionListText}>{asana_desc3}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (_: PracticeEntry, index: number) => String(index);
+
+/** The working practice as one tappable row per entry; only taps move the highlight. */
+export function PracticeListView({ practice, returnAsanaSelected }: Props) {
+  const rows = useMemo(() => readRows(practice), [practice]);
+  const [asanaSelected, setAsanaSelected] = useState<number | null>(null);
+
+  const onSelect = useCallback(
+    (position: number) => {
+      setAsanaSelected(position);
+      returnAsanaSelected(position);
+    },
+    [returnAsanaSelected],
+  );
+
+  const renderItem = useCallback<ListRenderItem<PracticeEntry>>(
+    ({ item, index }) => (
+      <PracticeRow
+        entry={item}
+        position={index}
+        highlighted={index === asanaSelected}
+        onSelect={onSelect}
+      />
+    ),
+    [asanaSelected, onSelect],
+  );
+
+  if (rows.length === 0) return null;
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={asanaSelected}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  framed: { borderColor: palCol2, borderBottomWidth: 4 },
+  underlined: {
+    borderTopColor: 'transparent',
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: palCol1,
+    borderBottomWidth: 1,
+  },
+  thumb: { width: thumbSide + 8, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 5, paddingHorizontal: 6 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,144 @@
+import type { AsanaSetUpParams } from '../app/routes';
+
+/** Everything the setup screen holds: the four values Save returns, the ticks and the slider parts. */
+export type SetUpState = {
+  duration: number | null;
+  comSpec: string;
+  commentary: number | null;
+  musicNo: string;
+  suTick: boolean;
+  coTick: boolean;
+  muTick: boolean;
+  durationMin: number;
+  durationSec: number;
+  commentaryMin: number;
+  commentarySec: number;
+};
+
+/** Whole hours are dropped: the sliders hold only minutes and seconds. */
+export function minutesOf(seconds: number | null): number {
+  return Math.floor(((seconds ?? 0) % 3600) / 60);
+}
+
+export function secondsOf(seconds: number | null): number {
+  return (seconds ?? 0) % 60;
+}
+
+export function initialSetUpState(
+  params: Omit<AsanaSetUpParams, 'returnAsanaData' | 'asNum'>,
+): SetUpState {
+  return {
+    duration: params.duration,
+    comSpec: params.comSpec,
+    commentary: params.commentary,
+    musicNo: params.musicNo,
+    suTick: params.suTick === true,
+    coTick: params.coTick === true,
+    muTick: params.muTick === true,
+    durationMin: minutesOf(params.duration),
+    durationSec: secondsOf(params.duration),
+    commentaryMin: minutesOf(params.commentary),
+    commentarySec: secondsOf(params.commentary),
+  };
+}
+
+export function toggleSutras(s: SetUpState): SetUpState {
+  const ticked = !s.suTick;
+  return {
+    ...s,
+    suTick: ticked,
+    coTick: false,
+    muTick: false,
+    comSpec: ticked ? 'Sutras' : 'None',
+    musicNo: 'None',
+  };
+}
+
+export function toggleCoaching(s: SetUpState): SetUpState {
+  const ticked = !s.coTick;
+  return {
+    ...s,
+    coTick: ticked,
+    suTick: false,
+    muTick: false,
+    comSpec: ticked ? 'Coaching' : 'None',
+    musicNo: 'None',
+  };
+}
+
+/** " No Commentary " silences the entry either way; the interval sliders keep their values. */
+export function toggleMusic(s: SetUpState): SetUpState {
+  const ticked = !s.muTick;
+  return {
+    ...s,
+    muTick: ticked,
+    coTick: false,
+    suTick: false,
+    musicNo: ticked ? 'Playlist' : 'None',
+    comSpec: 'None',
+    commentary: 0,
+  };
+}
+
+export type SliderPart = 'durationMin' | 'durationSec' | 'commentaryMin' | 'commentarySec';
+
+/** A value change while sliding moves only the held part; the returned totals wait for completion. */
+export function slide(s: SetUpState, part: SliderPart, value: number): SetUpState {
+  return { ...s, [part]: value };
+}
+
+export function getValVD(s: SetUpState): SetUpState {
+  return { ...s, duration: 60 * s.durationMin + s.durationSec };
+}
+
+export function getValC(s: SetUpState): SetUpState {
+  return { ...s, commentary: 60 * s.commentaryMin + s.commentarySec };
+}
+
+/** The four sliders: which held part each moves, its range, and which total it recomputes. */
+export const SLIDERS = [
+  {
+    part: 'durationSec',
+    label: 'Hold seconds',
+    unit: 'seconds',
+    min: 2,
+    max: 60,
+    complete: getValVD,
+  },
+  {
+    part: 'durationMin',
+    label: 'Hold minutes',
+    unit: 'minutes',
+    min: 0,
+    max: 60,
+    complete: getValVD,
+  },
+  {
+    part: 'commentarySec',
+    label: 'Interval seconds',
+    unit: 'seconds',
+    min: 5,
+    max: 60,
+    complete: getValC,
+  },
+  {
+    part: 'commentaryMin',
+    label: 'Interval minutes',
+    unit: 'minutes',
+    min: 0,
+    max: 60,
+    complete: getValC,
+  },
+] as const satisfies readonly {
+  part: SliderPart;
+  label: string;
+  unit: string;
+  min: number;
+  max: number;
+  complete: (s: SetUpState) => SetUpState;
+}[];
+
+/** The text line under a pair of sliders, e.g. "1: minutes 30: seconds". */
+export function timeLine(minutes: number, seconds: number): string {
+  return `${minutes}: minutes ${seconds}: seconds`;
+}

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { log } from '../platform/log';
+import { useStoreForTests } from '../platform/store';
+import { makeFakeStore } from '../practice/fakeStore';
+import { makeNavigation, makeRoute } from '../test-utils';
+import { SharePracticeScreen } from './SharePracticeScreen';
+
+jest.mock('./TermsText', () => ({ TermsText: () => null }));
+jest.mock('./PrivacyText', () => ({ PrivacyText: () => null }));
+
+const accept = 'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
+
+afterEach(() => useStoreForTests(null));
+
+function renderScreen() {
+  const navigation = makeNavigation();
+  render(
+    <SharePracticeScreen
+      navigation={navigation as never}
+      route={makeRoute('SharePractice', undefined) as never}
+    />,
+  );
+  return navigation;
+}
+
+describe('SharePracticeScreen', () => {
+  it('offers Accept alone, which stores the flag without any practice and goes back', async () => {
+    const fake = makeFakeStore({ TandCCheckConfirm: 'unaccepted' });
+    useStoreForTests(fake.store);
+    const navigation = renderScreen();
+    expect(screen.queryByText(/Don't Accept/)).toBeNull();
+
+    fireEvent.press(screen.getByText(accept));
+    await act(async () => undefined);
+    expect(fake.calls.map((c) => c.op)).toEqual(['setItem']);
+    expect([...fake.data.entries()]).toEqual([['TandCCheckConfirm', 'accepted']]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a write that cannot be issued and still goes back', () => {
+    const fake = makeFakeStore();
+    fake.fail('setItem', 'throw');
+    useStoreForTests(fake.store);
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    const navigation = renderScreen();
+    fireEvent.press(screen.getByText(accept));
+    expect(info).toHaveBeenCalledWith('error log', expect.any(Error));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    info.mockRestore();
+  });
+});

@@ -1,0 +1,187 @@
+import { privacyParagraphs } from './privacy';
+import { termsParagraphs } from './terms';
+import type { LegalConfig, LegalParagraph } from './types';
+
+const config: LegalConfig = {
+  makerName: 'Sentinel Maker Ltd',
+  contactEmail: 'sentinel.contact@example.test',
+  storeUrl: 'https://store.example.test/sentinel-quorvel',
+};
+
+const terms = termsParagraphs(config);
+const privacy = privacyParagraphs(config);
+
+type Section = { heading: string; body: string[] };
+
+/** Splits a document into its opening paragraphs and its sections, each from one heading on. */
+function split(doc: LegalParagraph[]): { opening: LegalParagraph[]; sections: Section[] } {
+  const firstHeading = doc.findIndex((p) => p.kind === 'heading');
+  const sections: Section[] = [];
+  for (const p of doc.slice(firstHeading)) {
+    if (p.kind === 'heading') sections.push({ heading: p.text, body: [] });
+    else sections.at(-1)!.body.push(p.text);
+  }
+  return { opening: doc.slice(0, firstHeading), sections };
+}
+
+function kindCounts(doc: LegalParagraph[]) {
+  const counts: Record<string, number> = { title: 0, heading: 0, body: 0 };
+  for (const p of doc) counts[p.kind] += 1;
+  return counts;
+}
+
+const isBullet = (text: string) => text.startsWith('•');
+const subNumbered = /^\d+\.\d+(\.\d+)*\s/;
+
+describe.each([
+  ['terms', terms, 49, { title: 1, heading: 11, body: 37 }, 3],
+  ['privacy policy', privacy, 115, { title: 1, heading: 18, body: 96 }, 4],
+])('the %s', (_name, doc, total, kinds, intros) => {
+  it('has its paragraphs in the right kinds', () => {
+    expect(doc).toHaveLength(total);
+    expect(kindCounts(doc)).toEqual(kinds);
+  });
+
+  it('opens with a padded title, a date line and the introduction', () => {
+    const { opening } = split(doc);
+    expect(opening[0].kind).toBe('title');
+    expect(opening[0].text).toMatch(/^ \S(.*\S)? $/);
+    expect(opening[1]).toEqual({
+      kind: 'body',
+      text: expect.stringMatching(/^Last updated: .*\d{4}$/),
+    });
+    expect(opening.slice(2)).toHaveLength(intros);
+    expect(opening.slice(2).every((p) => p.kind === 'body')).toBe(true);
+  });
+
+  it('takes every e-mail address, maker name and store address from the configuration', () => {
+    const all = doc.map((p) => p.text).join('\n');
+    const emails = all.match(/[\w.+-]+@[\w-]+(\.[\w-]+)+/g) ?? [];
+    expect(emails.length).toBeGreaterThan(0);
+    expect(new Set(emails)).toEqual(new Set([config.contactEmail]));
+    expect(all).toContain(config.makerName);
+    expect(all).toContain(config.storeUrl);
+    expect(all).not.toMatch(/Quorvel Studio|play\.google\.com\/store|apps\.apple\.com/);
+  });
+});
+
+describe('the terms', () => {
+  it('has eleven sections with their numbers of body paragraphs, in order', () => {
+    const expected: [RegExp, number][] = [
+      [/content/i, 9],
+      [/intellectual property/i, 1],
+      [/links/i, 4],
+      [/termination/i, 3],
+      [/indemnification/i, 1],
+      [/liability/i, 1],
+      [/disclaimer/i, 3],
+      [/governing law/i, 3],
+      [/subscription/i, 4],
+      [/changes/i, 3],
+      [/contact/i, 1],
+    ];
+    const { sections } = split(terms);
+    expect(sections).toHaveLength(expected.length);
+    sections.forEach((section, i) => {
+      expect(section.heading).toMatch(expected[i][0]);
+      expect(section.body).toHaveLength(expected[i][1]);
+    });
+  });
+
+  it('says that the techniques are no medical advice and that nothing is charged', () => {
+    const { sections } = split(terms);
+    const text = (pattern: RegExp) => sections.find((s) => pattern.test(s.heading))!.body.join(' ');
+    expect(text(/disclaimer/i)).toMatch(/no substitute for medical advice/);
+    expect(text(/subscription/i)).toMatch(/There is no subscription/);
+  });
+
+  it('ends with the contact address', () => {
+    expect(terms.at(-1)!.text).toContain(config.contactEmail);
+  });
+});
+
+describe('the privacy policy', () => {
+  const { sections } = split(privacy);
+
+  it('numbers its headings 1. to 3. and then 4.0 to 18.0', () => {
+    const prefixes = sections.map((s) => s.heading.split(' ')[0]);
+    expect(prefixes).toEqual([
+      '1.',
+      '2.',
+      '3.',
+      '4.0',
+      '5.0',
+      '6.0',
+      '7.0',
+      '8.0',
+      '9.0',
+      '10.0',
+      '11.0',
+      '12.0',
+      '13.0',
+      '14.0',
+      '15.0',
+      '16.0',
+      '17.0',
+      '18.0',
+    ]);
+  });
+
+  it.each([
+    [1, /general/i, 3, 0],
+    [2, /personal data\?/i, 2, 0],
+    [3, /collect and process/i, 2, 0],
+    [4, /log files/i, 2, 0],
+    [5, /cookies and tracking pixels/i, 6, 0],
+    [6, /types of data/i, 19, 16],
+    [7, /stored/i, 1, 0],
+    [8, /purposes/i, 10, 7],
+    [9, /use of the app/i, 1, 0],
+    [10, /in connection with the app/i, 4, 0],
+    [11, /contact/i, 2, 0],
+    [12, /our own cookies/i, 1, 0],
+    [13, /outside services/i, 32, 1],
+    [14, /third parties/i, 1, 0],
+    [15, /security/i, 1, 0],
+    [16, /web sites of third parties/i, 1, 0],
+    [17, /changes/i, 1, 0],
+    [18, /rights.*controller/i, 2, 0],
+  ])('section %i (%s) has %i body paragraphs, %i of them bulleted', (n, topic, count, bullets) => {
+    const section = sections[n - 1];
+    expect(section.heading).toMatch(topic);
+    expect(section.body).toHaveLength(count);
+    expect(section.body.filter(isBullet)).toHaveLength(bullets);
+  });
+
+  it('writes every bulleted item as a body paragraph of "•", a blank and the text', () => {
+    const bullets = privacy.filter((p) => isBullet(p.text));
+    expect(bullets).toHaveLength(24);
+    for (const p of bullets) {
+      expect(p.kind).toBe('body');
+      expect(p.text).toMatch(/^• \S/);
+    }
+  });
+
+  it('keeps the sub-numbered paragraphs of the outside services section in the body style', () => {
+    const numbered = privacy.filter((p) => subNumbered.test(p.text) && p.kind !== 'heading');
+    expect(numbered.map((p) => p.text.split(' ')[0])).toEqual([
+      '13.1',
+      '13.1.1',
+      '13.1.2',
+      '13.1.3',
+      '13.1.4',
+      '13.1.5',
+      '13.2',
+    ]);
+    expect(numbered.every((p) => p.kind === 'body')).toBe(true);
+    const outside = sections[12].body;
+    expect(outside.filter((text) => subNumbered.test(text))).toHaveLength(7);
+  });
+
+  it('ends with the maker as controller and the contact address', () => {
+    const last = privacy.at(-1)!;
+    expect(last.kind).toBe('body');
+    expect(last.text).toContain(config.makerName);
+    expect(last.text).toContain(config.contactEmail);
+  });
+});

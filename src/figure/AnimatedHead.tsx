@@ -1,0 +1,60 @@
+import React, { useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { libraryImages, type LibraryImageName } from '../app/Library';
+import type { HeadPoints, PoseFits } from './compose';
+import { MotionBox } from './motion';
+import { trackOf } from './timeline';
+import { headFrames, headTimeline, type HeadSizes } from './transitions';
+import { useRestartingRun } from './useRestart';
+
+export type AnimatedHeadProps = PoseFits &
+  HeadSizes & {
+    prevPoints: HeadPoints;
+    newPoints: HeadPoints;
+    drawing: object;
+  };
+
+const IMAGES: LibraryImageName[] = ['head1.png', 'chin1.png', 'eye1.png', 'eye1.png'];
+
+/** The head disc, the chin and the two eyes of one view, moving linearly with the pose. */
+export function AnimatedHead({
+  drawing,
+  prevPoints,
+  newPoints,
+  Hwidth,
+  Fwidth,
+  Ewidth,
+  ...fits
+}: AnimatedHeadProps) {
+  const run = useRestartingRun(drawing, () => headTimeline());
+  const sizes = [Hwidth, Fwidth, Ewidth, Ewidth];
+  const tracks = useMemo(
+    () =>
+      [0, 1, 2, 3].map((i) =>
+        trackOf(
+          run.timeline,
+          (c) => headFrames(fits, prevPoints, newPoints, { Hwidth, Fwidth, Ewidth }, c)[i],
+        ),
+      ),
+    [run], // eslint-disable-line react-hooks/exhaustive-deps -- inputs change only with a new run
+  );
+  return (
+    <>
+      {tracks.map((track, i) => (
+        <MotionBox
+          key={i}
+          track={track}
+          style={[styles.box, { width: sizes[i], height: sizes[i] }]}
+        >
+          <Image source={libraryImages[IMAGES[i]]} style={styles.fill} resizeMode="stretch" />
+        </MotionBox>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0, top: 0 },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,30 @@
+import React, { useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { libraryImages } from '../app/Library';
+import type { LimbInputs } from './compose';
+import { limbImageTable } from './limbImages';
+import { MotionBox } from './motion';
+import { trackOf } from './timeline';
+import { LIMB_BOX, limbFrame, limbTimeline } from './transitions';
+import { useRestartingRun } from './useRestart';
+
+export type AnimatedLimbProps = LimbInputs & { drawing: object };
+
+/** One segment's image, stretched along the segment and moved from the old posture to the new. */
+export function AnimatedLimb({ drawing, ...inputs }: AnimatedLimbProps) {
+  const run = useRestartingRun(drawing, (current) => limbTimeline(inputs, current));
+  const track = useMemo(() => trackOf(run.timeline, (c) => limbFrame(inputs, c)), [run]); // eslint-disable-line react-hooks/exhaustive-deps -- inputs change only with a new run
+  const image = limbImageTable.get(inputs.indexKey);
+  if (!image) return null;
+  return (
+    <MotionBox track={track} style={styles.box} testID={`figure-${inputs.indexKey}`}>
+      <Image source={libraryImages[image]} style={styles.fill} resizeMode="stretch" />
+    </MotionBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0, top: 0, width: LIMB_BOX, height: LIMB_BOX },
+  fill: { width: LIMB_BOX, height: LIMB_BOX },
+});

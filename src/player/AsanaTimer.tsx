@@ -1,0 +1,167 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import Theme, { iconSize, palCol1, palCol4 } from '../app/Theme';
+import { currentAppState, onAppStateChange } from '../platform/appState';
+import { CommentaryPlayer } from './CommentaryPlayer';
+import { getLastShownCount, setLastShownCount } from './lastShownCount';
+import { TimerDial } from './TimerDial';
+import {
+  pauseAfterAppState,
+  tickStep,
+  togglePause,
+  zeroClock,
+  type ClockPart,
+  type PauseLook,
+} from './timerRules';
+
+export type AsanaTimerProps = {
+  newAsana: number;
+  /** Hold time of the current entry, in seconds. */
+  duration: number;
+  /** Commentary interval in seconds; 0 means none. */
+  commentary: number;
+  comSpec: string;
+  /** Index of the current entry. */
+  count: number;
+  practiceLength: number;
+  /** Width of the timer column. */
+  windowWidth: number;
+  /** The player's `nextAsana`, called when a hold has run out. */
+  IniNextAsana: () => void;
+  /**
+   * Changes at every redraw by the player (each cursor move, each end of the ad phase). Each
+   * change starts the count again at `duration`, even when the duration is the same; the
+   * pause state, the clock text and the ticking carry on.
+   */
+  redrawGeneration: number;
+};
+
+type TimerState = {
+  timerCount: number;
+  countHr: ClockPart;
+  countMin: ClockPart;
+  countSec: ClockPart;
+  pause: boolean;
+  appState: string;
+  pauseicon: PauseLook['pauseicon'];
+  pauseTxt: PauseLook['pauseTxt'];
+  comPrev: number | undefined;
+  comNew: number | undefined;
+  /** Counted ticks so far; the commentary player applies its start rule once per change. */
+  tickNumber: number;
+};
+
+const butColor = palCol4;
+
+/** Counts the current entry's hold time down once a second and advances the player. */
+export function AsanaTimer(props: AsanaTimerProps) {
+  const [state, setState] = useState<TimerState>(() => ({
+    timerCount: props.duration,
+    countHr: zeroClock[0],
+    countMin: zeroClock[1],
+    countSec: zeroClock[2],
+    pause: false,
+    appState: currentAppState(),
+    pauseicon: 'pause',
+    pauseTxt: 'Pause',
+    comPrev: undefined,
+    comNew: undefined,
+    tickNumber: 0,
+  }));
+  // The interval and the app-state listener read and write through these refs, so a tick
+  // always sees the values of the last redraw, including one made inside the previous tick.
+  const live = useRef(state);
+  const latestProps = useRef(props);
+  const update = useCallback((patch: Partial<TimerState>) => {
+    live.current = { ...live.current, ...patch };
+    setState(live.current);
+  }, []);
+
+  useLayoutEffect(() => {
+    latestProps.current = props;
+  });
+
+  useLayoutEffect(() => {
+    update({ timerCount: latestProps.current.duration });
+  }, [props.redrawGeneration, update]);
+
+  useEffect(() => {
+    const handle = setInterval(() => {
+      const p = latestProps.current;
+      const s = live.current;
+      const outcome = tickStep(
+        { ...s, lastShownCount: getLastShownCount() },
+        p.commentary,
+        p.count,
+        p.practiceLength,
+      );
+      setLastShownCount(outcome.lastShownCount);
+      if (outcome.stop) clearInterval(handle);
+      update({
+        timerCount: outcome.timerCount,
+        comPrev: outcome.comPrev,
+        comNew: outcome.comNew,
+        countHr: outcome.clock[0],
+        countMin: outcome.clock[1],
+        countSec: outcome.clock[2],
+        tickNumber: outcome.counted ? s.tickNumber + 1 : s.tickNumber,
+      });
+      if (outcome.advance) p.IniNextAsana();
+    }, 1000);
+    const unsubscribe = onAppStateChange((next) => {
+      const s = live.current;
+      update({ pause: pauseAfterAppState(s.appState, next, s.pauseicon, s.pause), appState: next });
+    });
+    return () => {
+      clearInterval(handle);
+      unsubscribe();
+    };
+  }, [update]);
+
+  const pauseAsana = useCallback(() => update(togglePause(live.current.pause)), [update]);
+
+  const width = 0.9 * props.windowWidth;
+  return (
+    <View style={[Theme.containerPractice, { margin: 14 }]}>
+      <View
+        style={[Theme.saveButtonContainer, Theme.pracButTop, { width, backgroundColor: butColor }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={pauseAsana}
+          style={[
+            Theme.settingButton,
+            Theme.pauseButton,
+            { alignSelf: 'stretch', paddingVertical: 4 },
+          ]}
+        >
+          <FontAwesome name={state.pauseicon} color={palCol1} size={iconSize} />
+          <Text style={Theme.buttonText}>{state.pauseTxt}</Text>
+        </Pressable>
+      </View>
+      <TimerDial
+        countSec={state.countSec}
+        countMin={state.countMin}
+        countHr={state.countHr}
+        circBox={Math.max(width, 50)}
+      />
+      <View style={{ width }}>
+        <Text style={Theme.panelTxt}>
+          {`Timer: \n${state.countHr}:${state.countMin}:${state.countSec}`}
+        </Text>
+      </View>
+      <CommentaryPlayer
+        newAsana={props.newAsana}
+        comPrev={state.comPrev}
+        comNew={state.comNew}
+        timerCount={state.timerCount}
+        duration={props.duration}
+        comSpec={props.comSpec}
+        pause={state.pause}
+        tickNumber={state.tickNumber}
+      />
+    </View>
+  );
+}

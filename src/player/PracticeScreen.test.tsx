@@ -1,0 +1,322 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { FigureAnimatorProps } from '../figure/FigureAnimator';
+import { keepAwake, releaseAwake } from '../platform/keepAwake';
+import { connectionType } from '../platform/network';
+import { lockLandscape, lockPortrait } from '../platform/orientation';
+import type { Practice } from '../practice/types';
+import { makeNavigation, makeRoute } from '../test-utils';
+import { cursor } from './cursor';
+import { resetLastShownCount } from './lastShownCount';
+import { PracticeScreen } from './PracticeScreen';
+
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { FontAwesome: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
+});
+// The commentary clips are another piece's concern; the timer's hand-over is tested beside it.
+jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));
+jest.mock('../platform/network', () => ({ connectionType: jest.fn() }));
+jest.mock('../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
+jest.mock('../platform/keepAwake', () => ({ keepAwake: jest.fn(), releaseAwake: jest.fn() }));
+jest.mock('../asanas/library', () => ({
+  asanaRecord: (n: number) => ({
+    English_title: `Pose ${n}`,
+    Indian_title: { IndianGB: `Asana${n}`, IndianHI: `Sanskrit${n}` },
+    Chakra: { ChakraEng: `Chakra${n}`, ChakraInd: `Chakrind${n}` },
+  }),
+}));
+// Each mount of the figure is one transition; the test reads which ones ran.
+const mockFigureMounts: {
+  prevAsana: number;
+  newAsana: number;
+  windowWidth: number;
+  windowHeight: number;
+}[] = [];
+jest.mock('../figure/FigureAnimator', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    FigureAnimator: (props: FigureAnimatorProps) => {
+      useEffect(() => {
+        mockFigureMounts.push({
+          prevAsana: props.prevAsana,
+          newAsana: props.newAsana,
+          windowWidth: props.windowWidth,
+          windowHeight: props.windowHeight,
+        });
+      }, [props]);
+      return null;
+    },
+  };
+});
+const mockNoAdShow: (() => void)[] = [];
+jest.mock('../ads/InterstitialAd', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    InterstitialAd: ({ noAdShow }: { noAdShow: () => void }) => {
+      mockNoAdShow.push(noAdShow);
+      return createElement(Text, null, 'interstitial');
+    },
+  };
+});
+
+const entry = (asNum: number | null, duration: number | null) => ({
+  indexN: 0,
+  asNum,
+  asName: '',
+  duration,
+  comSpec: 'None',
+  commentary: 0,
+  musicNo: 'None',
+});
+const threeEntries: Practice = [entry(5, 10), entry(6, 20), entry(7, 30)];
+
+function showPlayer(practice: Practice) {
+  const navigation = makeNavigation();
+  const view = render(
+    <PracticeScreen
+      navigation={navigation as never}
+      route={makeRoute('Practice', { practice }) as never}
+    />,
+  );
+  return { ...view, navigation };
+}
+
+const areaSizes = {
+  landscape: { timer: [107, 288], figure: [426, 288], info: [640, 72] },
+  portrait: { timer: [60, 512], figure: [240, 512], info: [360, 128] },
+} as const;
+
+/** One layout pass of the measuring layout's four areas, at 640 × 360 or at 360 × 640. */
+function measure(orientation: 'landscape' | 'portrait') {
+  const sizes = areaSizes[orientation];
+  const reports = [
+    ['measure-timer-left', sizes.timer],
+    ['measure-figure', sizes.figure],
+    ['measure-timer-right', sizes.timer],
+    ['measure-info', sizes.info],
+  ] as const;
+  const areas = reports.map(([id, size]) => [screen.getByTestId(id), size] as const);
+  act(() => {
+    for (const [area, [width, height]] of areas) {
+      area.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    }
+  });
+}
+
+const tick = (n = 1) => {
+  for (let i = 0; i < n; i++) act(() => jest.advanceTimersByTime(1000));
+};
+const counter = () => screen.getByText(/^Asana Counter: /).props.children as string;
+const clock = () => screen.getByText(/^Timer: /).props.children as string;
+const lastFigure = () => mockFigureMounts.at(-1);
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockFigureMounts.length = 0;
+  mockNoAdShow.length = 0;
+  resetLastShownCount();
+  (connectionType as jest.Mock).mockResolvedValue('none');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('PracticeScreen cursor', () => {
+  it('starts at the first entry with its texts and a transition from the first asana to itself', async () => {
+    showPlayer(threeEntries);
+    await settle();
+    measure('landscape');
+    expect(counter()).toBe('Asana Counter: 1 of 3 ');
+    expect(screen.getByText('English Title: Pose 5 ')).toBeTruthy();
+    expect(screen.getByText('English Chakra Title: Chakra5 ')).toBeTruthy();
+    expect(screen.getByText('Indian Title: Asana5  ')).toBeTruthy();
+    expect(screen.getByText('Indian Sanscrit Title: Sanskrit5 ')).toBeTruthy();
+    expect(screen.getByText('Indian Chakra Title: Chakrind5 ')).toBeTruthy();
+    expect(mockFigureMounts).toEqual([
+      { prevAsana: 5, newAsana: 5, windowWidth: 426, windowHeight: 0.9 * 288 },
+    ]);
+  });
+
+  it.each([
+    ['Previous', 'Asana Counter: 1 of 3 ', { prevAsana: 6, newAsana: 5 }, 10],
+    ['Next', 'Asana Counter: 3 of 3 ', { prevAsana: 6, newAsana: 7 }, 30],
+    ['Refresh', 'Asana Counter: 2 of 3 ', { prevAsana: 6, newAsana: 6 }, 20],
+  ])(
+    '%s from the second entry shows %j and restarts figure and timer',
+    async (button, text, figure, duration) => {
+      showPlayer(threeEntries);
+      await settle();
+      measure('landscape');
+      press('Next');
+      tick(4);
+      press(button);
+      expect(counter()).toBe(text);
+      expect(lastFigure()).toMatchObject(figure);
+      tick();
+      expect(clock()).toBe(`Timer: \n00:00:${duration}`);
+    },
+  );
+
+  it('Previous on the first entry keeps it and moves the figure from it to itself again', async () => {
+    showPlayer(threeEntries);
+    await settle();
+    measure('landscape');
+    tick(3);
+    press('Previous');
+    expect(counter()).toBe('Asana Counter: 1 of 3 ');
+    expect(mockFigureMounts).toHaveLength(2);
+    expect(lastFigure()).toMatchObject({ prevAsana: 5, newAsana: 5 });
+    tick();
+    expect(clock()).toBe('Timer: \n00:00:10');
+  });
+
+  it('Finish from any entry locks portrait and leaves; the next practice starts at entry 0', async () => {
+    const { navigation, unmount } = showPlayer(threeEntries);
+    await settle();
+    measure('landscape');
+    press('Next');
+    press('Finish');
+    expect(lockPortrait).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(cursor).toEqual({ currentIndex: 0, previousIndex: 0 });
+    showPlayer(threeEntries);
+    await settle();
+    measure('landscape');
+    expect(counter()).toBe('Asana Counter: 1 of 3 ');
+  });
+
+  it('Next on the last entry leaves once, even when tapped twice', async () => {
+    const { navigation } = showPlayer(threeEntries);
+    await settle();
+    measure('landscape');
+    press('Next');
+    press('Next');
+    press('Next');
+    press('Next');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a one-entry practice counts 1 of 1, restarts on Previous and Refresh, and leaves on Next', async () => {
+    const { navigation } = showPlayer([entry(0, 5)]);
+    await settle();
+    measure('landscape');
+    expect(counter()).toBe('Asana Counter: 1 of 1 ');
+    press('Previous');
+    press('Refresh');
+    expect(mockFigureMounts).toHaveLength(3);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    press('Next');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays every entry by itself and stops after the last', async () => {
+    const { navigation } = showPlayer([entry(5, 1), entry(6, 2)]);
+    await settle();
+    measure('landscape');
+    tick(2);
+    expect(counter()).toBe('Asana Counter: 2 of 2 ');
+    expect(lastFigure()).toMatchObject({ prevAsana: 5, newAsana: 6 });
+    tick(1);
+    expect(clock()).toBe('Timer: \n00:00:02');
+    tick(2);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    tick(5);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PracticeScreen phases and lifecycle', () => {
+  it('locks landscape and keeps the screen awake while shown, and undoes both when removed', async () => {
+    const { unmount } = showPlayer(threeEntries);
+    await settle();
+    expect(lockLandscape).toHaveBeenCalledTimes(1);
+    expect(keepAwake).toHaveBeenCalledTimes(1);
+    expect(lockPortrait).not.toHaveBeenCalled();
+    measure('landscape');
+    press('Next');
+    unmount();
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    expect(releaseAwake).toHaveBeenCalledTimes(1);
+    expect(cursor).toEqual({ currentIndex: 0, previousIndex: 0 });
+  });
+
+  it('keeps measuring with a hint to turn the device while the layout is portrait', async () => {
+    showPlayer(threeEntries);
+    await settle();
+    expect(screen.queryByText('Turn your device sideways to start')).toBeNull();
+    measure('portrait');
+    expect(screen.getByText('Turn your device sideways to start')).toBeTruthy();
+    expect(screen.queryByText('Next')).toBeNull();
+    measure('landscape');
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.queryByText('Turn your device sideways to start')).toBeNull();
+  });
+
+  it('shows the no-practice view for the empty practice; its button leaves', async () => {
+    const { navigation } = showPlayer([entry(null, null)]);
+    await settle();
+    expect(screen.getByText('icon:stop-circle-o')).toBeTruthy();
+    expect(screen.getByText("You've No Practice")).toBeTruthy();
+    expect(screen.getByText('Add some Asanas and Come Back')).toBeTruthy();
+    press(' Press to Return');
+    expect(lockPortrait).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['wifi', true],
+    ['cellular', true],
+    ['none', false],
+    ['unknown', false],
+    ['ethernet', false],
+  ])('on a %s connection shows the interstitial first: %s', async (type, ad) => {
+    (connectionType as jest.Mock).mockResolvedValue(type);
+    showPlayer(threeEntries);
+    await settle();
+    expect(screen.queryByText('interstitial') !== null).toBe(ad);
+  });
+
+  it('goes on without an ad when the connection query fails', async () => {
+    (connectionType as jest.Mock).mockRejectedValue(new Error('no network module'));
+    showPlayer(threeEntries);
+    await settle();
+    measure('landscape');
+    expect(screen.queryByText('interstitial')).toBeNull();
+    expect(counter()).toBe('Asana Counter: 1 of 3 ');
+  });
+
+  it('chooses the ad before the no-practice view, which follows once the ad is done', async () => {
+    (connectionType as jest.Mock).mockResolvedValue('wifi');
+    showPlayer([entry(null, null)]);
+    await settle();
+    expect(screen.getByText('interstitial')).toBeTruthy();
+    expect(screen.queryByText("You've No Practice")).toBeNull();
+    act(() => mockNoAdShow.at(-1)!());
+    expect(screen.getByText("You've No Practice")).toBeTruthy();
+  });
+
+  it('an ad answer after the player showed replaces it; afterwards the entry starts again in full', async () => {
+    let answer: (type: string) => void = () => undefined;
+    (connectionType as jest.Mock).mockReturnValue(new Promise<string>((r) => (answer = r)));
+    showPlayer(threeEntries);
+    measure('landscape');
+    press('Next');
+    tick(5);
+    expect(clock()).toBe('Timer: \n00:00:16');
+    await act(async () => answer('cellular'));
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(screen.getByText('interstitial')).toBeTruthy();
+    act(() => mockNoAdShow.at(-1)!());
+    expect(counter()).toBe('Asana Counter: 2 of 3 ');
+    expect(lastFigure()).toMatchObject({ prevAsana: 5, newAsana: 6 });
+    tick();
+    expect(clock()).toBe('Timer: \n00:00:20');
+  });
+});

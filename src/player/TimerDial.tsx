@@ -1,0 +1,48 @@
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { palCol1, palCol5, palCol6 } from '../app/Theme';
+import { dialGeometry } from './dialGeometry';
+import type { ClockPart } from './timerRules';
+
+export type TimerDialProps = {
+  countSec: ClockPart;
+  countMin: ClockPart;
+  countHr: ClockPart;
+  /** Side of the square drawing surface. */
+  circBox: number;
+};
+
+/** The ring with the seconds arc outside and the minutes arc inside; hours are not drawn. */
+export function TimerDial({ countSec, countMin, circBox }: TimerDialProps) {
+  const { c, ringRadius, seconds, minutes } = dialGeometry(
+    circBox,
+    Number(countSec),
+    Number(countMin),
+  );
+  return (
+    <Svg width={circBox} height={circBox} testID="timer-dial">
+      <Circle cx={c} cy={c} r={ringRadius} stroke={palCol1} strokeWidth={6} fill="none" />
+      {seconds && (
+        <Path
+          testID="dial-seconds"
+          d={seconds.path}
+          stroke={palCol5}
+          strokeWidth={12}
+          strokeLinecap="round"
+          fill="none"
+        />
+      )}
+      {minutes && (
+        <Path
+          testID="dial-minutes"
+          d={minutes.path}
+          stroke={palCol6}
+          strokeWidth={12}
+          strokeLinecap="round"
+          fill="none"
+        />
+      )}
+    </Svg>
+  );
+}

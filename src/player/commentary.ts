@@ -1,0 +1,46 @@
+/** Rules of the commentary and name clips: when a clip starts and which file it is. */
+
+export const SUTRA_SERIES_LENGTH = 55;
+
+/** No clip in an entry's first four counted ticks or its last five. */
+const MARGIN = 5;
+
+function threeDigits(n: number): string {
+  return String(n).padStart(3, '0');
+}
+
+export function coachClipName(n: number): string {
+  return `coach${threeDigits(n)}.mp3`;
+}
+
+export function sutraClipName(n: number): string {
+  return `sutra_bk2_${threeDigits(n)}.mp3`;
+}
+
+export function nameClipName(speakHiName: string): string {
+  return `${speakHiName}.mp3`;
+}
+
+export type StartRuleInput = {
+  comPrev: number | undefined;
+  comNew: number | undefined;
+  timerCount: number;
+  duration: number;
+};
+
+/**
+ * True after a counted tick whose shown count is a whole multiple of the interval
+ * (the slot numbers differ) and whose new count lies within the margins.
+ */
+export function commentaryStarts({ comPrev, comNew, timerCount, duration }: StartRuleInput): boolean {
+  return comPrev !== comNew && timerCount >= MARGIN && timerCount <= duration - MARGIN;
+}
+
+/** One element of the list, uniformly at random; undefined for an empty list. */
+export function pickCoaching(coaching: readonly number[], random: () => number): number | undefined {
+  return coaching[Math.floor(random() * coaching.length)];
+}
+
+export function nextSutraNumber(current: number): number {
+  return current < SUTRA_SERIES_LENGTH ? current + 1 : 1;
+}

@@ -1,0 +1,74 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Picker } from '@react-native-picker/picker';
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AdBanner } from '../ads/AdBanner';
+import { libraryImages } from '../app/Library';
+import Theme, { backgroundImages, iconSize, palCol1, palCol4 } from '../app/Theme';
+import { practiceNames } from './practiceStore';
+
+/** The frame the save, load and delete screens share: background, page area and banner. */
+export function StoragePage({ children }: { children: React.ReactNode }) {
+  return (
+    <ImageBackground
+      source={libraryImages[backgroundImages.darkGrey]}
+      resizeMode="cover"
+      style={Theme.flexStyle}
+    >
+      <View style={Theme.pagestyle}>{children}</View>
+      <View style={styles.bannerStrip}>
+        <AdBanner bannerAdLabel="smartBanner" />
+      </View>
+    </ImageBackground>
+  );
+}
+
+type StorageButtonProps = {
+  icon: React.ComponentProps<typeof FontAwesome>['name'];
+  label: string;
+  onPress: () => void;
+};
+
+/** A button with its font-awesome icon above its label. */
+export function StorageButton({ icon, label, onPress }: StorageButtonProps) {
+  return (
+    <View style={Theme.saveButtonContainer}>
+      <TouchableOpacity style={Theme.settingButton} onPress={onPress} accessibilityRole="button">
+        <FontAwesome name={icon} size={iconSize} color={palCol1} style={Theme.iconPad} />
+        <Text style={[Theme.buttonText, Theme.buttonPad]}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+type PracticePickerProps = {
+  keys: readonly string[];
+  placeholder: string;
+  onChoose: (value: string) => void;
+};
+
+/** The drop-down of stored practices, after a placeholder item whose value is the empty text. */
+export function PracticePicker({ keys, placeholder, onChoose }: PracticePickerProps) {
+  return (
+    <View style={Theme.saveButtonContainer}>
+      <Picker
+        style={[Theme.loadButtonContainer, styles.pickerFill]}
+        dropdownIconColor={palCol1}
+        onValueChange={(value) => onChoose(String(value))}
+        accessibilityLabel="Practice"
+      >
+        <Picker.Item label={placeholder} value="" />
+        {practiceNames(keys).map((name, i) => (
+          // Keys may repeat the placeholder's empty value, so items are told apart by place.
+          <Picker.Item key={`${i}:${name}`} label={name} value={name} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bannerStrip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  pickerFill: { backgroundColor: palCol4, borderWidth: 0, minHeight: 40 },
+});

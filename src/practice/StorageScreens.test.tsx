@@ -1,0 +1,313 @@
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
+import { type KeyValueStore, useStoreForTests } from '../platform/store';
+import { makeNavigation, makeRoute } from '../test-utils';
+import { DeletePracticeScreen } from './DeletePracticeScreen';
+import { makeFakeStore } from './fakeStore';
+import { PickerScreen } from './PickerScreen';
+import { SavePracticeScreen } from './SavePracticeScreen';
+import { storageAlerts } from './storageRules';
+import { writePracticeText } from './textForm';
+import { defaultPractice, makeEmptyPractice, type Practice } from './types';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../ads/AdBanner', () => ({ AdBanner: () => null }));
+
+const alerted = showAlert as jest.Mock;
+let logged: jest.SpyInstance;
+let fake: ReturnType<typeof makeFakeStore>;
+
+// Asana 0 is in the library whatever its size.
+const twoEntries: Practice = [
+  defaultPractice[0],
+  {
+    ...defaultPractice[0],
+    indexN: 0,
+    duration: 5,
+    musicNo: 'undefined',
+    asName: 'Upward Tree  Pose',
+  },
+];
+
+function seedFakeStore(seed: Record<string, string> = {}) {
+  fake = makeFakeStore(seed);
+}
+
+// Each test seeds its own fake; the store the screens see always reaches the latest one.
+const latestFake: KeyValueStore = {
+  getItem: (key) => fake.store.getItem(key),
+  setItem: (key, value) => fake.store.setItem(key, value),
+  multiSet: (pairs) => fake.store.multiSet(pairs),
+  removeItem: (key) => fake.store.removeItem(key),
+  getAllKeys: () => fake.store.getAllKeys(),
+};
+
+beforeEach(() => {
+  alerted.mockReset();
+  logged = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+  seedFakeStore();
+  useStoreForTests(latestFake);
+});
+afterEach(() => {
+  logged.mockRestore();
+  useStoreForTests(null);
+});
+
+const settle = () => act(async () => undefined);
+const writes = () => fake.calls.filter((c) => c.op !== 'getAllKeys' && c.op !== 'getItem');
+
+function renderSave(pracName: string, practice: Practice = twoEntries) {
+  const navigation = makeNavigation();
+  const returnPractice = jest.fn();
+  const route = makeRoute('SavePractice', {
+    returnPractice,
+    saveAsanaPractice: practice,
+    pracName,
+  });
+  render(<SavePracticeScreen navigation={navigation as never} route={route as never} />);
+  const press = async () => {
+    fireEvent.press(screen.getByText('Save Practice'));
+    await settle();
+  };
+  return { navigation, returnPractice, press };
+}
+
+describe('SavePracticeScreen', () => {
+  it('starts with the builder name and saves the practice under the typed name', async () => {
+    seedFakeStore({ mine: 'old text' });
+    const { navigation, returnPractice, press } = renderSave('Vinyasa');
+    expect(screen.getByDisplayValue('Vinyasa')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Input Practice FileName'), 'mine');
+    await press();
+
+    expect(fake.data.get('mine')).toBe(writePracticeText(twoEntries));
+    expect(returnPractice).toHaveBeenCalledWith(twoEntries, 'mine');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alerted).not.toHaveBeenCalled();
+  });
+
+  it('stores the empty practice unchanged', async () => {
+    await renderSave('blank_1', makeEmptyPractice()).press();
+    expect(fake.data.get('blank_1')).toBe(writePracticeText(makeEmptyPractice()));
+  });
+
+  it.each([
+    ['Vinyasa B', storageAlerts.badCharacters],
+    ['Séance', storageAlerts.badCharacters],
+    ['a-b', storageAlerts.badCharacters],
+    ['trailing ', storageAlerts.badCharacters],
+    ['', storageAlerts.emptyName],
+    ['TandCCheckConfirm', storageAlerts.reservedName],
+  ])('refuses the name %j with its alert, on every press', async (name, text) => {
+    const { navigation, returnPractice, press } = renderSave(name);
+    await press();
+    await press();
+    expect(alerted.mock.calls).toEqual([[text], [text]]);
+    expect(writes()).toEqual([]);
+    expect(returnPractice).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue(name)).toBeTruthy();
+  });
+
+  it.each(['reject', 'throw'] as const)(
+    'stays with the builder untold when the write fails (%s)',
+    async (mode) => {
+      fake.fail('setItem', mode);
+      const { navigation, returnPractice, press } = renderSave('mine');
+      await press();
+      expect(alerted).toHaveBeenCalledWith(storageAlerts.saveFailed);
+      expect(returnPractice).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledWith('error log', expect.any(Error));
+
+      fake.heal();
+      await press();
+      expect(returnPractice).toHaveBeenCalledWith(twoEntries, 'mine');
+    },
+  );
+
+  it('logs an error raised by the builder and still goes back', async () => {
+    const { navigation, returnPractice, press } = renderSave('mine');
+    returnPractice.mockImplementation(() => {
+      throw new Error('builder gone');
+    });
+    await press();
+    expect(logged).toHaveBeenCalledWith('error log', expect.any(Error));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+const pickerLabels = () =>
+  React.Children.toArray(screen.UNSAFE_getByType(Picker).props.children).map(
+    (item) => (item as React.ReactElement<{ label: string }>).props.label,
+  );
+const choose = (value: string) =>
+  fireEvent(screen.UNSAFE_getByType(Picker), 'onValueChange', value, 0);
+
+async function renderLoad() {
+  const navigation = makeNavigation();
+  const returnPractice = jest.fn();
+  render(
+    <PickerScreen
+      navigation={navigation as never}
+      route={makeRoute('Picker', { returnPractice }) as never}
+    />,
+  );
+  await settle();
+  const load = async () => {
+    fireEvent.press(screen.getByText('Load Practice'));
+    await settle();
+  };
+  return { navigation, returnPractice, load };
+}
+
+describe('PickerScreen', () => {
+  it('offers every stored practice but the consent flag, after the placeholder', async () => {
+    seedFakeStore({ b: '[]', TandCCheckConfirm: 'accepted', a: '[]' });
+    await renderLoad();
+    expect(pickerLabels()).toEqual([' Choose Practice ', 'b', 'a']);
+    expect(fake.calls.filter((c) => c.op === 'getAllKeys')).toHaveLength(1);
+  });
+
+  it('shows the placeholder alone and says so when the listing fails', async () => {
+    seedFakeStore({ a: '[]' });
+    fake.fail('getAllKeys');
+    await renderLoad();
+    expect(pickerLabels()).toEqual([' Choose Practice ']);
+    expect(alerted).toHaveBeenCalledWith(storageAlerts.listFailed);
+  });
+
+  it('hands the chosen practice to the builder, then goes back', async () => {
+    seedFakeStore({ mine: writePracticeText(twoEntries) });
+    const { navigation, returnPractice, load } = await renderLoad();
+    choose('mine');
+    expect(screen.getByText(' mine')).toBeTruthy();
+    const order: string[] = [];
+    returnPractice.mockImplementation(() => order.push('returned'));
+    navigation.goBack.mockImplementation(() => order.push('back'));
+    await load();
+    expect(returnPractice).toHaveBeenCalledWith(twoEntries, 'mine');
+    expect(order).toEqual(['returned', 'back']);
+  });
+
+  it.each([
+    ['nothing chosen', undefined],
+    ['the placeholder', ''],
+  ])('does nothing with %s', async (_, value) => {
+    const { navigation, returnPractice, load } = await renderLoad();
+    if (value !== undefined) choose(value);
+    await load();
+    expect(fake.calls.filter((c) => c.op === 'getItem')).toEqual([]);
+    expect(alerted).not.toHaveBeenCalled();
+    expect(returnPractice).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('does nothing with a stored empty text', async () => {
+    seedFakeStore({ blank: '' });
+    const { navigation, returnPractice, load } = await renderLoad();
+    choose('blank');
+    await load();
+    expect(alerted).not.toHaveBeenCalled();
+    expect(returnPractice).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  const broken = writePracticeText(twoEntries).replace('"asNum":0', '"asNum":5000');
+  it.each([
+    ['a key that has gone', {}, null],
+    ['a store that fails the read', { mine: '[]' }, 'reject'],
+    ['a store that cannot issue the read', { mine: '[]' }, 'throw'],
+    ['a text that is not JSON', { mine: '[{"indexN":' }, null],
+    ['a text that is not a practice', { mine: '{"asNum":0}' }, null],
+    ['an asana outside the library', { mine: broken }, null],
+  ] as const)('alerts "@no data loaded" for %s', async (_, seed, failure) => {
+    seedFakeStore({ mine: 'listed', ...seed });
+    const { navigation, returnPractice, load } = await renderLoad();
+    if (!('mine' in seed)) fake.data.delete('mine');
+    if (failure) fake.fail('getItem', failure);
+    choose('mine');
+    await load();
+    expect(alerted).toHaveBeenCalledWith('@no data loaded');
+    expect(returnPractice).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('alerts "@no data loaded" and stays when the builder raises an error', async () => {
+    seedFakeStore({ mine: writePracticeText(twoEntries) });
+    const { navigation, returnPractice, load } = await renderLoad();
+    returnPractice.mockImplementation(() => {
+      throw new Error('builder gone');
+    });
+    choose('mine');
+    await load();
+    expect(alerted).toHaveBeenCalledWith('@no data loaded');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+async function renderDelete() {
+  const navigation = makeNavigation();
+  render(
+    <DeletePracticeScreen
+      navigation={navigation as never}
+      route={makeRoute('DeletePractice', undefined) as never}
+    />,
+  );
+  await settle();
+  const remove = async () => {
+    fireEvent.press(screen.getByText('Delete Practice'));
+    await settle();
+  };
+  return { navigation, remove };
+}
+
+describe('DeletePracticeScreen', () => {
+  it('removes the chosen practice and goes back once the store has removed it', async () => {
+    seedFakeStore({ TandCCheckConfirm: 'accepted', mine: '[]', other: '[]' });
+    const { navigation, remove } = await renderDelete();
+    expect(pickerLabels()).toEqual(['Choose Practice', 'mine', 'other']);
+    choose('mine');
+    expect(screen.getByText(' mine')).toBeTruthy();
+    await remove();
+    expect([...fake.data.keys()]).toEqual(['TandCCheckConfirm', 'other']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing chosen removes nothing', undefined, []],
+    ['the placeholder removes the empty key', '', [['']]],
+  ])('goes back: %s', async (_, value, removed) => {
+    const { navigation, remove } = await renderDelete();
+    if (value !== undefined) choose(value);
+    await remove();
+    expect(fake.calls.filter((c) => c.op === 'removeItem').map((c) => c.args)).toEqual(removed);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['reject', 'throw'] as const)(
+    'stays and says so when the remove fails (%s)',
+    async (mode) => {
+      seedFakeStore({ mine: '[]' });
+      fake.fail('removeItem', mode);
+      const { navigation, remove } = await renderDelete();
+      choose('mine');
+      await remove();
+      expect(alerted).toHaveBeenCalledWith(storageAlerts.deleteFailed);
+      expect(fake.data.has('mine')).toBe(true);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the placeholder alone when the listing fails', async () => {
+    seedFakeStore({ mine: '[]' });
+    fake.fail('getAllKeys', 'throw');
+    await renderDelete();
+    expect(pickerLabels()).toEqual(['Choose Practice']);
+    expect(alerted).toHaveBeenCalledWith(storageAlerts.listFailed);
+  });
+});
