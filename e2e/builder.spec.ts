@@ -160,10 +160,12 @@ test.describe('a long practice', () => {
     const lastRow = row(page, last);
     const viewportHeight = page.viewportSize()!.height;
     const inView = async () => {
+      if ((await lastRow.count()) === 0) return false;
       const box = await lastRow.boundingBox();
       return box !== null && box.y + box.height <= viewportHeight;
     };
-    for (let turn = 0; turn < 400 && !(await inView()); turn++) await page.mouse.wheel(0, 3000);
+    let turns = 0;
+    for (; turns < 400 && !(await inView()); turns++) await page.mouse.wheel(0, 3000);
     await expect(lastRow).toBeInViewport();
     const marks = await page.evaluate(
       () => (window as unknown as { __marks: Record<string, number> }).__marks,
@@ -175,7 +177,7 @@ test.describe('a long practice', () => {
       description: `load to first rows ${loadMs} ms, scroll to row ${last + 1} ${scrollMs} ms`,
     });
     console.log(
-      `Series A: load to first rows ${loadMs} ms; first wheel to row ${last + 1} ${scrollMs} ms`,
+      `Series A: load to first rows ${loadMs} ms; first wheel to row ${last + 1} ${scrollMs} ms over ${turns} wheel turns`,
     );
     expect(loadMs).toBeGreaterThan(0);
     expect(scrollMs).toBeGreaterThan(0);

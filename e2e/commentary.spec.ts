@@ -8,7 +8,9 @@ import { openBuilder, watchErrors } from './helpers';
 /** The clips the player asks the browser for while it plays. */
 
 const vinyasa = presetPractices.find((p) => p.name === 'Vinyasa')!.practice;
-const presetSeed = Object.fromEntries(presetPractices.map((p) => [p.name, writePracticeText(p.practice)]));
+const presetSeed = Object.fromEntries(
+  presetPractices.map((p) => [p.name, writePracticeText(p.practice)]),
+);
 const downwardDog = vinyasa.findIndex((entry) => entry.asName === 'Downward Facing Dog Pose');
 
 type Heard = { clip: string; at: number };
@@ -58,17 +60,33 @@ test('a sutra practice asks for the first sutras in order after the name', async
   const loadFailures = watchLoadFailures(page);
   const heard = await listenForClips(page);
   // 20 s at interval 5: sutras at shown counts 15 and 10.
-  const practice = [{ indexN: 0, asNum: 0, asName: 'Standing in Prayer Pose', duration: 20, comSpec: 'Sutras', commentary: 5, musicNo: 'None' }];
+  const practice = [
+    {
+      indexN: 0,
+      asNum: 0,
+      asName: 'Standing in Prayer Pose',
+      duration: 20,
+      comSpec: 'Sutras',
+      commentary: 5,
+      musicNo: 'None',
+    },
+  ];
   await page.setViewportSize({ width: 640, height: 360 });
   await openBuilder(page, { SutraWalk: writePracticeText(practice) });
   await loadAndStart(page, 'SutraWalk');
   await expect(page.getByText('Practice Control')).toBeVisible({ timeout: 30_000 });
-  expect(starts(heard).map(({ clip }) => clip)).toEqual([`${AsanaLibrary[0].Speak_HiName}.mp3`, 'sutra_bk2_001.mp3', 'sutra_bk2_002.mp3']);
+  expect(starts(heard).map(({ clip }) => clip)).toEqual([
+    `${AsanaLibrary[0].Speak_HiName}.mp3`,
+    'sutra_bk2_001.mp3',
+    'sutra_bk2_002.mp3',
+  ]);
   expect(loadFailures).toEqual([]);
   expect(errors).toEqual([]);
 });
 
-test('Vinyasa speaks each entry\'s name as it starts and the hint due at Downward Facing Dog', async ({ page }) => {
+test("Vinyasa speaks each entry's name as it starts and the hint due at Downward Facing Dog", async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   const loadFailures = watchLoadFailures(page);
@@ -81,7 +99,11 @@ test('Vinyasa speaks each entry\'s name as it starts and the hint due at Downwar
   await expect(page.getByText('Practice Control')).toBeVisible({ timeout: (playTime + 10) * 1000 });
 
   const nameOf = (index: number) => `${AsanaLibrary[vinyasa[index].asNum!].Speak_HiName}.mp3`;
-  const hints = new Set(AsanaLibrary[vinyasa[downwardDog].asNum!].Coaching.map((n) => `coach${String(n).padStart(3, '0')}.mp3`));
+  const hints = new Set(
+    AsanaLibrary[vinyasa[downwardDog].asNum!].Coaching.map(
+      (n) => `coach${String(n).padStart(3, '0')}.mp3`,
+    ),
+  );
   const started = starts(heard);
   const sequence = started.map(({ clip }) => (hints.has(clip) ? 'hint' : clip));
   const expected = vinyasa.map((_, i) => nameOf(i));

@@ -26,7 +26,7 @@ async function startTour(page: Page) {
   await openBuilder(page, { FigureTour: writePracticeText(practice) });
   await page.getByRole('button', { name: 'Load', exact: true }).click();
   await page.getByRole('combobox', { name: 'Practice', exact: true }).selectOption('FigureTour');
-  await page.getByRole('button', { name: 'Load Practice', exact: true }).click();
+  await page.getByRole('button', { name: /Load Practice$/ }).click();
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page.getByTestId('figure-mat0')).toBeAttached();
 }
@@ -36,12 +36,22 @@ const figureAnimations = (page: Page) =>
   page.evaluate(() =>
     document
       .getAnimations()
-      .filter((a) => (a.effect as KeyframeEffect | null)?.target?.closest('[data-testid^="figure-"]'))
+      .filter((a) =>
+        (a.effect as KeyframeEffect | null)?.target?.closest('[data-testid^="figure-"]'),
+      )
       .map((a) => ({ state: a.playState, time: Number(a.currentTime ?? 0) })),
   );
 
 async function waitUntilStill(page: Page) {
-  await expect.poll(async () => (await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)), { timeout: 10_000 }).toBe(0);
+  await expect
+    .poll(
+      async () =>
+        await page.evaluate(
+          () => document.getAnimations().filter((a) => a.playState === 'running').length,
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(0);
 }
 
 async function centreOf(page: Page, testId: string) {
@@ -50,32 +60,38 @@ async function centreOf(page: Page, testId: string) {
 }
 
 test.describe('moving figure', () => {
-  test('stands in each asana of the tour and restarts every limb at each cursor move', async ({ page }) => {
+  test('stands in each asana of the tour and restarts every limb at each cursor move', async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     const errors = watchErrors(page);
     await startTour(page);
     for (const [i, asNum] of tour.entries()) {
       if (i > 0) {
-        await page.getByRole('button', { name: 'Next', exact: true }).click();
+        await page.getByRole('button', { name: /Next$/ }).click();
         await expect(page.getByText(`Asana Counter: ${i + 1} of ${tour.length} `)).toBeVisible();
         // Every one of the 60 limbs with an image starts a fresh run.
         const fresh = (await figureAnimations(page)).filter((a) => a.time < 1000);
         expect(fresh.length).toBeGreaterThanOrEqual(60);
       }
       await waitUntilStill(page);
+      // A new chakra shows once its move and fade are over.
+      await expect(page.getByTestId('figure-chakra')).toHaveCSS('opacity', '1');
       await page.screenshot({ path: `docs/screenshots/figure-asana-${asNum}.png` });
     }
     expect(errors).toEqual([]);
   });
 
-  test('shows the limbs between the two postures half-way through a transition', async ({ page }) => {
+  test('shows the limbs between the two postures half-way through a transition', async ({
+    page,
+  }) => {
     await startTour(page);
     await waitUntilStill(page);
     const standing = await centreOf(page, 'figure-mat3');
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('button', { name: /Next$/ }).click();
     await waitUntilStill(page);
     const moved = await centreOf(page, 'figure-mat3');
-    await page.getByRole('button', { name: 'Previous', exact: true }).click();
+    await page.getByRole('button', { name: /Previous$/ }).click();
     await expect(page.getByText(`Asana Counter: 1 of ${tour.length} `)).toBeVisible();
     // Hold every animation at 750 ms: the eased run is then half-way.
     await page.evaluate(() =>

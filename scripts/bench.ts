@@ -28,7 +28,7 @@ function systemChromium(): string {
 }
 
 function exportWeb(projectDir: string, outDir: string, extraEnv: Record<string, string> = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
@@ -56,21 +56,32 @@ function bundleSizes(dir: string) {
 }
 
 /** Time from navigation start until `text` is in the page and a frame has been painted. */
+/**
+ * A browser context whose pages understand functions compiled by tsx: its compiler wraps named
+ * functions in a `__name` helper that only exists in Node.
+ */
+async function newContext(browser: Browser, viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  return context;
+}
+
 async function timeToText(browser: Browser, url: string, text: string, seed: Record<string, string>) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const context = await newContext(browser, { width: 360, height: 640 });
   await context.addInitScript(
     ({ seed, text }) => {
       for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
       sessionStorage.setItem('quorvel-web-ads', 'fail');
       const w = window as unknown as { __readyAt?: number };
-      const check = () => {
-        if (w.__readyAt === undefined && document.body?.innerText.includes(text)) {
-          requestAnimationFrame(() => requestAnimationFrame(() => (w.__readyAt = performance.now())));
-          return true;
+      // Looks for the text at every frame; the frame after it appears is the one that shows it.
+      const poll = () => {
+        if (document.body?.innerText.includes(text)) {
+          requestAnimationFrame(() => (w.__readyAt = performance.now()));
+          return;
         }
-        return false;
+        requestAnimationFrame(poll);
       };
-      new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+      requestAnimationFrame(poll);
     },
     { seed, text },
   );
@@ -93,7 +104,7 @@ const seriesA = presetPractices.find((p) => p.name === 'Series A')!;
 
 /** Loads "Series A" through the load screen and scrolls the list to its last row. */
 async function listRun(browser: Browser, url: string, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const context = await newContext(browser, { width: 360, height: 640 });
   await context.addInitScript((seed) => {
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
     sessionStorage.setItem('quorvel-web-ads', 'fail');
@@ -107,28 +118,96 @@ async function listRun(browser: Browser, url: string, rate: number) {
   await page.goto(url);
   await page.getByText('Practice Control').waitFor();
   await throttled(context, page, rate);
-  await page.getByText('Load', { exact: true }).click();
+  await page.getByRole('button', { name: 'Load', exact: true }).click();
   await page.locator('select').selectOption('Series A');
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
   const t0 = await page.evaluate(() => performance.now());
-  await page.getByText('Load Practice').click();
+  await page.getByRole('button', { name: 'Load Practice' }).click();
   await page.getByText('Practice: Series A').waitFor();
   await page.getByTestId('practice-row-1').waitFor();
   const firstRows = (await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))))) - t0;
   const scrollStart = await page.evaluate(() => performance.now());
+  const firstRow = await page.getByTestId('practice-row-0').boundingBox();
+  await page.mouse.move(firstRow!.x + firstRow!.width / 2, firstRow!.y + firstRow!.height / 2);
   const last = page.getByTestId('practice-row-377');
-  for (let i = 0; i < 200 && !(await last.isVisible()); i++) {
-    await page.getByTestId('practice-row-1').locator('xpath=ancestor::*[@data-testid="practice-list"]').evaluate((el) => {
-      const scroller = (el.querySelector('div') ?? el) as HTMLElement;
-      el.scrollTop = el.scrollHeight;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(16);
-  }
+  for (let i = 0; i < 2000 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 1500);
   const scrolled = (await page.evaluate(() => performance.now())) - scrollStart;
   const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
   await context.close();
   return { firstRows, scrolled, longTasks: longTasks.length, longTaskMs: longTasks.reduce((a, b) => a + b, 0) };
+}
+
+const liveCounters = () => {
+  // Counts live intervals and audio elements that still hold a clip.
+  const w = window as unknown as { __intervals: Set<unknown>; __audios: HTMLAudioElement[] };
+  w.__intervals = new Set();
+  w.__audios = [];
+  const setI = window.setInterval.bind(window);
+  const clearI = window.clearInterval.bind(window);
+  window.setInterval = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    const id = setI(fn, ms, ...rest);
+    w.__intervals.add(id);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = ((id?: number) => {
+    w.__intervals.delete(id);
+    clearI(id);
+  }) as typeof window.clearInterval;
+  const NativeAudio = window.Audio;
+  window.Audio = function (this: unknown, src?: string) {
+    const a = new NativeAudio(src);
+    w.__audios.push(a);
+    return a;
+  } as unknown as typeof Audio;
+};
+
+async function counters(page: Page, cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const { intervals, audios } = await page.evaluate(() => {
+    const w = window as unknown as { __intervals: Set<unknown>; __audios: HTMLAudioElement[] };
+    return {
+      intervals: w.__intervals.size,
+      audios: w.__audios.filter((a) => a.getAttribute('src')).length,
+    };
+  });
+  return { heapMB: heap.usedSize / 1048576, intervals, audios };
+}
+
+/** Starts "Series A", taps Next 300 times, and compares heap, intervals and clips before and after. */
+async function enduranceRun(browser: Browser, url: string) {
+  const context = await newContext(browser, { width: 360, height: 640 });
+  await context.addInitScript((seed) => {
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    sessionStorage.setItem('quorvel-web-ads', 'fail');
+  }, { ...consent, 'Series A': writePracticeText(seriesA.practice) });
+  await context.addInitScript(liveCounters);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Load', exact: true }).click();
+  await page.locator('select').selectOption('Series A');
+  await page.getByRole('button', { name: 'Load Practice' }).click();
+  await page.getByText('Practice: Series A').waitFor();
+  const idle = await counters(page, cdp);
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.setViewportSize({ width: 640, height: 360 }); // the phone turns to landscape
+  await page.getByText('Asana Counter: 1 of 378 ').waitFor();
+  const start = await counters(page, cdp);
+  const next = page.getByRole('button', { name: /Next$/ });
+  for (let i = 0; i < 300; i++) {
+    await next.click();
+    if (i % 50 === 49) await page.getByText(`Asana Counter: ${i + 2} of 378 `).waitFor();
+  }
+  await page.getByText('Asana Counter: 301 of 378 ').waitFor();
+  await page.waitForTimeout(6000); // let the last clips play out
+  const after = await counters(page, cdp);
+  await page.getByRole('button', { name: /Finish$/ }).click();
+  await page.getByText('Practice Control').waitFor();
+  await page.waitForTimeout(500);
+  const left = await counters(page, cdp);
+  await context.close();
+  return { idle, start, after, left };
 }
 
 async function main() {
@@ -166,10 +245,29 @@ async function main() {
       rows.push(`| "Series A": scroll to row 378, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.scrolled)))} |`);
       rows.push(`| "Series A": long tasks during load and scroll, ${rate}x (count; total ms) | ${fmt(stat(runs.map((r) => r.longTasks)))}; ${fmt(stat(runs.map((r) => r.longTaskMs)))} |`);
     }
+
+    const endurance: Awaited<ReturnType<typeof enduranceRun>>[] = [];
+    for (let i = 0; i < Math.min(RUNS, 3); i++) endurance.push(await enduranceRun(browser, 'http://127.0.0.1:4311/'));
+    type Phase = 'idle' | 'start' | 'after' | 'left';
+    const phaseStat = (phase: Phase, key: 'heapMB' | 'intervals' | 'audios') =>
+      stat(endurance.map((e) => e[phase][key]));
+    const row = (label: string, key: 'heapMB' | 'intervals' | 'audios', digits = 0) =>
+      `| Endurance, 300 Next taps in "Series A", ${endurance.length} runs: ${label} | builder ${fmt(phaseStat('idle', key), digits)}; player start ${fmt(phaseStat('start', key), digits)}; after 300 taps ${fmt(phaseStat('after', key), digits)}; back at the builder ${fmt(phaseStat('left', key), digits)} |`;
+    rows.push(row('JS heap after GC (MB)', 'heapMB', 1));
+    rows.push(row('live intervals', 'intervals'));
+    rows.push(row('audio elements holding a clip', 'audios'));
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
   }
+  console.log('measuring the figure transition…');
+  execFileSync('node', [path.join(root, 'scripts/bench-figure.mjs')], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, BENCH_RUNS: String(RUNS) },
+  });
+  const figure = fs
+    .readFileSync(path.join(root, 'docs/benchmarks-figure.md'), 'utf8')
+    .replace(/^# .*\n/, '## Figure transition\n');
   const table = [
     '# Benchmarks',
     '',
@@ -180,6 +278,7 @@ async function main() {
     '|---|---|',
     ...rows,
     '',
+    figure,
   ].join('\n');
   fs.mkdirSync(path.join(root, 'docs'), { recursive: true });
   fs.writeFileSync(path.join(root, 'docs/benchmarks.md'), table);

@@ -13,7 +13,16 @@
  */
 import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -66,7 +75,9 @@ function requireTools(): void {
     }
   });
   if (missing.length > 0) {
-    throw new Error(`Missing ${missing.join(', ')}: apt-get install espeak-ng lame sox libsox-fmt-mp3`);
+    throw new Error(
+      `Missing ${missing.join(', ')}: apt-get install espeak-ng lame sox libsox-fmt-mp3`,
+    );
   }
 }
 
@@ -86,8 +97,10 @@ function planClips(): PlannedClip[] {
     if (earlier === undefined) plan.push({ file, kind: 'name', text, voice: HINDI });
     names.set(file, text);
   });
-  for (const cue of coachingCues) plan.push({ file: coachClipName(cue.n), kind: 'coaching', text: cue.text, voice: ENGLISH });
-  for (const sutra of sutras) plan.push({ file: sutraClipName(sutra.n), kind: 'sutra', text: sutra.text, voice: ENGLISH });
+  for (const cue of coachingCues)
+    plan.push({ file: coachClipName(cue.n), kind: 'coaching', text: cue.text, voice: ENGLISH });
+  for (const sutra of sutras)
+    plan.push({ file: sutraClipName(sutra.n), kind: 'sutra', text: sutra.text, voice: ENGLISH });
   return plan;
 }
 
@@ -108,7 +121,12 @@ function readManifest(): Manifest {
 
 function isCurrent(clip: PlannedClip, entry: ManifestEntry | undefined): boolean {
   const path = join(OUT, clip.file);
-  return entry !== undefined && entry.recipe === recipeOf(clip) && existsSync(path) && sha256(readFileSync(path)) === entry.sha256;
+  return (
+    entry !== undefined &&
+    entry.recipe === recipeOf(clip) &&
+    existsSync(path) &&
+    sha256(readFileSync(path)) === entry.sha256
+  );
 }
 
 /** Decodes the MP3 with sox and reads its length and loudness. */
@@ -126,15 +144,38 @@ async function speak(clip: PlannedClip, workDir: string): Promise<ManifestEntry>
   const wav = join(workDir, `${clip.file}.wav`);
   const mp3 = join(OUT, clip.file);
   const { name, speed, pitch } = clip.voice;
-  await run('espeak-ng', ['-v', name, '-s', String(speed), '-p', String(pitch), '-w', wav, clip.text]);
+  await run('espeak-ng', [
+    '-v',
+    name,
+    '-s',
+    String(speed),
+    '-p',
+    String(pitch),
+    '-w',
+    wav,
+    clip.text,
+  ]);
   await run('lame', [...LAME_ARGS, wav, mp3]);
   const { seconds, rms } = await measure(mp3);
   if (rms < MIN_RMS) throw new Error(`${clip.file} came out silent (RMS ${rms})`);
   const bytes = readFileSync(mp3);
-  return { kind: clip.kind, text: clip.text, voice: name, recipe: recipeOf(clip), bytes: bytes.length, sha256: sha256(bytes), seconds, rms };
+  return {
+    kind: clip.kind,
+    text: clip.text,
+    voice: name,
+    recipe: recipeOf(clip),
+    bytes: bytes.length,
+    sha256: sha256(bytes),
+    seconds,
+    rms,
+  };
 }
 
-async function inPool<T>(items: readonly T[], width: number, work: (item: T) => Promise<void>): Promise<void> {
+async function inPool<T>(
+  items: readonly T[],
+  width: number,
+  work: (item: T) => Promise<void>,
+): Promise<void> {
   let next = 0;
   const lane = async () => {
     while (next < items.length) await work(items[next++]);
@@ -196,7 +237,8 @@ async function main(): Promise<void> {
     `${files.length} clips (${count('name')} names, ${count('coaching')} coaching, ${count('sutra')} sutras): ` +
       `${todo.length} spoken, ${stale.length} removed, ${(total / 1024 / 1024).toFixed(2)} MB in all`,
   );
-  if (total > SIZE_LIMIT_BYTES) throw new Error(`The clips take ${total} bytes, over the ${SIZE_LIMIT_BYTES} limit`);
+  if (total > SIZE_LIMIT_BYTES)
+    throw new Error(`The clips take ${total} bytes, over the ${SIZE_LIMIT_BYTES} limit`);
 }
 
 main().catch((error: unknown) => {

@@ -9,7 +9,12 @@ function frame(bitrateIndex: number, padding = 0, body?: (bytes: Uint8Array) => 
   return bytes;
 }
 
-const infoFrame = frame(4, 0, (bytes) => bytes.set([...'Info'].map((c) => c.charCodeAt(0)), 4 + 9));
+const infoFrame = frame(4, 0, (bytes) =>
+  bytes.set(
+    [...'Info'].map((c) => c.charCodeAt(0)),
+    4 + 9,
+  ),
+);
 const id3 = Uint8Array.from([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 3, 1, 2, 3]);
 
 function join(...parts: Uint8Array[]): Uint8Array {
@@ -25,7 +30,12 @@ function join(...parts: Uint8Array[]): Uint8Array {
 describe('readMp3Frames', () => {
   it('counts audio frames after a tag, leaving out the encoder info frame', () => {
     const read = readMp3Frames(join(id3, infoFrame, frame(1), frame(5, 1), frame(9)));
-    expect(read).toEqual({ sampleRate: 22050, channels: 1, bitrates: [8, 40, 80], seconds: (3 * 576) / 22050 });
+    expect(read).toEqual({
+      sampleRate: 22050,
+      channels: 1,
+      bitrates: [8, 40, 80],
+      seconds: (3 * 576) / 22050,
+    });
   });
 
   it.each([

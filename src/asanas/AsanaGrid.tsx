@@ -1,9 +1,93 @@
+import { memo, useCallback, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { libraryImages } from '../app/Library';
+import Theme, { backgroundImages, palCol1, palCol4, palCol5 } from '../app/Theme';
+import { windowShorterSide } from '../platform/screen';
+import { AsanaThumbnail } from './AsanaThumbnail';
+import { gridLayout, tileRows } from './gridLayout';
+import { AsanaLibrary } from './library';
+
 export type AsanaGridProps = {
   returnAsanaInsert: (asNum: number) => void;
   /** Whether the builder's overlay shows the grid; tiles are built the first time it does. */
   shown: boolean;
 };
 
-export function AsanaGrid(_props: AsanaGridProps) {
-  return null;
+// Fixed at first load, like every size taken from the window.
+const layout = gridLayout(windowShorterSide, AsanaLibrary.length);
+const rows = tileRows(layout, AsanaLibrary.length);
+const thumbSide = 0.8 * layout.tile;
+
+type TileProps = { asNum: number; onSelect: (asNum: number) => void };
+
+const AsanaTile = memo(function AsanaTile({ asNum, onSelect }: TileProps) {
+  const SelectAsanaTile = useCallback(() => onSelect(asNum), [onSelect, asNum]);
+  const record = AsanaLibrary[asNum];
+  return (
+    <View style={styles.tile}>
+      <Pressable accessibilityRole="button" accessibilityLabel={record.English_title} onPress={SelectAsanaTile}>
+        <AsanaThumbnail picture={record} winWidth={thumbSide} winHeight={thumbSide} headR={50} limbSt={25} color={palCol5} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** Every asana as a thumbnail tile under a Cancel button; a tap reports the asana number, Cancel -1. */
+export function AsanaGrid({ returnAsanaInsert, shown }: AsanaGridProps) {
+  // The tiles cost a few hundred drawings, so they wait until the grid is first shown.
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+
+  const cancelAdd = useCallback(() => returnAsanaInsert(-1), [returnAsanaInsert]);
+
+  return (
+    <ImageBackground source={libraryImages[backgroundImages.darkGrey]} style={Theme.flexStyle}>
+      <View style={styles.column}>
+        <View style={[Theme.saveButtonContainer, styles.cancel]}>
+          <Pressable accessibilityRole="button" onPress={cancelAdd}>
+            <Text style={Theme.buttonLoadPrac}>Cancel</Text>
+          </Pressable>
+        </View>
+        <View style={styles.gridRow}>
+          <ScrollView>
+            <ScrollView horizontal showsHorizontalScrollIndicator>
+              <View>
+                {built &&
+                  rows.map((numbers, r) => (
+                    <View key={r} testID={`asana-grid-row-${r}`} style={styles.tileRow}>
+                      {numbers.map((n) => (
+                        <AsanaTile key={n} asNum={n} onSelect={returnAsanaInsert} />
+                      ))}
+                    </View>
+                  ))}
+              </View>
+            </ScrollView>
+          </ScrollView>
+        </View>
+      </View>
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: {
+    flexDirection: 'column',
+    paddingBottom: layout.tile + 16,
+    marginBottom: layout.tile + 16,
+  },
+  cancel: { width: layout.side - 10, margin: 5 },
+  gridRow: { flexDirection: 'row', marginBottom: 30 },
+  tileRow: { flexDirection: 'row' },
+  tile: {
+    width: layout.tile - 2,
+    height: layout.tile,
+    margin: 2,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: palCol1,
+    backgroundColor: palCol4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,3 +1,7 @@
+import { useMemo } from 'react';
+import Svg, { Circle, G, Line } from 'react-native-svg';
+
+import { thumbnailGeometry } from './thumbnailGeometry';
 import type { AsanaRecord } from './types';
 
 export type AsanaThumbnailProps = {
@@ -9,6 +13,32 @@ export type AsanaThumbnailProps = {
   color: string;
 };
 
-export function AsanaThumbnail(_props: AsanaThumbnailProps) {
-  return null;
+/**
+ * A stick figure of view 1 of an asana, fitted to its drawing box. Rows and tiles that hold it are
+ * memoised, and the geometry is kept while the inputs stay the same.
+ */
+export function AsanaThumbnail({ picture, winWidth, winHeight, headR, limbSt, color }: AsanaThumbnailProps) {
+  const g = useMemo(
+    () => thumbnailGeometry(picture, winWidth, winHeight, headR, limbSt),
+    [picture, winWidth, winHeight, headR, limbSt],
+  );
+  return (
+    <Svg id="icon0" testID="icon0" width={winWidth} height={winHeight}>
+      <G scale={g.scale} originX={0} originY={0}>
+        <Circle cx={g.headX} cy={g.headY} r={g.headRadius} stroke={color} strokeWidth={g.strokeWidth} fill="none" />
+        {g.lines.map((l, i) => (
+          <Line
+            key={i}
+            x1={l.x1}
+            y1={l.y1}
+            x2={l.x2}
+            y2={l.y2}
+            stroke={color}
+            strokeWidth={g.strokeWidth}
+            strokeLinecap="round"
+          />
+        ))}
+      </G>
+    </Svg>
+  );
 }

@@ -140,11 +140,18 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 6 },
-  ticks: { minHeight: 150 },
-  sliders: { flex: 2, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 6 },
+  // Inside the scroll area the parts grow into spare room but never shrink over each other.
+  ticks: { minHeight: 132, flexBasis: 'auto', flexShrink: 0 },
+  sliders: {
+    flexGrow: 2,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 6,
+  },
   sliderRow: { flexDirection: 'row', alignItems: 'center' },
   slider: { width: sliderWidth, height: 36 },
   unit: { marginLeft: 4, textAlign: 'left' },
   heading: { marginTop: 12, marginBottom: 2 },
-  asana: { flex: 1, justifyContent: 'center', paddingVertical: 8 },
+  asana: { flexGrow: 1, flexShrink: 0, justifyContent: 'center', paddingVertical: 8 },
 });

@@ -29,7 +29,12 @@ function storeAnswering(getItem: KeyValueStore['getItem']): KeyValueStore {
   };
 }
 
-afterEach(() => swapStore(null));
+// Fake timers keep the list's batched rendering inside each test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  swapStore(null);
+  jest.useRealTimers();
+});
 
 async function openBuilder(flag: string | null = 'accepted') {
   swapStore(storeAnswering(async () => flag));

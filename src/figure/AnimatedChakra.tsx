@@ -19,8 +19,10 @@ export type AnimatedChakraProps = PoseFits &
     drawing: object;
   };
 
-/** The new asana's chakra: invisible while it moves, then fading in at its place. */
-// `previndexKey` is never shown: the image is the new asana's from the start of the move.
+/**
+ * The new asana's chakra: invisible while it moves, then fading in at its place. `previndexKey`
+ * is never shown: the image is the new asana's from the start of the move.
+ */
 export function AnimatedChakra({
   drawing,
   prevChak,

@@ -109,7 +109,7 @@ describe('the composed figure', () => {
     const frame = frameAt((neck.props as Box).track, 0);
     expect(frame.translateX + LIMB_BOX / 2).toBeCloseTo(244.8923, 4);
     expect(frame.translateY + LIMB_BOX / 2).toBeCloseTo(81.2147, 4);
-    expect(frame.scaleY * LIMB_BOX).toBeCloseTo(25.217, 3);
+    expect(frame.scaleY * frame.zoomY * LIMB_BOX).toBeCloseTo(25.217, 3);
   });
 
   it('stands still when the previous and the new asana are the same', () => {
@@ -176,9 +176,10 @@ describe('limb transitions', () => {
     const z = 0.2271739;
     const halfway =
       (segmentGeometry(library[0].neck1).length + segmentGeometry(library[1].neck1).length) / 2;
-    expect(start.scaleY * LIMB_BOX).toBeCloseTo(halfway * z, 3);
+    expect(start.scaleY * start.zoomY * LIMB_BOX).toBeCloseTo(halfway * z, 3);
     expect(start.rotate).toBeCloseTo(270, 6);
-    expect(frameAt(track, 1500).scaleY * LIMB_BOX).toBeCloseTo(200 * z, 3);
+    expect(frameAt(track, 1500).scaleY * LIMB_BOX).toBeCloseTo(200, 3);
+    expect(frameAt(track, 1500).zoomY).toBeCloseTo(z, 6);
   });
 });
 

@@ -32,7 +32,10 @@ describe('pose scale and left inset', () => {
   });
 
   it('fits record 6 of the library by its width, with inset 0', () => {
-    expect(poseFit(asanaRecord(6), 600, 270)).toEqual({ z: expect.closeTo(0.3270684, 6), inset: 0 });
+    expect(poseFit(asanaRecord(6), 600, 270)).toEqual({
+      z: expect.closeTo(0.3270684, 6),
+      inset: 0,
+    });
   });
 
   it('gives inset 0 when the width limits', () => {
@@ -108,7 +111,7 @@ describe('limb inputs', () => {
     const frame = limbFrame(neck, { p: 0, length: neck.prevLength, width: neck.prevWidth });
     expect(frame.translateX + LIMB_BOX / 2).toBeCloseTo(244.8923, 4);
     expect(frame.translateY + LIMB_BOX / 2).toBeCloseTo(81.2147, 4);
-    expect(frame.scaleY * LIMB_BOX).toBeCloseTo(25.217, 3);
+    expect(frame.scaleY * frame.zoomY * LIMB_BOX).toBeCloseTo(25.217, 3);
     expect(frame.scaleX * LIMB_BOX).toBeCloseTo(3.028985, 6);
     expect(frame.rotate).toBeCloseTo(359.4838, 4);
   });

@@ -1,18 +1,21 @@
 /**
- * Phone side of the figure's animation adapter (browser side: motion.web.tsx). A box's sampled
- * frames become interpolations of one clock that the native driver runs, so transforms and
- * opacity move on the UI thread. A box width cannot use the native driver: it follows its own
- * clock on the JS driver, in an inner view, so the outer view's centre (the scale origin) follows it.
+ * Phone side of the figure's animation adapter (browser side: motion.web.tsx). A box's frames
+ * become interpolations of one clock that the native driver runs through the track's phases with
+ * their easings, so transforms and opacity move on the UI thread. A box width cannot use the
+ * native driver: it follows its own clock on the JS driver, in an inner view, so that the outer
+ * view's centre, the scale origin, follows it.
  */
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { MotionBoxProps } from './motion.types';
-import type { Frame, Track } from './timeline';
+import { EASE_IN_OUT, type Frame, type Track } from './timeline';
 
 export function motionNow(): number {
   return Date.now();
 }
+
+const easeInOut = Easing.bezier(...EASE_IN_OUT);
 
 function channel(clock: Animated.Value, track: Track, pick: (f: Frame) => number) {
   return clock.interpolate({
@@ -25,6 +28,20 @@ function channel(clock: Animated.Value, track: Track, pick: (f: Frame) => number
 function varyingWidth(track: Track): boolean {
   const first = track.frames[0].width;
   return first !== undefined && track.frames.some((f) => f.width !== first);
+}
+
+/** The clock runs from each boundary time to the next with that phase's easing. */
+function clockRun(clock: Animated.Value, track: Track, useNativeDriver: boolean) {
+  return Animated.sequence(
+    track.easings.map((easing, i) =>
+      Animated.timing(clock, {
+        toValue: track.times[i + 1],
+        duration: track.times[i + 1] - track.times[i],
+        easing: easing === 'linear' ? Easing.linear : easeInOut,
+        useNativeDriver,
+      }),
+    ),
+  );
 }
 
 export function MotionBox({ track, style, children, testID }: MotionBoxProps) {
@@ -46,6 +63,7 @@ export function MotionBox({ track, style, children, testID }: MotionBoxProps) {
         },
         { scaleX: channel(clock, track, (f) => f.scaleX) },
         { scaleY: channel(clock, track, (f) => f.scaleY) },
+        { scaleY: channel(clock, track, (f) => f.zoomY) },
       ],
       opacity: channel(clock, track, (f) => f.opacity),
     }),
@@ -60,16 +78,9 @@ export function MotionBox({ track, style, children, testID }: MotionBoxProps) {
   useEffect(() => {
     clock.setValue(0);
     sizeClock.setValue(0);
-    const timing = (value: Animated.Value, useNativeDriver: boolean) =>
-      Animated.timing(value, {
-        toValue: track.duration,
-        duration: track.duration,
-        easing: Easing.linear,
-        useNativeDriver,
-      });
-    const run = Animated.parallel(
-      resizes ? [timing(clock, true), timing(sizeClock, false)] : [timing(clock, true)],
-    );
+    const runs = [clockRun(clock, track, true)];
+    if (resizes) runs.push(clockRun(sizeClock, track, false));
+    const run = Animated.parallel(runs);
     run.start();
     return () => run.stop();
   }, [clock, sizeClock, track, resizes]);

@@ -1,6 +1,6 @@
 /**
  * Browser side of the figure's animation adapter (native side: motion.tsx). Each box plays its
- * sampled frames with the Web Animations API on the element react-native-web renders, so
+ * track as keyframes of the Web Animations API on the element react-native-web renders, so
  * transforms and opacity run on the compositor rather than on the main thread.
  */
 import React, { useLayoutEffect, useRef } from 'react';
@@ -22,6 +22,7 @@ function restingStyle(last: Frame) {
       { rotate: `${last.rotate}deg` },
       { scaleX: last.scaleX },
       { scaleY: last.scaleY },
+      { scaleY: last.zoomY },
     ],
     opacity: last.opacity,
     ...(last.width !== undefined ? { width: last.width } : null),

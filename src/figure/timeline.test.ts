@@ -1,13 +1,4 @@
-import {
-  channelsAt,
-  easeInOut,
-  frameAt,
-  SAMPLE_MS,
-  sampleTimes,
-  trackOf,
-  type Channels,
-  type Timeline,
-} from './timeline';
+import { channelsAt, easeInOut, frameAt, trackOf, type Channels, type Timeline } from './timeline';
 import { compositorKeyframes, widthKeyframes } from './webKeyframes';
 
 describe('ease-in-out curve', () => {
@@ -49,32 +40,22 @@ describe('timelines', () => {
     expect(at.w).toBeCloseTo(values.w, 6);
   });
 
-  it('samples every phase boundary and no step longer than SAMPLE_MS', () => {
-    const times = sampleTimes(sequence);
-    expect(times[0]).toBe(0);
-    expect(times).toContain(1500);
-    expect(times[times.length - 1]).toBe(2500);
-    const steps = times.slice(1).map((t, i) => t - times[i]);
-    expect(Math.max(...steps)).toBeLessThanOrEqual(SAMPLE_MS);
-    expect(Math.min(...steps)).toBeGreaterThan(0);
-  });
-
-  it('plays back an eased run between samples to within a twentieth of a unit over a 300-unit move', () => {
-    const run: Timeline = {
-      from: { x: 0 },
-      phases: [{ duration: 1500, easing: 'easeInOut', to: { x: 300 } }],
-    };
+  it('keeps frames only at the phase boundaries, with each phase easing', () => {
     const view = (c: Channels) => ({
-      translateX: c.x,
-      translateY: 0,
+      translateX: c.p,
+      translateY: c.w,
       rotate: 0,
       scaleX: 1,
       scaleY: 1,
+      zoomY: 1,
       opacity: 1,
     });
-    const track = trackOf(run, view);
-    for (let t = 0; t <= 1500; t += 7) {
-      expect(Math.abs(frameAt(track, t).translateX - channelsAt(run, t).x)).toBeLessThan(0.05);
+    const track = trackOf(sequence, view);
+    expect(track.times).toEqual([0, 1500, 2500]);
+    expect(track.easings).toEqual(['linear', 'easeInOut']);
+    for (const t of [0, 300, 750, 1500, 1800, 2000, 2400, 2500]) {
+      expect(frameAt(track, t).translateX).toBeCloseTo(channelsAt(sequence, t).p, 9);
+      expect(frameAt(track, t).translateY).toBeCloseTo(channelsAt(sequence, t).w, 9);
     }
   });
 });
@@ -86,20 +67,29 @@ describe('browser keyframes', () => {
     rotate: 359.5,
     scaleX: 0.5,
     scaleY: 2,
+    zoomY: 0.3,
     opacity: 0.25,
     width,
   });
 
-  it('writes offsets over the duration and one transform list per frame', () => {
+  it('writes offsets over the duration, each segment its easing, and one transform list per frame', () => {
     const frames = compositorKeyframes({
       duration: 2000,
       times: [0, 500, 2000],
+      easings: ['linear', 'easeInOut'],
       frames: [frame(), frame(), frame()],
     });
     expect(frames.map((f) => f.offset)).toEqual([0, 0.25, 1]);
+    expect(frames.map((f) => f.easing)).toEqual([
+      'linear',
+      'cubic-bezier(0.42, 0, 0.58, 1)',
+      undefined,
+    ]);
     expect(frames[0]).toEqual({
       offset: 0,
-      transform: 'translateX(1px) translateY(2px) rotate(359.5deg) scaleX(0.5) scaleY(2)',
+      easing: 'linear',
+      transform:
+        'translateX(1px) translateY(2px) rotate(359.5deg) scaleX(0.5) scaleY(2) scaleY(0.3)',
       opacity: 0.25,
     });
   });
@@ -111,12 +101,17 @@ describe('browser keyframes', () => {
       'a changing box width',
       [60, 90],
       [
-        { offset: 0, width: '60px' },
+        { offset: 0, easing: 'cubic-bezier(0.42, 0, 0.58, 1)', width: '60px' },
         { offset: 1, width: '90px' },
       ],
     ],
   ])('animates the width only for %s', (_, widths, expected) => {
-    const track = { duration: 100, times: [0, 100], frames: widths.map((w) => frame(w)) };
+    const track = {
+      duration: 100,
+      times: [0, 100],
+      easings: ['easeInOut' as const],
+      frames: widths.map((w) => frame(w)),
+    };
     expect(widthKeyframes(track)).toEqual(expected);
   });
 });

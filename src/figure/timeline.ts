@@ -1,7 +1,7 @@
 /**
  * The figure's transitions as plain data: named numbers that run through timed phases, one after
- * another. The animation adapters play frames sampled from it, so the moving values are computed
- * once per transition and never on the main thread frame by frame.
+ * another. The animation adapters play each view's frames at the phase boundaries with the phase's
+ * easing, so nothing is computed on the main thread frame by frame.
  */
 
 export type Easing = 'linear' | 'easeInOut';
@@ -9,28 +9,30 @@ export type Channels = Record<string, number>;
 export type Phase = { duration: number; easing: Easing; to: Channels };
 export type Timeline = { from: Channels; phases: Phase[] };
 
-/** What one view shows at one moment: its transform (about the box centre), opacity and box width. */
+/**
+ * What one view shows at one moment: its transform (about the box centre), opacity and box width.
+ * The vertical scale comes in two factors, `scaleY` and `zoomY`, so that each one is linear in a
+ * phase's progress; the adapters then need keyframes only at the phase boundaries.
+ */
 export type Frame = {
   translateX: number;
   translateY: number;
   rotate: number;
   scaleX: number;
   scaleY: number;
+  zoomY: number;
   opacity: number;
   width?: number;
 };
 
-/** Frames at ascending times (ms from the start); linear in between. */
-export type Track = { duration: number; times: number[]; frames: Frame[] };
+/** Frames at the phase boundaries (ms from the start); segment i runs from frame i to i + 1 with easings[i]. */
+export type Track = { duration: number; times: number[]; easings: Easing[]; frames: Frame[] };
 
 export const LIMB_MS = 1500;
 export const FADE_MS = 1000;
-/** Short enough that linear steps between samples follow the eased curve to a fraction of a pixel. */
-export const SAMPLE_MS = 25;
-
-// The standard ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1), also used by the browser's keyframes.
-const X1 = 0.42;
-const X2 = 0.58;
+// The standard ease-in-out curve; the adapters hand the same control points to the browser and to Animated.
+export const EASE_IN_OUT = [0.42, 0, 0.58, 1] as const;
+const [X1, , X2] = EASE_IN_OUT;
 
 function bezier(t: number, p1: number, p2: number): number {
   const u = 1 - t;
@@ -58,6 +60,10 @@ export function durationOf(timeline: Timeline): number {
   return timeline.phases.reduce((sum, phase) => sum + phase.duration, 0);
 }
 
+export function ease(easing: Easing, x: number): number {
+  return easing === 'linear' ? Math.min(1, Math.max(0, x)) : easeInOut(x);
+}
+
 /** The channels' values at `elapsed` ms after the timeline's start; held at the ends outside it. */
 export function channelsAt(timeline: Timeline, elapsed: number): Channels {
   const values: Channels = { ...timeline.from };
@@ -65,7 +71,7 @@ export function channelsAt(timeline: Timeline, elapsed: number): Channels {
   for (const phase of timeline.phases) {
     const x = phase.duration > 0 ? (elapsed - start) / phase.duration : 1;
     if (x <= 0) break;
-    const p = phase.easing === 'linear' ? Math.min(1, x) : easeInOut(x);
+    const p = ease(phase.easing, x);
     for (const [name, to] of Object.entries(phase.to)) values[name] = lerp(values[name], to, p);
     if (x < 1) break;
     start += phase.duration;
@@ -73,28 +79,29 @@ export function channelsAt(timeline: Timeline, elapsed: number): Channels {
   return values;
 }
 
-/** Sample times: every phase boundary and steps of at most SAMPLE_MS inside each phase. */
-export function sampleTimes(timeline: Timeline): number[] {
-  const times = [0];
-  let start = 0;
-  for (const phase of timeline.phases) {
-    const steps = Math.max(1, Math.ceil(phase.duration / SAMPLE_MS));
-    for (let i = 1; i <= steps; i++) times.push(start + (phase.duration * i) / steps);
-    start += phase.duration;
-  }
-  return times;
-}
-
+/** A view's frames at the timeline's phase boundaries. `view` must be linear in each phase's progress. */
 export function trackOf(timeline: Timeline, view: (values: Channels) => Frame): Track {
-  const times = sampleTimes(timeline);
+  const times = [0];
+  for (const phase of timeline.phases) times.push(times[times.length - 1] + phase.duration);
   return {
     duration: durationOf(timeline),
     times,
+    easings: timeline.phases.map((phase) => phase.easing),
     frames: times.map((t) => view(channelsAt(timeline, t))),
   };
 }
 
-/** The frame a track shows at `elapsed` ms, as the adapters interpolate it. */
+const FRAME_KEYS = [
+  'translateX',
+  'translateY',
+  'rotate',
+  'scaleX',
+  'scaleY',
+  'zoomY',
+  'opacity',
+] as const;
+
+/** The frame a track shows at `elapsed` ms, as the adapters play it. */
 export function frameAt(track: Track, elapsed: number): Frame {
   const { times, frames } = track;
   if (elapsed <= 0) return frames[0];
@@ -102,17 +109,11 @@ export function frameAt(track: Track, elapsed: number): Frame {
   if (elapsed >= times[last]) return frames[last];
   let i = 1;
   while (times[i] < elapsed) i++;
-  const p = (elapsed - times[i - 1]) / (times[i] - times[i - 1]);
+  const p = ease(track.easings[i - 1], (elapsed - times[i - 1]) / (times[i] - times[i - 1]));
   const a = frames[i - 1];
   const b = frames[i];
-  const out: Frame = {
-    translateX: lerp(a.translateX, b.translateX, p),
-    translateY: lerp(a.translateY, b.translateY, p),
-    rotate: lerp(a.rotate, b.rotate, p),
-    scaleX: lerp(a.scaleX, b.scaleX, p),
-    scaleY: lerp(a.scaleY, b.scaleY, p),
-    opacity: lerp(a.opacity, b.opacity, p),
-  };
+  const out = { ...a };
+  for (const key of FRAME_KEYS) out[key] = lerp(a[key], b[key], p);
   if (a.width !== undefined && b.width !== undefined) out.width = lerp(a.width, b.width, p);
   return out;
 }

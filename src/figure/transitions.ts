@@ -47,7 +47,8 @@ export function limbFrame(inputs: LimbInputs, c: Channels): Frame {
     translateY: moveDown + c.length / 2 - LIMB_BOX / 2,
     rotate: lerp(inputs.prevRotation, inputs.newRotation, p),
     scaleX: c.width / LIMB_BOX,
-    scaleY: (c.length * scale) / LIMB_BOX,
+    scaleY: c.length / LIMB_BOX,
+    zoomY: scale,
     opacity: 1,
   };
 }
@@ -79,6 +80,7 @@ export function placedFrame(
     rotate: 0,
     scaleX: scale,
     scaleY: scale,
+    zoomY: 1,
     opacity: 1,
   };
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { motionNow } from './motion';
 import type { Channels, Timeline } from './timeline';
@@ -14,21 +14,17 @@ export function useRestartingRun(
   drawing: object,
   build: (current: Channels | undefined) => Timeline,
 ): Run {
-  const [run, setRun] = useState<Run>(() => ({
-    timeline: build(undefined),
-    startedAt: motionNow(),
+  const [state, setState] = useState(() => ({
+    drawing,
+    run: { timeline: build(undefined), startedAt: motionNow() },
   }));
-  const seen = useRef(drawing);
-  useLayoutEffect(() => {
-    if (seen.current === drawing) return;
-    seen.current = drawing;
-    const now = motionNow();
-    setRun((old) => ({
-      timeline: build(channelsAt(old.timeline, now - old.startedAt)),
-      startedAt: now,
-    }));
-    // A new token comes with every drawing, and so do the inputs that `build` reads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [drawing]);
+  if (state.drawing === drawing) return state.run;
+  // Restarting while drawing, rather than in an effect, spares all 72 elements a second drawing.
+  const now = motionNow();
+  const run = {
+    timeline: build(channelsAt(state.run.timeline, now - state.run.startedAt)),
+    startedAt: now,
+  };
+  setState({ drawing, run });
   return run;
 }

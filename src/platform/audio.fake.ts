@@ -13,7 +13,11 @@ export type FakeClip = {
   finishPlay(): void;
 };
 
-export function makeFakeAudio(): { service: AudioService; clips: FakeClip[]; names: () => string[] } {
+export function makeFakeAudio(): {
+  service: AudioService;
+  clips: FakeClip[];
+  names: () => string[];
+} {
   const clips: FakeClip[] = [];
   const service: AudioService = {
     createClip(fileName: string, onLoad: LoadNotice): Clip {

@@ -57,7 +57,9 @@ describe('createClip on expo-audio', () => {
     createClip('coach008.mp3', jest.fn());
     expect(createAudioPlayer).toHaveBeenCalledWith(clipAssets['coach007.mp3']);
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
-    expect(setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true, interruptionMode: 'duckOthers' }));
+    expect(setAudioModeAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ playsInSilentMode: true, interruptionMode: 'duckOthers' }),
+    );
     expect(onLoad).not.toHaveBeenCalled();
     player.isLoaded = true;
     player.send({ isLoaded: true });
@@ -76,14 +78,21 @@ describe('createClip on expo-audio', () => {
 
   it.each([
     ['an unknown file name', 'coach999.mp3', () => {}, /no audio clip named coach999.mp3/],
-    ['a player error', 'coach007.mp3', () => player.send({ isLoaded: false, error: 'decode failed' }), /decode failed/],
+    [
+      'a player error',
+      'coach007.mp3',
+      () => player.send({ isLoaded: false, error: 'decode failed' }),
+      /decode failed/,
+    ],
   ])('reports %s as a load error', (_, name, happen, message) => {
     const onLoad = jest.fn();
     createClip(name, onLoad);
     happen();
     jest.runAllTimers();
     expect(onLoad).toHaveBeenCalledTimes(1);
-    expect(onLoad.mock.calls[0][0]).toEqual(expect.objectContaining({ message: expect.stringMatching(message) }));
+    expect(onLoad.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ message: expect.stringMatching(message) }),
+    );
   });
 
   it('plays, tells the end once, and releases the player', () => {

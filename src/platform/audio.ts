@@ -1,4 +1,10 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioMode,
+  type AudioPlayer,
+  type AudioStatus,
+} from 'expo-audio';
 
 import { clipAssets } from '../player/clips.generated';
 import { log } from './log';
@@ -38,7 +44,12 @@ function setAudioModeOnce(): void {
   );
 }
 
-const inertClip: Clip = { isLoaded: () => false, play: () => {}, stop: () => {}, release: () => {} };
+const inertClip: Clip = {
+  isLoaded: () => false,
+  play: () => {},
+  stop: () => {},
+  release: () => {},
+};
 
 function failLater(onLoad: LoadNotice, error: Error): Clip {
   setTimeout(() => onLoad(error), 0);

@@ -26,7 +26,11 @@ describe('AsanaNameSpeaker', () => {
     const view = render(<AsanaNameSpeaker prevAsana={record} newAsana={record} />);
     view.rerender(<AsanaNameSpeaker prevAsana={record} newAsana={record} />);
     view.rerender(<AsanaNameSpeaker prevAsana={record} newAsana={other} />);
-    expect(audio.names()).toEqual(['tadasana_namaskara.mp3', 'tadasana_namaskara.mp3', 'other_asana.mp3']);
+    expect(audio.names()).toEqual([
+      'tadasana_namaskara.mp3',
+      'tadasana_namaskara.mp3',
+      'other_asana.mp3',
+    ]);
     for (const clip of audio.clips) clip.finishLoad();
     expect(audio.clips.map((clip) => clip.playing)).toEqual([true, true, true]);
   });

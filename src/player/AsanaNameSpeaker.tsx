@@ -7,7 +7,9 @@ import { nameClipName } from './commentary';
 import { startClip } from './commentaryClip';
 
 export function playIndianAsanaName(record: AsanaRecord): void {
-  startClip(nameClipName(record.Speak_HiName), (error) => log.info('failed to load the sound', error));
+  startClip(nameClipName(record.Speak_HiName), (error) =>
+    log.info('failed to load the sound', error),
+  );
 }
 
 /** Drawn by the figure composer; speaks the asana's name at every drawing. */

@@ -130,6 +130,7 @@ export function AsanaTimer(props: AsanaTimerProps) {
       >
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={state.pauseTxt}
           onPress={pauseAsana}
           style={[
             Theme.settingButton,

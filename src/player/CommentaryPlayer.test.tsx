@@ -25,12 +25,28 @@ type Entry = { duration: number; commentary: number; comSpec: string; newAsana?:
 
 /** Drives the player as the timer does through one entry; returns the shown counts at which a clip started. */
 function playEntry({ duration, commentary, comSpec, newAsana = 0 }: Entry): number[] {
-  const props: CommentaryPlayerProps = { newAsana, comPrev: undefined, comNew: undefined, timerCount: duration, duration, comSpec, pause: false, tickNumber: 0 };
+  const props: CommentaryPlayerProps = {
+    newAsana,
+    comPrev: undefined,
+    comNew: undefined,
+    timerCount: duration,
+    duration,
+    comSpec,
+    pause: false,
+    tickNumber: 0,
+  };
   const view = render(<CommentaryPlayer {...props} />);
   const startedAt: number[] = [];
   for (let shown = duration; shown >= 0; shown--) {
     const before = audio.clips.length;
-    view.rerender(<CommentaryPlayer {...props} {...slotNumbers(shown, commentary)} timerCount={shown - 1} tickNumber={duration - shown + 1} />);
+    view.rerender(
+      <CommentaryPlayer
+        {...props}
+        {...slotNumbers(shown, commentary)}
+        timerCount={shown - 1}
+        tickNumber={duration - shown + 1}
+      />,
+    );
     if (audio.clips.length > before) startedAt.push(shown);
   }
   view.unmount();
@@ -44,9 +60,12 @@ describe('when commentary starts', () => {
     [24, 5, [20, 15, 10]],
     [2, 1, []],
     [2, 5, []],
-  ])('an entry of %i s with interval %i starts clips at shown counts %j', (duration, commentary, counts) => {
-    expect(playEntry({ duration, commentary, comSpec: 'Coaching' })).toEqual(counts);
-  });
+  ])(
+    'an entry of %i s with interval %i starts clips at shown counts %j',
+    (duration, commentary, counts) => {
+      expect(playEntry({ duration, commentary, comSpec: 'Coaching' })).toEqual(counts);
+    },
+  );
 
   it.each([
     ['kind "None"', { duration: 60, commentary: 5, comSpec: 'None' }],
@@ -58,7 +77,15 @@ describe('when commentary starts', () => {
   });
 
   it('runs the rule once per counted tick, not at other redraws or while paused', () => {
-    const due = { newAsana: 0, comPrev: 3, comNew: 2, timerCount: 39, duration: 60, comSpec: 'Coaching', pause: false };
+    const due = {
+      newAsana: 0,
+      comPrev: 3,
+      comNew: 2,
+      timerCount: 39,
+      duration: 60,
+      comSpec: 'Coaching',
+      pause: false,
+    };
     const view = render(<CommentaryPlayer {...due} tickNumber={7} />);
     expect(audio.clips).toHaveLength(0);
     view.rerender(<CommentaryPlayer {...due} duration={61} tickNumber={7} />);
@@ -70,17 +97,23 @@ describe('when commentary starts', () => {
 });
 
 describe('coaching clips', () => {
-  it('pick uniformly from the current asana\'s own list', () => {
+  it("pick uniformly from the current asana's own list", () => {
     const list = asanaRecord(0).Coaching;
     const draws = [0, 0.9999, 0.5];
     jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0);
     expect(playEntry({ duration: 24, commentary: 5, comSpec: 'Coaching' })).toEqual([20, 15, 10]);
     const pad = (n: number) => `coach${String(n).padStart(3, '0')}.mp3`;
-    expect(audio.names()).toEqual([pad(list[0]), pad(list[list.length - 1]), pad(list[Math.floor(0.5 * list.length)])]);
+    expect(audio.names()).toEqual([
+      pad(list[0]),
+      pad(list[list.length - 1]),
+      pad(list[Math.floor(0.5 * list.length)]),
+    ]);
   });
 
   it('come only from the list, whatever the draws', () => {
-    const allowed = new Set(asanaRecord(0).Coaching.map((n) => `coach${String(n).padStart(3, '0')}.mp3`));
+    const allowed = new Set(
+      asanaRecord(0).Coaching.map((n) => `coach${String(n).padStart(3, '0')}.mp3`),
+    );
     for (let i = 0; i < 200; i++) playCommentary('Coaching', 0);
     expect(audio.names().filter((name) => !allowed.has(name))).toEqual([]);
   });
@@ -99,8 +132,30 @@ describe('coaching clips', () => {
   });
 
   it('play to their end after the player is gone', () => {
-    const view = render(<CommentaryPlayer newAsana={0} comPrev={undefined} comNew={undefined} timerCount={40} duration={60} comSpec="Coaching" pause={false} tickNumber={0} />);
-    view.rerender(<CommentaryPlayer newAsana={0} comPrev={3} comNew={2} timerCount={39} duration={60} comSpec="Coaching" pause={false} tickNumber={1} />);
+    const view = render(
+      <CommentaryPlayer
+        newAsana={0}
+        comPrev={undefined}
+        comNew={undefined}
+        timerCount={40}
+        duration={60}
+        comSpec="Coaching"
+        pause={false}
+        tickNumber={0}
+      />,
+    );
+    view.rerender(
+      <CommentaryPlayer
+        newAsana={0}
+        comPrev={3}
+        comNew={2}
+        timerCount={39}
+        duration={60}
+        comSpec="Coaching"
+        pause={false}
+        tickNumber={1}
+      />,
+    );
     view.unmount();
     const [clip] = audio.clips;
     clip.finishLoad();
@@ -128,7 +183,9 @@ describe('the sutra series', () => {
     playEntry({ duration: 24, commentary: 5, comSpec: 'Sutras' });
     playEntry({ duration: 24, commentary: 5, comSpec: 'Coaching' });
     playEntry({ duration: 60, commentary: 20, comSpec: 'Sutras' });
-    expect(audio.names().filter((name) => name.startsWith('sutra'))).toEqual([1, 2, 3, 4, 5].map(sutra));
+    expect(audio.names().filter((name) => name.startsWith('sutra'))).toEqual(
+      [1, 2, 3, 4, 5].map(sutra),
+    );
   });
 
   it('wraps from 55 back to 1', () => {

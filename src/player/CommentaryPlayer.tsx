@@ -21,7 +21,11 @@ export type CommentaryPlayerProps = {
 function skipSilently(): void {}
 
 /** Starts a coaching hint of the asana, or the next sutra; any other kind plays nothing. */
-export function playCommentary(comSpec: string, newAsana: number, random: () => number = Math.random): void {
+export function playCommentary(
+  comSpec: string,
+  newAsana: number,
+  random: () => number = Math.random,
+): void {
   let fileName: string | undefined;
   if (comSpec === 'Coaching') {
     const n = pickCoaching(asanaRecord(newAsana)?.Coaching ?? [], random);
@@ -33,13 +37,23 @@ export function playCommentary(comSpec: string, newAsana: number, random: () => 
 }
 
 /** Sits in the timer panel; after each counted tick it may start one commentary clip. */
-export function CommentaryPlayer({ newAsana, comPrev, comNew, timerCount, duration, comSpec, pause, tickNumber }: CommentaryPlayerProps) {
+export function CommentaryPlayer({
+  newAsana,
+  comPrev,
+  comNew,
+  timerCount,
+  duration,
+  comSpec,
+  pause,
+  tickNumber,
+}: CommentaryPlayerProps) {
   const lastTick = useRef(tickNumber);
 
   useEffect(() => {
     if (tickNumber === lastTick.current) return;
     lastTick.current = tickNumber;
-    if (!pause && commentaryStarts({ comPrev, comNew, timerCount, duration })) playCommentary(comSpec, newAsana);
+    if (!pause && commentaryStarts({ comPrev, comNew, timerCount, duration }))
+      playCommentary(comSpec, newAsana);
   }, [tickNumber, pause, comPrev, comNew, timerCount, duration, comSpec, newAsana]);
 
   return <View />;

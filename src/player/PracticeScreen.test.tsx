@@ -28,8 +28,8 @@ jest.mock('../asanas/library', () => ({
     Chakra: { ChakraEng: `Chakra${n}`, ChakraInd: `Chakrind${n}` },
   }),
 }));
-// Each mount of the figure is one transition; the test reads which ones ran.
-const mockFigureMounts: {
+// Each drawing of the figure starts one transition; the test reads which ones ran.
+const mockFigureDrawings: {
   prevAsana: number;
   newAsana: number;
   windowWidth: number;
@@ -40,7 +40,7 @@ jest.mock('../figure/FigureAnimator', () => {
   return {
     FigureAnimator: (props: FigureAnimatorProps) => {
       useEffect(() => {
-        mockFigureMounts.push({
+        mockFigureDrawings.push({
           prevAsana: props.prevAsana,
           newAsana: props.newAsana,
           windowWidth: props.windowWidth,
@@ -112,14 +112,14 @@ const tick = (n = 1) => {
 };
 const counter = () => screen.getByText(/^Asana Counter: /).props.children as string;
 const clock = () => screen.getByText(/^Timer: /).props.children as string;
-const lastFigure = () => mockFigureMounts.at(-1);
+const lastFigure = () => mockFigureDrawings.at(-1);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockFigureMounts.length = 0;
+  mockFigureDrawings.length = 0;
   mockNoAdShow.length = 0;
   resetLastShownCount();
   (connectionType as jest.Mock).mockResolvedValue('none');
@@ -138,7 +138,7 @@ describe('PracticeScreen cursor', () => {
     expect(screen.getByText('Indian Title: Asana5  ')).toBeTruthy();
     expect(screen.getByText('Indian Sanscrit Title: Sanskrit5 ')).toBeTruthy();
     expect(screen.getByText('Indian Chakra Title: Chakrind5 ')).toBeTruthy();
-    expect(mockFigureMounts).toEqual([
+    expect(mockFigureDrawings).toEqual([
       { prevAsana: 5, newAsana: 5, windowWidth: 426, windowHeight: 0.9 * 288 },
     ]);
   });
@@ -170,7 +170,7 @@ describe('PracticeScreen cursor', () => {
     tick(3);
     press('Previous');
     expect(counter()).toBe('Asana Counter: 1 of 3 ');
-    expect(mockFigureMounts).toHaveLength(2);
+    expect(mockFigureDrawings).toHaveLength(2);
     expect(lastFigure()).toMatchObject({ prevAsana: 5, newAsana: 5 });
     tick();
     expect(clock()).toBe('Timer: \n00:00:10');
@@ -210,7 +210,7 @@ describe('PracticeScreen cursor', () => {
     expect(counter()).toBe('Asana Counter: 1 of 1 ');
     press('Previous');
     press('Refresh');
-    expect(mockFigureMounts).toHaveLength(3);
+    expect(mockFigureDrawings).toHaveLength(3);
     expect(navigation.goBack).not.toHaveBeenCalled();
     press('Next');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

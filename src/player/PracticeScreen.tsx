@@ -62,7 +62,10 @@ type PlayerState = MeasuredSizes & {
   commentary: number | null;
   musicNo: string;
   showInterstitialAd: boolean;
-  /** Changes at each loopAsana and noAdShow, so the figure and the timer start again. */
+  /**
+   * Changes at each loopAsana and noAdShow. The redraw restarts the figure's transition; the
+   * timer needs the change to start its count again.
+   */
   redrawGeneration: number;
 };
 
@@ -92,6 +95,7 @@ function PlayerButton({ icon, label, onPress, frame, width }: PlayerButtonProps)
     <View style={[Theme.buttonContainer, frame, { width }]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onPress}
         style={[Theme.flexStyle, Theme.settingButton]}
       >
@@ -275,11 +279,7 @@ export function PracticeScreen({ navigation, route }: Props) {
   const buttonWidth = 0.8 * screenWidthTi;
 
   return (
-    <ImageBackground
-      source={background}
-      style={Theme.flexStyle}
-      imageStyle={backgroundImageStyle}
-    >
+    <ImageBackground source={background} style={Theme.flexStyle} imageStyle={backgroundImageStyle}>
       {banner}
       <View style={Theme.flexStyle}>
         <View style={{ flex: 4, flexDirection: 'row' }}>
@@ -317,7 +317,6 @@ export function PracticeScreen({ navigation, route }: Props) {
           </View>
           <View style={{ flex: 4 }}>
             <FigureAnimator
-              key={state.redrawGeneration}
               newAsana={newAsana}
               prevAsana={state.prevAsana as number}
               windowWidth={screenWidthAn}

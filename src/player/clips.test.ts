@@ -9,10 +9,20 @@ import { coachClipName, nameClipName, SUTRA_SERIES_LENGTH, sutraClipName } from 
 import coachingCues from './content/coaching-cues.json';
 import sutras from './content/sutras.json';
 
-type ManifestEntry = { kind: 'name' | 'coaching' | 'sutra'; text: string; bytes: number; sha256: string; seconds: number; rms: number };
+type ManifestEntry = {
+  kind: 'name' | 'coaching' | 'sutra';
+  text: string;
+  bytes: number;
+  sha256: string;
+  seconds: number;
+  rms: number;
+};
 
 const AUDIO = join(__dirname, '..', '..', 'assets', 'audio');
-const manifest = JSON.parse(readFileSync(join(AUDIO, 'manifest.json'), 'utf8')) as Record<string, ManifestEntry>;
+const manifest = JSON.parse(readFileSync(join(AUDIO, 'manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestEntry
+>;
 const filesOnDisk = readdirSync(AUDIO).filter((file) => file.endsWith('.mp3'));
 const entries = Object.entries(manifest);
 
@@ -26,7 +36,9 @@ describe('every clip name the player can ask for', () => {
   ];
 
   it('is bundled and on disk', () => {
-    const missing = asked.filter((file) => clipAssets[file] === undefined || !filesOnDisk.includes(file));
+    const missing = asked.filter(
+      (file) => clipAssets[file] === undefined || !filesOnDisk.includes(file),
+    );
     expect(missing).toEqual([]);
   });
 
@@ -45,14 +57,18 @@ describe('the clip set', () => {
 
   it('speaks the current texts (' + REGENERATE + ' after changing them)', () => {
     const wanted: Record<string, string> = {};
-    for (const record of AsanaLibrary) wanted[nameClipName(record.Speak_HiName)] = record.Indian_title.IndianHI.trim();
+    for (const record of AsanaLibrary)
+      wanted[nameClipName(record.Speak_HiName)] = record.Indian_title.IndianHI.trim();
     for (const cue of coachingCues) wanted[coachClipName(cue.n)] = cue.text;
     for (const sutra of sutras) wanted[sutraClipName(sutra.n)] = sutra.text;
     expect(Object.fromEntries(entries.map(([file, entry]) => [file, entry.text]))).toEqual(wanted);
   });
 
   it('stays under 20 MB', () => {
-    const total = filesOnDisk.reduce((sum, file) => sum + readFileSync(join(AUDIO, file)).length, 0);
+    const total = filesOnDisk.reduce(
+      (sum, file) => sum + readFileSync(join(AUDIO, file)).length,
+      0,
+    );
     expect(total).toBeLessThan(20 * 1024 * 1024);
   });
 });
@@ -69,15 +85,26 @@ describe('each clip', () => {
     const bytes = readFileSync(join(AUDIO, file));
     return { file, entry, bytes, frames: readMp3Frames(bytes) };
   });
-  const failing = (fault: (clip: (typeof clips)[number]) => boolean) => clips.filter(fault).map((clip) => clip.file);
+  const failing = (fault: (clip: (typeof clips)[number]) => boolean) =>
+    clips.filter(fault).map((clip) => clip.file);
 
   it('is the file that was measured when it was made', () => {
-    expect(failing(({ bytes, entry }) => bytes.length !== entry.bytes || createHash('sha256').update(bytes).digest('hex') !== entry.sha256)).toEqual([]);
+    expect(
+      failing(
+        ({ bytes, entry }) =>
+          bytes.length !== entry.bytes ||
+          createHash('sha256').update(bytes).digest('hex') !== entry.sha256,
+      ),
+    ).toEqual([]);
   });
 
   it('is mono speech at 22.05 kHz whose length fits its text', () => {
-    expect(failing(({ frames }) => frames.channels !== 1 || frames.sampleRate !== 22050)).toEqual([]);
-    expect(failing(({ frames, entry }) => Math.abs(frames.seconds - entry.seconds) >= 0.1)).toEqual([]);
+    expect(failing(({ frames }) => frames.channels !== 1 || frames.sampleRate !== 22050)).toEqual(
+      [],
+    );
+    expect(failing(({ frames, entry }) => Math.abs(frames.seconds - entry.seconds) >= 0.1)).toEqual(
+      [],
+    );
     expect(
       failing(({ frames, entry }) => {
         const [shortest, longest] = expectedSeconds(entry);

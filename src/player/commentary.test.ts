@@ -1,4 +1,11 @@
-import { coachClipName, commentaryStarts, nameClipName, nextSutraNumber, pickCoaching, sutraClipName } from './commentary';
+import {
+  coachClipName,
+  commentaryStarts,
+  nameClipName,
+  nextSutraNumber,
+  pickCoaching,
+  sutraClipName,
+} from './commentary';
 
 describe('clip file names', () => {
   it.each([
@@ -25,12 +32,32 @@ describe('clip file names', () => {
 describe('commentaryStarts', () => {
   it.each([
     ['slots equal', { comPrev: 3, comNew: 3, timerCount: 39, duration: 60 }, false],
-    ['before the first tick', { comPrev: undefined, comNew: undefined, timerCount: 60, duration: 60 }, false],
-    ['new count at the upper margin', { comPrev: 12, comNew: 11, timerCount: 55, duration: 60 }, true],
-    ['new count above the upper margin', { comPrev: 13, comNew: 12, timerCount: 56, duration: 60 }, false],
+    [
+      'before the first tick',
+      { comPrev: undefined, comNew: undefined, timerCount: 60, duration: 60 },
+      false,
+    ],
+    [
+      'new count at the upper margin',
+      { comPrev: 12, comNew: 11, timerCount: 55, duration: 60 },
+      true,
+    ],
+    [
+      'new count above the upper margin',
+      { comPrev: 13, comNew: 12, timerCount: 56, duration: 60 },
+      false,
+    ],
     ['new count at the lower margin', { comPrev: 2, comNew: 1, timerCount: 5, duration: 60 }, true],
-    ['new count below the lower margin', { comPrev: 2, comNew: 1, timerCount: 4, duration: 60 }, false],
-    ['interval 0 at the advance', { comPrev: Infinity, comNew: NaN, timerCount: -1, duration: 60 }, false],
+    [
+      'new count below the lower margin',
+      { comPrev: 2, comNew: 1, timerCount: 4, duration: 60 },
+      false,
+    ],
+    [
+      'interval 0 at the advance',
+      { comPrev: Infinity, comNew: NaN, timerCount: -1, duration: 60 },
+      false,
+    ],
   ])('%s → %s', (_, input, starts) => {
     expect(commentaryStarts(input)).toBe(starts);
   });

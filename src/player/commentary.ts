@@ -32,12 +32,20 @@ export type StartRuleInput = {
  * True after a counted tick whose shown count is a whole multiple of the interval
  * (the slot numbers differ) and whose new count lies within the margins.
  */
-export function commentaryStarts({ comPrev, comNew, timerCount, duration }: StartRuleInput): boolean {
+export function commentaryStarts({
+  comPrev,
+  comNew,
+  timerCount,
+  duration,
+}: StartRuleInput): boolean {
   return comPrev !== comNew && timerCount >= MARGIN && timerCount <= duration - MARGIN;
 }
 
 /** One element of the list, uniformly at random; undefined for an empty list. */
-export function pickCoaching(coaching: readonly number[], random: () => number): number | undefined {
+export function pickCoaching(
+  coaching: readonly number[],
+  random: () => number,
+): number | undefined {
   return coaching[Math.floor(random() * coaching.length)];
 }
 

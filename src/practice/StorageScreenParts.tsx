@@ -34,7 +34,12 @@ type StorageButtonProps = {
 export function StorageButton({ icon, label, onPress }: StorageButtonProps) {
   return (
     <View style={Theme.saveButtonContainer}>
-      <TouchableOpacity style={Theme.settingButton} onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity
+        style={Theme.settingButton}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         <FontAwesome name={icon} size={iconSize} color={palCol1} style={Theme.iconPad} />
         <Text style={[Theme.buttonText, Theme.buttonPad]}>{label}</Text>
       </TouchableOpacity>

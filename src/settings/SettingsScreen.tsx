@@ -27,7 +27,12 @@ function SettingsButton({
 }) {
   return (
     <View style={[Theme.saveButtonContainer, styles.buttonBox]}>
-      <TouchableOpacity style={Theme.settingButton} onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity
+        style={Theme.settingButton}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         <FontAwesome name={icon} color={palCol1} style={Theme.iconPad} />
         <Text style={[Theme.buttonText, Theme.buttonPad]}>{label}</Text>
       </TouchableOpacity>

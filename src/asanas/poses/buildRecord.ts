@@ -10,6 +10,8 @@ const ARROW_CLEARANCE = 152;
 const VIEW_1_LEFT = 260;
 const VIEW_GAP = 140;
 const MAX_COACHING = 42;
+// Height over width of the player's figure area in portrait.
+const PLAYER_ASPECT = 0.45;
 const UNIVERSAL: readonly string[] = ['general', 'breath'];
 
 type XY = [number, number];
@@ -147,7 +149,7 @@ function viewSegments(p: Placed): Segment[] {
     rightHand: seg(ra.wrist, ra.hand),
     leftFoot: seg(ll.ankle, ll.foot),
     rightFoot: seg(rl.ankle, rl.foot),
-    headDir: seg(f.head, f.headTop),
+    headDir: seg(f.head, f.head),
     arrow1: p.arrow1,
     arrow2: p.arrow2,
     midSpine1: seg(f.spine[0], f.spine[1]),
@@ -200,6 +202,20 @@ function placeFitted(f: Flat, box: NonNullable<PoseEntry['fitBox']>): Flat {
   return mapFlat(f, (q) => [box.minX + (q[0] - b.minX) * sx, box.minY + (q[1] - b.minY) * sy]);
 }
 
+/**
+ * How far to lower a wide, low figure so that the thumbnail, which scales from the canvas origin,
+ * shows it in the middle of its tile rather than along the top. The drop stops where the canvas
+ * would grow taller than the player's figure area is in proportion, so the player keeps its size.
+ */
+function thumbnailDrop(v1: Flat, v2: Flat, floorY: number, canvasWidth: number | undefined): number {
+  const box = boundsOf(boxPoints(v1));
+  const right = Math.max(...[...bodyPoints(v1), ...bodyPoints(v2)].map((q) => q[0]));
+  const width = canvasWidth ?? right + 200;
+  const centred = box.maxX - box.maxY;
+  const roomy = Math.floor(PLAYER_ASPECT * width) - floorY;
+  return Math.max(0, Math.min(centred, roomy));
+}
+
 export function buildRecord(entry: PoseEntry, cues: readonly CoachingCue[]): AsanaRecord {
   const sk = skeletonOf(entry.pose);
   const onHead = entry.onHead ?? false;
@@ -219,6 +235,12 @@ export function buildRecord(entry: PoseEntry, cues: readonly CoachingCue[]): Asa
   const o1 = outline(v1, onHead);
   const o2 = outline(v2, onHead);
   v2 = rounded(shift(v2, o1.maxX + VIEW_GAP - o2.minX, floorY - o2.maxY));
+  if (!entry.fitBox) {
+    const drop = thumbnailDrop(v1, v2, floorY, entry.canvasWidth);
+    v1 = shift(v1, 0, drop);
+    v2 = shift(v2, 0, drop);
+    floorY += drop;
+  }
 
   const p1: Placed = { f: v1, ...arrowsFor(v1, onHead, floorY) };
   const p2: Placed = { f: v2, ...arrowsFor(v2, onHead, floorY) };

@@ -2,8 +2,9 @@ import type { PoseEntry } from './entry';
 import { FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const INVERSION = ['inversion'] as const;
-const SHOULDERS_DOWN = { pitch: -172, head: { flex: 95 } } as const;
-const HANDS_ON_BACK = { flex: -95, bend: 120 } as const;
+const SHOULDERS_DOWN = { pitch: -175, head: { flex: 88 } } as const;
+const HANDS_ON_BACK = { flex: -85, bend: 90 } as const;
+const ARMS_ON_FLOOR = { flex: -85 } as const;
 
 /** Upside-down postures, lying-back leg stretches and postures balanced on the hands. */
 export const invertedPoses: PoseEntry[] = [
@@ -43,7 +44,7 @@ export const invertedPoses: PoseEntry[] = [
     { onHead: true },
   ),
   asana(39, ['Plough Pose', 'Halāsana', 'हलासन', 'halasana'], 'Throat', [...INVERSION, 'forward-bend'], SIDE_FIRST,
-    { ...SHOULDERS_DOWN, ...legs({ flex: 125, end: 20 }), ...arms({ flex: -100 }) },
+    { ...SHOULDERS_DOWN, ...legs({ flex: 118, end: 20 }), ...arms(ARMS_ON_FLOOR) },
     { onHead: true },
   ),
   asana(59, ['Intense Leg Pose', 'Uttāna Pādāsana', 'उत्तान पादासन', 'uttana_padasana'], 'Throat', ['supine', 'backbend', 'core'], SIDE_FIRST,
@@ -61,7 +62,7 @@ export const invertedPoses: PoseEntry[] = [
     { onHead: true },
   ),
   asana(71, ['Ear Pressure Pose', 'Karṇapīḍāsana', 'कर्णपीडासन', 'karnapidasana'], 'Throat', [...INVERSION, 'forward-bend'], SIDE_FIRST,
-    { ...SHOULDERS_DOWN, ...legs({ flex: 150, abd: 8, bend: 110, end: 40 }), ...arms({ flex: -100 }) },
+    { ...SHOULDERS_DOWN, ...legs({ flex: 150, abd: 8, bend: 110, end: 40 }), ...arms(ARMS_ON_FLOOR) },
     { onHead: true },
   ),
   asana(72, ['Upward Lotus Pose', 'Ūrdhva Padmāsana', 'ऊर्ध्व पद्मासन', 'urdhva_padmasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
@@ -83,7 +84,6 @@ export const invertedPoses: PoseEntry[] = [
     { views: ['back', 'faceLeft'], kinds: ['front', 'profile'] },
     {
       pitch: -90,
-      head: { turn: -60 },
       leftLeg: { end: -40 },
       rightLeg: { flex: 20, abd: 80, end: 10 },
       leftArm: { abd: 30 },

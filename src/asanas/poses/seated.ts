@@ -1,11 +1,14 @@
 import type { PoseEntry } from './entry';
-import { CROSSED, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, CROSSED, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const SEATED = ['seated'] as const;
 const SEATED_FOLD = ['seated', 'forward-bend'] as const;
 const HANDS_ON_KNEES = { flex: 25, abd: 28, bend: 35, end: 10 } as const;
 const STRAIGHT_LEG = { flex: 90, end: -40 } as const;
-const TO_THE_FEET = { flex: 175, end: 10 } as const;
+// A seated fold: the torso leans well over straight legs, head towards the knees, hands at the feet.
+const FOLDED = { pitch: 45, spine: { flex: 5 }, head: { flex: 20 } } as const;
+const FOLDED_LEG = { flex: 135, end: -25 } as const;
+const HOLDING_FEET = { flex: 104, abd: 22, bend: 30, end: -40 } as const;
 
 /** Postures sitting on the floor. */
 export const seatedPoses: PoseEntry[] = [
@@ -38,17 +41,17 @@ export const seatedPoses: PoseEntry[] = [
     spine: { flex: 30 },
     head: { flex: 10 },
     ...legs({ flex: 120, abd: 72, rot: 30, bend: 150, end: 40 }),
-    ...arms({ flex: 40, bend: 10 }),
+    ...arms({ flex: 140, abd: 10, bend: 10 }),
   }),
   asana(13, ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana'], 'Navel', [...SEATED, 'core'], SIDE_FIRST, {
     ...legs(STRAIGHT_LEG),
     ...arms({ flex: -12, bend: 20, end: 95 }),
   }),
   asana(14, ['Cow Faced Pose', 'Gomukhāsana', 'गोमुखासन', 'gomukhasana'], 'Heart', [...SEATED, 'hip-opener'], FRONT_FIRST, {
-    leftLeg: { flex: 85, abd: -18, bend: 160, rot: 20, end: 20 },
-    rightLeg: { flex: 75, abd: -22, bend: 160, rot: 20, end: 20 },
-    leftArm: { abd: 20, bend: 150 },
-    rightArm: { flex: 180, abd: 10, bend: 150 },
+    leftLeg: { flex: 90, abd: -20, rot: -90, bend: 125 },
+    rightLeg: { flex: 100, abd: -20, rot: -90, bend: 125 },
+    leftArm: { flex: -5, abd: 20, rot: 130, bend: 150, end: 60 },
+    rightArm: { flex: -175, abd: 20, rot: 50, bend: 155, end: 60 },
   }),
   asana(15, ['Boat Pose', 'Nāvāsana', 'नावासन', 'navasana'], 'Navel', [...SEATED, 'core', 'balance'], SIDE_FIRST, {
     pitch: -40,
@@ -62,72 +65,56 @@ export const seatedPoses: PoseEntry[] = [
     ...legs({ flex: 142, end: 20 }),
     ...arms({ flex: 160, end: 10 }),
   }),
-  asana(42, ['Sage I Pose', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'], 'Navel', SEATED_FOLD, SIDE_FIRST,
+  asana(42, ['Sage I Pose', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'], 'Navel', SEATED_FOLD, BOTH_SIDES,
     {
-      pitch: 55,
-      spine: { flex: 30 },
-      head: { flex: 10 },
-      leftLeg: { flex: 145, end: -40 },
-      rightLeg: { flex: 200, abd: 12, bend: 150, end: 10 },
-      leftArm: { flex: 175, end: 10 },
-      rightArm: { flex: 65, abd: 15, bend: 60 },
+      ...FOLDED,
+      leftLeg: FOLDED_LEG,
+      rightLeg: { flex: 200, bend: 140, end: -40 },
+      leftArm: HOLDING_FEET,
+      rightArm: { flex: -10, bend: 115, end: 20 },
     },
     { speakEn: 'sage_i_pose_a' },
   ),
-  asana(43, ['Head-to-Knee Pose', 'Jānu Śīrṣāsana', 'जानु शीर्षासन', 'janu_sirsasana'], 'Navel', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
-    pitch: 55,
-    spine: { flex: 35 },
-    head: { flex: 10 },
-    leftLeg: { flex: 145, end: -40 },
-    rightLeg: { flex: 145, abd: 75, rot: 80, bend: 150 },
-    ...arms(TO_THE_FEET),
+  asana(43, ['Head-to-Knee Pose', 'Jānu Śīrṣāsana', 'जानु शीर्षासन', 'janu_sirsasana'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
+    ...FOLDED,
+    leftLeg: FOLDED_LEG,
+    rightLeg: { flex: 155, abd: 50, rot: -70, bend: 135 },
+    ...arms(HOLDING_FEET),
   }),
-  asana(44, ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'], 'Navel', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
-    pitch: 50,
-    spine: { flex: 30 },
-    head: { flex: 15 },
-    leftLeg: { flex: 140, end: -40 },
-    rightLeg: { flex: 140, abd: 55, rot: 70, bend: 168 },
-    ...arms({ flex: 165, bend: 20 }),
+  asana(44, ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
+    ...FOLDED,
+    leftLeg: FOLDED_LEG,
+    rightLeg: { flex: 135, abd: 60, rot: -100, bend: 170, end: 40 },
+    ...arms(HOLDING_FEET),
   }),
-  asana(45, ['Head-to-Knee Pose C', 'Jānu Śīrṣāsana C', 'जानु शीर्षासन C', 'janu_sirsasana_c'], 'Navel', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
-    pitch: 55,
-    spine: { flex: 35 },
-    head: { flex: 10 },
-    leftLeg: { flex: 145, end: -40 },
-    rightLeg: { flex: 120, abd: 35, rot: 60, bend: 165, end: 60 },
-    ...arms(TO_THE_FEET),
+  asana(45, ['Head-to-Knee Pose C', 'Jānu Śīrṣāsana C', 'जानु शीर्षासन C', 'janu_sirsasana_c'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
+    ...FOLDED,
+    leftLeg: FOLDED_LEG,
+    rightLeg: { flex: 135, abd: 45, rot: -90, bend: 165, end: 60 },
+    ...arms(HOLDING_FEET),
   }),
-  asana(51, ['Seated Forward Bend Pose A', 'Paścimottānāsana A', 'पश्चिमोत्तानासन A', 'paschimottanasana_a'], 'Sacral', SEATED_FOLD, SIDE_FIRST, {
-    pitch: 55,
-    spine: { flex: 35 },
-    head: { flex: 10 },
-    ...legs({ flex: 145, end: -40 }),
-    ...arms(TO_THE_FEET),
+  asana(51, ['Seated Forward Bend Pose A', 'Paścimottānāsana A', 'पश्चिमोत्तानासन A', 'paschimottanasana_a'], 'Sacral', SEATED_FOLD, BOTH_SIDES, {
+    ...FOLDED,
+    ...legs(FOLDED_LEG),
+    ...arms(HOLDING_FEET),
   }),
-  asana(52, ['Seated Forward Bend Pose B', 'Paścimottānāsana B', 'पश्चिमोत्तानासन B', 'paschimottanasana_b'], 'Sacral', SEATED_FOLD, SIDE_FIRST, {
-    pitch: 68,
-    spine: { flex: 35 },
-    head: { flex: 15 },
-    ...legs({ flex: 158, end: -40 }),
-    ...arms({ flex: 190, end: 20 }),
+  asana(52, ['Seated Forward Bend Pose B', 'Paścimottānāsana B', 'पश्चिमोत्तानासन B', 'paschimottanasana_b'], 'Sacral', SEATED_FOLD, BOTH_SIDES, {
+    ...FOLDED,
+    ...legs(FOLDED_LEG),
+    ...arms({ flex: 121, end: -10 }),
   }),
-  asana(53, ['Folded Leg Forward Bend', 'Triaṅga Mukhaikapāda Paścimottānāsana', 'त्रियङ्ग मुखैकपाद पश्चिमोत्तानासन', 'trianga_mukhaikapada_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'kneeling'], SIDE_FIRST, {
-    pitch: 55,
-    spine: { flex: 35 },
-    head: { flex: 10 },
-    leftLeg: { flex: 145, end: -40 },
-    rightLeg: { flex: 145, abd: 8, bend: 178, end: 85 },
-    ...arms(TO_THE_FEET),
+  asana(53, ['Folded Leg Forward Bend', 'Triaṅga Mukhaikapāda Paścimottānāsana', 'त्रियङ्ग मुखैकपाद पश्चिमोत्तानासन', 'trianga_mukhaikapada_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'kneeling'], BOTH_SIDES, {
+    ...FOLDED,
+    leftLeg: FOLDED_LEG,
+    rightLeg: { flex: 135, abd: 8, bend: 178, end: 85 },
+    ...arms(HOLDING_FEET),
   }),
-  asana(54, ['Half Bound Lotus Stretch', 'Ardha Baddha Padma Paścimottānāsana', 'अर्ध बद्ध पद्म पश्चिमोत्तानासन', 'ardha_baddha_padma_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
-    pitch: 55,
-    spine: { flex: 35 },
-    head: { flex: 10 },
-    leftLeg: { flex: 145, end: -40 },
-    rightLeg: { flex: 135, abd: 40, rot: 50, bend: 158 },
-    leftArm: TO_THE_FEET,
-    rightArm: { flex: -40, bend: 120 },
+  asana(54, ['Half Bound Lotus Stretch', 'Ardha Baddha Padma Paścimottānāsana', 'अर्ध बद्ध पद्म पश्चिमोत्तानासन', 'ardha_baddha_padma_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
+    ...FOLDED,
+    leftLeg: FOLDED_LEG,
+    rightLeg: { flex: 135, abd: 40, rot: -110, bend: 145 },
+    leftArm: HOLDING_FEET,
+    rightArm: { flex: -15, rot: 90, bend: 80 },
   }),
   asana(61, ['Sage I Pose', 'Marīcyāsana C', 'मरीच्यासन C', 'marichyasana_c'], 'Navel', [...SEATED, 'twist'],
     { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },

@@ -40,7 +40,7 @@ export const standingPoses: PoseEntry[] = [
   }),
   asana(20, ['Tree Pose', 'Vṛkṣāsana', 'वृक्षासन', 'vrksasana'], 'Root', [...BALANCE, 'hip-opener'], FRONT_FIRST, {
     leftLeg: { abd: 3 },
-    rightLeg: { flex: 10, abd: 50, rot: 90, bend: 150, end: 30 },
+    rightLeg: { flex: 10, abd: 50, rot: -90, bend: 150, end: 30 },
     ...arms(PRAYER_UP),
   }),
   asana(21, ['Warrior I', 'Vīrabhadrāsana I', 'वीरभद्रासन एकम्', 'virabhadrasana_one'], 'Root', [...STANDING, 'hip-opener'], SIDE_FIRST, {
@@ -51,7 +51,6 @@ export const standingPoses: PoseEntry[] = [
     ...arms({ flex: 178 }),
   }),
   asana(22, ['Warrior II', 'Vīrabhadrāsana', 'वीरभद्रासनद्वे', 'virabhadrasana_two'], 'Navel', [...STANDING, 'hip-opener'], FRONT_FIRST, {
-    head: { turn: -60 },
     leftLeg: { abd: 62, rot: 90, bend: 75, end: -20 },
     rightLeg: { abd: 40, end: -10 },
     ...arms({ abd: 90 }),
@@ -64,19 +63,19 @@ export const standingPoses: PoseEntry[] = [
     ...arms({ flex: 180 }),
   }),
   asana(24, ['Half Moon Pose', 'Ardha Candrāsana', 'अर्धचन्द्रासन', 'ardha_candrasana'], 'Root', [...BALANCE, 'side-bend'],
-    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
+    { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
-      roll: -98,
+      roll: -108,
       head: { turn: -40 },
-      leftLeg: { abd: 98 },
-      rightLeg: { abd: -2, end: 40 },
-      leftArm: { abd: 92 },
-      rightArm: { abd: 92 },
+      leftLeg: { abd: 108 },
+      rightLeg: { abd: -16, end: 40 },
+      leftArm: { abd: 108 },
+      rightArm: { abd: 72 },
     },
     { coaching: [1, 2, 3, 4] },
   ),
   asana(25, ['Triangle Pose', 'Trikoṇāsana', 'त्रिकोणासन', 'trikonasana'], 'Sacral', [...STANDING, 'side-bend'],
-    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
+    { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
       roll: -70,
       head: { turn: -35 },
@@ -101,7 +100,7 @@ export const standingPoses: PoseEntry[] = [
     { chakraInd: 'Swadhisthana' },
   ),
   asana(27, ['Extended Side Angle', 'Utthita-pārśvakoṇāsana', 'उत्थितपार्श्वकोणासन', 'utthita_parsvakonasana'], 'Crown', [...STANDING, 'side-bend'],
-    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
+    { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
       roll: -55,
       head: { turn: -30 },
@@ -123,9 +122,9 @@ export const standingPoses: PoseEntry[] = [
     spine: { flex: -20 },
     head: { flex: -15 },
     leftLeg: { flex: 45 },
-    rightLeg: { flex: -40, bend: 110, end: 40 },
+    rightLeg: { flex: -55, bend: 100, end: 40 },
     leftArm: { flex: 175 },
-    rightArm: { flex: -125 },
+    rightArm: { flex: -95, bend: 45 },
   }),
   asana(30, ['Standing Big Toe Hold', 'Utthita Hasta Pādāṅguṣṭhāsana', 'उत्थित हस्त पादाङ्गुष्ठासन', 'utthita_hasta_padangusthasana'], 'Root', BALANCE, SIDE_FIRST, {
     leftLeg: {},
@@ -134,7 +133,6 @@ export const standingPoses: PoseEntry[] = [
     rightArm: { flex: 70, abd: 5 },
   }),
   asana(31, ['Standing Big Toe Hold B', 'Utthita Hasta Pādāṅguṣṭhāsana B', 'उत्थित हस्त पादाङ्गुष्ठासन B', 'utthita_hasta_padangusthasana_b'], 'Root', [...BALANCE, 'hip-opener'], FRONT_FIRST, {
-    head: { turn: 50 },
     leftLeg: {},
     rightLeg: { abd: 85, end: 20 },
     leftArm: HANDS_ON_HIPS,

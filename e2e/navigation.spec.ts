@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openBuilder } from './helpers';
+
+const backControl = (page: Page) => page.getByRole('link', { name: 'Go back' }).or(page.getByRole('button', { name: 'Go back' }));
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
+  await openBuilder(page);
+});
+
+test.describe('screen map', () => {
+  test('the builder has no header bar', async ({ page }) => {
+    await expect(backControl(page)).toHaveCount(0);
+  });
+
+  for (const [button, landmark] of [
+    ['Load', 'Load Practice'],
+    ['Save', 'Save Practice'],
+    ['Delete practice', 'Delete Practice'],
+    ['Settings', 'Share this App'],
+    ['Edit', 'Save asana to practice'],
+  ] as const) {
+    test(`"${button}" opens a screen under a header whose back control returns to the builder`, async ({ page }) => {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect(page.getByText(landmark, { exact: true })).toBeVisible();
+      await backControl(page).click();
+      await expect(page.getByText('Practice Control')).toBeVisible();
+      await expect(page.getByText(landmark, { exact: true })).toHaveCount(0);
+    });
+  }
+
+  test('the legal texts opened from settings go back to settings, then to the builder', async ({ page }) => {
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Privacy Policy and Terms and Conditions' }).click();
+    await expect(page.getByRole('button', { name: /^Allow Access to Contacts/ })).toBeVisible();
+    await backControl(page).click();
+    await expect(page.getByRole('button', { name: 'Share this App' })).toBeVisible();
+    await backControl(page).click();
+    await expect(page.getByText('Practice Control')).toBeVisible();
+  });
+});

@@ -1,0 +1,196 @@
+import { expect, type Page } from '@playwright/test';
+
+import { writePracticeText } from '../src/practice/textForm';
+import type { PracticeEntry } from '../src/practice/types';
+import { seedStore, type StoreSeed } from './helpers';
+
+/**
+ * Faults and probes injected into the page before the app's first script runs: a localStorage
+ * whose operations can be made to throw one by one at run time, counters of live intervals
+ * and audio elements, and a page visibility the test decides.
+ */
+
+export type StoreOp = 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length';
+export type StoreFaults = Partial<Record<StoreOp, boolean>>;
+
+export const everyStoreOp: readonly StoreOp[] = [
+  'getItem',
+  'setItem',
+  'removeItem',
+  'key',
+  'length',
+];
+
+type ProbeWindow = Window & {
+  __storeFaults: StoreFaults;
+  __probe: {
+    liveIntervals(): number;
+    clipsCreated(): number;
+    clipsLive(): number;
+    setHidden(hidden: boolean): void;
+  };
+};
+
+function installProbes(initialFaults: StoreFaults): void {
+  const w = window as unknown as ProbeWindow;
+  const faults: StoreFaults = { ...initialFaults };
+  w.__storeFaults = faults;
+
+  // Only localStorage fails: the ad stand-in and the seeding read sessionStorage.
+  const failing = (self: Storage, op: StoreOp) =>
+    faults[op] === true && self === window.localStorage;
+  const refuse = (op: StoreOp): never => {
+    throw new DOMException(
+      `localStorage ${op} refused`,
+      op === 'setItem' ? 'QuotaExceededError' : 'SecurityError',
+    );
+  };
+  const proto = Storage.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
+  for (const op of ['getItem', 'setItem', 'removeItem', 'key'] as const) {
+    const raw = proto[op];
+    proto[op] = function (this: Storage, ...args: unknown[]) {
+      if (failing(this, op)) refuse(op);
+      return raw.apply(this, args);
+    };
+  }
+  const rawLength = Object.getOwnPropertyDescriptor(Storage.prototype, 'length')!.get!;
+  Object.defineProperty(Storage.prototype, 'length', {
+    configurable: true,
+    get(this: Storage) {
+      if (failing(this, 'length')) refuse('length');
+      return rawLength.call(this);
+    },
+  });
+
+  const live = new Set<unknown>();
+  const rawSetInterval = window.setInterval.bind(window);
+  const rawClearInterval = window.clearInterval.bind(window);
+  window.setInterval = ((handler: TimerHandler, timeout?: number, ...args: unknown[]) => {
+    const id = rawSetInterval(handler, timeout, ...args);
+    live.add(id);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = ((id?: number) => {
+    live.delete(id);
+    rawClearInterval(id);
+  }) as typeof window.clearInterval;
+
+  // The web audio player makes one `new Audio(uri)` per clip and, on release, removes its src.
+  const clips: HTMLAudioElement[] = [];
+  const RawAudio = window.Audio;
+  function CountedAudio(src?: string) {
+    const element = new RawAudio(src);
+    clips.push(element);
+    return element;
+  }
+  CountedAudio.prototype = RawAudio.prototype;
+  window.Audio = CountedAudio as unknown as typeof Audio;
+
+  // react-native-web's AppState reads document.visibilityState at each visibilitychange.
+  let hidden = false;
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+
+  w.__probe = {
+    liveIntervals: () => live.size,
+    clipsCreated: () => clips.length,
+    clipsLive: () => clips.filter((clip) => clip.hasAttribute('src')).length,
+    setHidden(next) {
+      hidden = next;
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+  };
+}
+
+/**
+ * Prepares a tab: no ads, the given store contents, and the probes with the given faults
+ * switched on from the first script (a reload starts them again).
+ */
+export async function prepareTab(
+  page: Page,
+  { seed = {}, faults = {} }: { seed?: StoreSeed; faults?: StoreFaults } = {},
+): Promise<void> {
+  await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
+  // Seeding runs before the probes, so a failing setItem cannot stop it.
+  await seedStore(page, seed);
+  await page.addInitScript(installProbes, faults);
+}
+
+/** Switches the store faults at run time: the ones given on, every other one off. */
+export async function setStoreFaults(page: Page, faults: StoreFaults): Promise<void> {
+  await page.evaluate((on) => {
+    const current = (window as unknown as ProbeWindow).__storeFaults;
+    for (const op of Object.keys(current) as StoreOp[]) current[op] = false;
+    Object.assign(current, on);
+  }, faults);
+}
+
+export type ProbeReading = { liveIntervals: number; clipsCreated: number; clipsLive: number };
+
+export function readProbe(page: Page): Promise<ProbeReading> {
+  return page.evaluate(() => {
+    const probe = (window as unknown as ProbeWindow).__probe;
+    return {
+      liveIntervals: probe.liveIntervals(),
+      clipsCreated: probe.clipsCreated(),
+      clipsLive: probe.clipsLive(),
+    };
+  });
+}
+
+export function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((h) => (window as unknown as ProbeWindow).__probe.setHidden(h), hidden);
+}
+
+/** Every alert the page shows, accepted at once. */
+export function collectDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+/** Uncaught errors of the page: a crash of the app shows here. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** A practice of the given asanas, each held `duration` seconds, as stored text. */
+export function practiceText(asanas: readonly number[], duration = 2): string {
+  const entries: PracticeEntry[] = asanas.map((asNum, i) => ({
+    indexN: i,
+    asNum,
+    asName: `Pose ${asNum}`,
+    duration,
+    comSpec: 'Coaching',
+    commentary: 5,
+    musicNo: 'None',
+  }));
+  return writePracticeText(entries);
+}
+
+/** Whether the topmost element at the centre of the builder's panel title is that title. */
+export async function builderReachable(page: Page): Promise<boolean> {
+  const title = page.getByText('Practice Control');
+  const box = await title.boundingBox();
+  if (!box) return false;
+  return title.evaluate(
+    (el, [x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (el === top || el.contains(top));
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+export async function expectBuilderUsable(page: Page): Promise<void> {
+  await expect(page.getByText('Practice Control')).toBeVisible();
+  await expect.poll(() => builderReachable(page)).toBe(true);
+}

@@ -1,0 +1,653 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { librarySize } from '../src/asanas/library';
+import { presetPractices } from '../src/practice/presets';
+import { writePracticeText } from '../src/practice/textForm';
+import { readStore } from './helpers';
+import {
+  collectDialogs,
+  collectPageErrors,
+  everyStoreOp,
+  expectBuilderUsable,
+  practiceText,
+  prepareTab,
+  readProbe,
+  setPageHidden,
+  setStoreFaults,
+  type StoreFaults,
+} from './resilience-faults';
+
+/** Faults a user can meet: a failing store, bad stored data, many practices, fast taps, the background. */
+
+const accept = 'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
+const refuse = "Don't Accept Privacy Policy or Terms and Conditions";
+const alerts = {
+  noData: '@no data loaded',
+  saveFailed: 'The practice could not be saved, please try again',
+  deleteFailed: 'The practice could not be deleted, please try again',
+  listFailed: 'The stored practices could not be read',
+};
+const landscape = { width: 640, height: 360 };
+
+const mine = practiceText([0, 1, 2]);
+const accepted = { TandCCheckConfirm: 'accepted' };
+
+const picker = (page: Page) => page.getByRole('combobox');
+const options = (page: Page) => picker(page).locator('option');
+/** A button by its label; icon buttons prefix the label with their glyph. */
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`(^|[^A-Za-z])${label}$`) });
+const counter = (page: Page) => page.getByText(/^Asana Counter: /);
+const clock = (page: Page) => page.getByText(/^Timer:/);
+const nameLine = (page: Page, name: string) => page.getByText(`Practice: ${name}`, { exact: true });
+const rows = (page: Page) => page.getByTestId(/^practice-row-/);
+
+async function open(page: Page, seed: Record<string, string>, faults: StoreFaults = {}) {
+  await prepareTab(page, { seed, faults });
+  await page.goto('/');
+}
+
+async function openBuilderWith(page: Page, seed: Record<string, string>) {
+  await open(page, { ...accepted, ...seed });
+  await expectBuilderUsable(page);
+}
+
+/** The store's contents, read with every fault switched off. */
+async function storeContents(page: Page) {
+  await setStoreFaults(page, {});
+  return readStore(page);
+}
+
+const storageScreens = [
+  { opener: 'Load', placeholder: ' Choose Practice ', action: 'Load Practice' },
+  { opener: 'Delete practice', placeholder: 'Choose Practice', action: 'Delete Practice' },
+] as const;
+
+async function openScreen(page: Page, opener: string, action: string) {
+  await page.getByRole('button', { name: opener, exact: true }).click();
+  await expect(page.getByText(action, { exact: true })).toBeVisible();
+}
+
+async function goBack(page: Page) {
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expectBuilderUsable(page);
+}
+
+async function loadPractice(page: Page, name: string) {
+  await openScreen(page, 'Load', 'Load Practice');
+  await picker(page).selectOption(name);
+  await page.getByText('Load Practice', { exact: true }).click();
+  await expect(nameLine(page, name)).toBeVisible();
+}
+
+/** Clicks the elements in one task, before the app can redraw or answer in between. */
+async function burst(page: Page, targets: readonly Locator[]) {
+  const handles = await Promise.all(targets.map((t) => t.elementHandle()));
+  await page.evaluate((elements) => {
+    for (const el of elements) (el as HTMLElement).click();
+  }, handles);
+}
+
+test.describe('when the store fails', () => {
+  test('a consent flag that cannot be read shows the modal, which waits until the store answers', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const dialogs = collectDialogs(page);
+    const seed = { ...accepted, mine };
+    const every = Object.fromEntries(everyStoreOp.map((op) => [op, true]));
+    await open(page, seed, every);
+
+    await expect(page.getByText(accept)).toBeVisible();
+    await page.getByText(accept).click();
+    // Neither the presets nor the re-read get through: the modal must stay, not slide away.
+    await page.waitForTimeout(800);
+    await expect(page.getByText(accept)).toBeVisible();
+    expect(await storeContents(page)).toEqual(seed);
+
+    await page.getByText(accept).click();
+    await expect(page.getByText(accept)).toBeHidden();
+    await expectBuilderUsable(page);
+    await loadPractice(page, 'mine');
+    const after = await storeContents(page);
+    expect(after.mine).toBe(mine);
+    expect(Object.keys(after).sort()).toEqual(
+      ['TandCCheckConfirm', 'mine', ...presetPractices.map((p) => p.name)].sort(),
+    );
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a store that refuses every write keeps the modal after Accept and Refuse, losing nothing', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await open(page, { mine }, { setItem: true });
+    await expect(page.getByText(accept)).toBeVisible();
+    await page.getByText(accept).click();
+    await page.getByText(refuse).click();
+    await page.waitForTimeout(800);
+    await expect(page.getByText(accept)).toBeVisible();
+    expect(await storeContents(page)).toEqual({ mine });
+
+    await page.getByText(accept).click();
+    await expect(page.getByText(accept)).toBeHidden();
+    await loadPractice(page, 'mine');
+    expect((await readStore(page)).TandCCheckConfirm).toBe('accepted');
+    expect(errors).toEqual([]);
+  });
+
+  for (const { opener, placeholder, action } of storageScreens) {
+    for (const op of ['length', 'key'] as const) {
+      test(`a listing whose ${op} fails leaves the ${action} screen with its placeholder alone`, async ({
+        page,
+      }) => {
+        const errors = collectPageErrors(page);
+        const dialogs = collectDialogs(page);
+        await openBuilderWith(page, { mine });
+        const before = await readStore(page);
+
+        await setStoreFaults(page, { [op]: true });
+        await openScreen(page, opener, action);
+        await expect.poll(() => dialogs).toEqual([alerts.listFailed]);
+        await expect(options(page)).toHaveText([placeholder]);
+        await goBack(page);
+        expect(await storeContents(page)).toEqual(before);
+
+        await openScreen(page, opener, action);
+        await expect(options(page)).toHaveText([placeholder, 'mine']);
+        expect(dialogs).toEqual([alerts.listFailed]);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+
+  test('a failing save keeps the save screen and the builder name, and a retry saves', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const dialogs = collectDialogs(page);
+    await openBuilderWith(page, { mine });
+    await loadPractice(page, 'mine');
+    const before = await readStore(page);
+
+    await setStoreFaults(page, { setItem: true });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByPlaceholder('Input Practice FileName').fill('other');
+    await page.getByText('Save Practice', { exact: true }).click();
+    await expect.poll(() => dialogs).toEqual([alerts.saveFailed]);
+    await expect(page.getByPlaceholder('Input Practice FileName')).toHaveValue('other');
+    await goBack(page);
+    await expect(nameLine(page, 'mine')).toBeVisible();
+    expect(await storeContents(page)).toEqual(before);
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByPlaceholder('Input Practice FileName').fill('other');
+    await page.getByText('Save Practice', { exact: true }).click();
+    await expect(nameLine(page, 'other')).toBeVisible();
+    expect(await readStore(page)).toEqual({ ...before, other: mine });
+    expect(dialogs).toEqual([alerts.saveFailed]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failing delete keeps the practice, says so, and a retry deletes', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const dialogs = collectDialogs(page);
+    await openBuilderWith(page, { mine, keep: mine });
+    const before = await readStore(page);
+
+    await setStoreFaults(page, { removeItem: true });
+    await openScreen(page, 'Delete practice', 'Delete Practice');
+    await picker(page).selectOption('mine');
+    await page.getByText('Delete Practice', { exact: true }).click();
+    await expect.poll(() => dialogs).toEqual([alerts.deleteFailed]);
+    await expect(page.getByText('Delete Practice', { exact: true })).toBeVisible();
+    await goBack(page);
+    expect(await storeContents(page)).toEqual(before);
+    await loadPractice(page, 'mine');
+
+    await openScreen(page, 'Delete practice', 'Delete Practice');
+    await picker(page).selectOption('mine');
+    await page.getByText('Delete Practice', { exact: true }).click();
+    await expectBuilderUsable(page);
+    const { mine: _gone, ...rest } = before;
+    expect(await readStore(page)).toEqual(rest);
+    expect(dialogs).toEqual([alerts.deleteFailed]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failing read on the load screen alerts "@no data loaded", and a retry loads', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const dialogs = collectDialogs(page);
+    await openBuilderWith(page, { mine });
+    const before = await readStore(page);
+
+    await openScreen(page, 'Load', 'Load Practice');
+    await picker(page).selectOption('mine');
+    await setStoreFaults(page, { getItem: true });
+    await page.getByText('Load Practice', { exact: true }).click();
+    await expect.poll(() => dialogs).toEqual([alerts.noData]);
+    await expect(page.getByText('Load Practice', { exact: true })).toBeVisible();
+
+    await setStoreFaults(page, {});
+    await page.getByText('Load Practice', { exact: true }).click();
+    await expect(nameLine(page, 'mine')).toBeVisible();
+    await expect(rows(page)).toHaveCount(3);
+    expect(await readStore(page)).toEqual(before);
+    expect(dialogs).toEqual([alerts.noData]);
+    expect(errors).toEqual([]);
+  });
+});
+
+const entry = (fields: Record<string, unknown>) => ({
+  indexN: 0,
+  asNum: 1,
+  asName: 'Pose',
+  duration: 2,
+  comSpec: 'Coaching',
+  commentary: 5,
+  musicNo: 'None',
+  ...fields,
+});
+const asText = (...entries: unknown[]) => JSON.stringify(entries);
+
+/** About 2 MB of good entries, ending in one whose asana is not in the library. */
+function twoMegabytes(): string {
+  const good = JSON.parse(practiceText([1])) as unknown[];
+  const count = Math.ceil((2 * 1024 * 1024) / JSON.stringify(good[0]).length);
+  return asText(...Array.from({ length: count }, () => good[0]), entry({ asNum: librarySize }));
+}
+
+const badValues: { label: string; value: string }[] = [
+  { label: 'text that is not JSON', value: '[{"indexN":0,' },
+  { label: 'a JSON object', value: JSON.stringify(entry({})) },
+  { label: 'a JSON number', value: '42' },
+  { label: 'JSON null', value: 'null' },
+  { label: 'an empty list', value: '[]' },
+  { label: 'a list of numbers', value: '[1,2]' },
+  { label: 'an entry without a duration', value: asText({ ...entry({}), duration: undefined }) },
+  { label: 'an entry whose duration is a text', value: asText(entry({ duration: '10' })) },
+  { label: 'an entry whose asName is a number', value: asText(entry({ asName: 7 })) },
+  { label: 'an asana past the library', value: asText(entry({ asNum: librarySize })) },
+  { label: 'a negative asana', value: asText(entry({ asNum: -1 })) },
+  { label: 'a fractional asana', value: asText(entry({ asNum: 1.5 })) },
+  { label: 'a missing asana beside others', value: asText(entry({}), entry({ asNum: null })) },
+  { label: 'a 2 MB value', value: twoMegabytes() },
+];
+
+test.describe('bad stored data', () => {
+  for (const { label, value } of [...badValues, { label: 'the empty text', value: '' }]) {
+    test(`loading ${label} changes nothing, and a good practice still loads`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      const dialogs = collectDialogs(page);
+      await openBuilderWith(page, { bad: value, mine });
+      const before = await readStore(page);
+
+      await openScreen(page, 'Load', 'Load Practice');
+      await picker(page).selectOption('bad');
+      await page.getByText('Load Practice', { exact: true }).click();
+      const expected = value === '' ? [] : [alerts.noData];
+      await expect.poll(() => dialogs).toEqual(expected);
+      await expect(page.getByText('Load Practice', { exact: true })).toBeVisible();
+
+      await picker(page).selectOption('mine');
+      await page.getByText('Load Practice', { exact: true }).click();
+      await expect(nameLine(page, 'mine')).toBeVisible();
+      await expect(rows(page)).toHaveCount(3);
+      expect(dialogs).toEqual(expected);
+      expect(await readStore(page)).toEqual(before);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a practice removed after the listing alerts "@no data loaded" and loses nothing else', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const dialogs = collectDialogs(page);
+    await openBuilderWith(page, { gone: mine, mine });
+    await openScreen(page, 'Load', 'Load Practice');
+    await picker(page).selectOption('gone');
+    // As another tab of the app would.
+    await page.evaluate(() => localStorage.removeItem('gone'));
+    await page.getByText('Load Practice', { exact: true }).click();
+    await expect.poll(() => dialogs).toEqual([alerts.noData]);
+
+    await picker(page).selectOption('mine');
+    await page.getByText('Load Practice', { exact: true }).click();
+    await expect(nameLine(page, 'mine')).toBeVisible();
+    expect(await readStore(page)).toEqual({ ...accepted, mine });
+    expect(errors).toEqual([]);
+  });
+
+  for (const { label, key } of [
+    { label: 'blanks', key: ' two  blanks ' },
+    { label: 'letters outside ASCII', key: 'Übung_ø_練習' },
+    { label: 'markup', key: '<b>bold</b>&amp;' },
+    { label: 'a long name', key: 'n'.repeat(2000) },
+  ]) {
+    test(`a practice stored under a key with ${label} is listed and loads`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      const dialogs = collectDialogs(page);
+      await openBuilderWith(page, { '': mine, [key]: practiceText([4, 5]) });
+      await openScreen(page, 'Load', 'Load Practice');
+      await expect(options(page)).toHaveCount(3);
+      const [placeholder, ...names] = await options(page).allTextContents();
+      expect(placeholder).toBe(' Choose Practice ');
+      // The store lists its keys in an order of its own.
+      expect(names.sort()).toEqual(['', key].sort());
+      await picker(page).selectOption(key);
+      await page.getByText('Load Practice', { exact: true }).click();
+      await expect(page.getByText(`Practice: ${key}`, { exact: true })).toBeVisible();
+      await expect(rows(page)).toHaveCount(2);
+      expect(dialogs).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const flag of ['Accepted', ' accepted', 'accepted ', 'true', '', 'unaccepted']) {
+    test(`a consent flag of ${JSON.stringify(flag)} shows the modal and Accept still works`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      await open(page, { TandCCheckConfirm: flag, mine });
+      await expect(page.getByText(accept)).toBeVisible();
+      await page.getByText(accept).click();
+      await expect(page.getByText(accept)).toBeHidden();
+      await expectBuilderUsable(page);
+      await loadPractice(page, 'mine');
+      const after = await readStore(page);
+      expect(after.TandCCheckConfirm).toBe('accepted');
+      expect(after.mine).toBe(mine);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('many practices', () => {
+  const many = Object.fromEntries(
+    Array.from({ length: 1000 }, (_, i) => [`p${String(i).padStart(4, '0')}`, mine]),
+  );
+
+  for (const { opener, placeholder, action } of storageScreens) {
+    test(`the ${action} screen lists 1,000 practices without freezing`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await openBuilderWith(page, many);
+
+      const started = Date.now();
+      await page.getByRole('button', { name: opener, exact: true }).click();
+      await expect(options(page)).toHaveCount(1001, { timeout: 15_000 });
+      const listedMs = Date.now() - started;
+      test.info().annotations.push({
+        type: `${action} list of 1,001 options`,
+        description: `${listedMs} ms`,
+      });
+      console.log(`${action}: 1,001 options after ${listedMs} ms`);
+      // A freeze guard, not a benchmark.
+      expect(listedMs).toBeLessThan(10_000);
+      await expect(options(page).first()).toHaveText(placeholder);
+
+      await picker(page).selectOption('p0999');
+      await page.getByText(action, { exact: true }).click();
+      if (action === 'Load Practice') {
+        await expect(nameLine(page, 'p0999')).toBeVisible();
+      } else {
+        await expectBuilderUsable(page);
+        const left = await readStore(page);
+        expect(Object.keys(left)).toHaveLength(1000);
+        expect(left.p0999).toBeUndefined();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+/**
+ * The player, started on a stored practice through the load screen. Gives the live intervals
+ * of the builder, which the player's timer adds to.
+ */
+async function startPractice(page: Page, name: string, length: number): Promise<number> {
+  await loadPractice(page, name);
+  const { liveIntervals } = await readProbe(page);
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect(counter(page)).toHaveText(`Asana Counter: 1 of ${length} `);
+  await expect
+    .poll(async () => (await readProbe(page)).liveIntervals)
+    .toBeGreaterThan(liveIntervals);
+  return liveIntervals;
+}
+
+/** After the player has gone, its intervals are cleared and every clip it made is released. */
+async function expectNothingLeaked(page: Page, intervalsBefore: number) {
+  await expect.poll(async () => (await readProbe(page)).liveIntervals).toBe(intervalsBefore);
+  await expect.poll(async () => (await readProbe(page)).clipsLive, { timeout: 15_000 }).toBe(0);
+  const { clipsCreated } = await readProbe(page);
+  test.info().annotations.push({
+    type: 'intervals before / clips created and released',
+    description: `${intervalsBefore} / ${clipsCreated}`,
+  });
+}
+
+test.describe('rapid input', () => {
+  test('Accept then Refuse at once ends with the presets written, "unaccepted" and the modal shown', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await open(page, {});
+    await expect(page.getByText(accept)).toBeVisible();
+    await burst(page, [page.getByText(accept), page.getByText(refuse)]);
+
+    const expected: Record<string, string> = { TandCCheckConfirm: 'unaccepted' };
+    for (const { name, practice } of presetPractices) expected[name] = writePracticeText(practice);
+    await expect.poll(() => readStore(page)).toEqual(expected);
+    // Long enough for a slide-out to have finished: the modal must still be there.
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(refuse)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  const nextRuns = [
+    { how: 'in one burst', entries: 25, burstMode: true },
+    { how: 'as fast taps', entries: 25, burstMode: false },
+    { how: 'in one burst on a short practice', entries: 5, burstMode: true },
+  ];
+  for (const { how, entries, burstMode } of nextRuns) {
+    test(`Next pressed twenty times ${how} on ${entries} entries`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await page.setViewportSize(landscape);
+      const asanas = Array.from({ length: entries }, (_, i) => i % librarySize);
+      await openBuilderWith(page, { run: practiceText(asanas) });
+      const liveIntervals = await startPractice(page, 'run', entries);
+
+      const next = button(page, 'Next');
+      if (burstMode) {
+        await burst(
+          page,
+          Array.from({ length: 20 }, () => next),
+        );
+      } else {
+        const box = (await next.boundingBox())!;
+        for (let i = 0; i < 20; i++) {
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        }
+      }
+      if (entries > 20) {
+        await expect(counter(page)).toHaveText(`Asana Counter: 21 of ${entries} `);
+        await expect(clock(page)).toHaveText(/00:00:0[12]$/);
+        await button(page, 'Finish').click();
+      }
+      // The practice left once: the builder shows, with its practice, and stays.
+      await expectBuilderUsable(page);
+      await expect(nameLine(page, 'run')).toBeVisible();
+      await expect(rows(page).first()).toContainText('Asana Hold Time: 00:00:02');
+      await expectNothingLeaked(page, liveIntervals);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const { how, twice } of [
+    { how: 'single taps', twice: false },
+    { how: 'each button pressed twice at once', twice: true },
+  ]) {
+    test(`Start, Finish and Start again with ${how} begins at the first entry`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      const press = (target: Locator) => (twice ? burst(page, [target, target]) : target.click());
+      const start = page.getByRole('button', { name: 'Start', exact: true });
+      await page.setViewportSize(landscape);
+      await openBuilderWith(page, { run: practiceText([3, 4, 5, 6]) });
+      const liveIntervals = await startPractice(page, 'run', 4);
+      await button(page, 'Next').click();
+      await button(page, 'Next').click();
+      await expect(counter(page)).toHaveText('Asana Counter: 3 of 4 ');
+      await press(button(page, 'Finish'));
+      await press(start);
+      await expect(counter(page)).toHaveText('Asana Counter: 1 of 4 ');
+      await press(button(page, 'Finish'));
+      await expectBuilderUsable(page);
+      await expect(nameLine(page, 'run')).toBeVisible();
+      await expectNothingLeaked(page, liveIntervals);
+      const { clipsCreated } = await readProbe(page);
+      expect(clipsCreated).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  const doublePresses = [
+    { action: 'Load Practice', opener: 'Load', name: 'mine', expected: { mine, keep: mine } },
+    {
+      action: 'Save Practice',
+      opener: 'Save',
+      name: 'other',
+      expected: { mine, keep: mine, other: mine },
+    },
+    { action: 'Delete Practice', opener: 'Delete practice', name: 'keep', expected: { mine } },
+  ];
+  for (const { action, opener, name, expected } of doublePresses) {
+    test(`${action} pressed twice at once acts once and returns to the builder once`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      const consoleErrors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') consoleErrors.push(msg.text());
+      });
+      const dialogs = collectDialogs(page);
+      await openBuilderWith(page, { mine, keep: mine });
+      await loadPractice(page, 'mine');
+
+      await openScreen(page, opener, action);
+      if (action === 'Save Practice') {
+        await page.getByPlaceholder('Input Practice FileName').fill(name);
+      } else {
+        await picker(page).selectOption(name);
+      }
+      const press = page.getByText(action, { exact: true });
+      await burst(page, [press, press]);
+      await expectBuilderUsable(page);
+      await expect(nameLine(page, action === 'Save Practice' ? name : 'mine')).toBeVisible();
+      expect(await readStore(page)).toEqual({ ...accepted, ...expected });
+      // The builder is still the screen below: Settings opens above it and comes back.
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await goBack(page);
+      expect(dialogs).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  const addCancelRuns = [
+    { how: 'as taps', burstMode: false },
+    { how: 'in one burst', burstMode: true },
+  ];
+  for (const { how, burstMode } of addCancelRuns) {
+    test(`Add and Cancel ten times ${how} leave the practice unchanged`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await openBuilderWith(page, { mine });
+      await loadPractice(page, 'mine');
+      await rows(page).nth(1).click();
+      const before = await rows(page).allTextContents();
+      const add = page.getByRole('button', { name: 'Add', exact: true });
+      const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+
+      if (burstMode) {
+        await burst(page, Array.from({ length: 10 }, () => [add, cancel]).flat());
+      } else {
+        for (let i = 0; i < 10; i++) {
+          await add.click();
+          await cancel.click();
+          await expect(page.getByText('Practice Control')).toBeInViewport();
+        }
+      }
+      await expectBuilderUsable(page);
+      await expect(page.getByText('Practice Control')).toBeInViewport();
+      expect(await rows(page).allTextContents()).toEqual(before);
+      await expect(nameLine(page, 'mine')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('background and foreground during play', () => {
+  /** The clock's seconds, read twice a tick apart to see whether it counts. */
+  const seconds = async (page: Page) => Number((await clock(page).textContent())!.slice(-2));
+
+  /** Starts a practice of 40-second entries; gives the live intervals before the start. */
+  async function startLongEntry(page: Page): Promise<number> {
+    await page.setViewportSize(landscape);
+    await openBuilderWith(page, { long: practiceText([9, 10], 40) });
+    const liveIntervals = await startPractice(page, 'long', 2);
+    await expect(clock(page)).toHaveText(/00:00:3[0-8]$/, { timeout: 5000 });
+    return liveIntervals;
+  }
+
+  async function leavePlayer(page: Page, intervalsBefore: number) {
+    await button(page, 'Finish').click();
+    await expectBuilderUsable(page);
+    await expectNothingLeaked(page, intervalsBefore);
+  }
+
+  test('the count pauses in the background with "Pause" showing, and resumes in front', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const intervalsBefore = await startLongEntry(page);
+    await setPageHidden(page, true);
+    // Lets a tick that came just before the switch finish drawing.
+    await page.waitForTimeout(300);
+    const held = await seconds(page);
+    await page.waitForTimeout(2500);
+    expect(await seconds(page)).toBe(held);
+    await expect(button(page, 'Pause')).toBeVisible();
+
+    await setPageHidden(page, false);
+    await expect.poll(() => seconds(page), { timeout: 3000 }).toBeLessThan(held);
+    await expect(button(page, 'Pause')).toBeVisible();
+    await leavePlayer(page, intervalsBefore);
+    expect(errors).toEqual([]);
+  });
+
+  test('a count the user paused stays paused after the background, reading "Play"', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const intervalsBefore = await startLongEntry(page);
+    await button(page, 'Pause').click();
+    await expect(button(page, 'Play')).toBeVisible();
+    const held = await seconds(page);
+
+    await setPageHidden(page, true);
+    await setPageHidden(page, false);
+    await page.waitForTimeout(2500);
+    expect(await seconds(page)).toBe(held);
+    await expect(button(page, 'Play')).toBeVisible();
+
+    await button(page, 'Play').click();
+    await expect.poll(() => seconds(page), { timeout: 3000 }).toBeLessThan(held);
+    await leavePlayer(page, intervalsBefore);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,231 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { presetPractices } from '../practice/presets';
+import { AsanaLibrary, asanaRecord, librarySize } from './library';
+import { readCues } from './poses/cues';
+import type { ViewKind } from './poses/entry';
+import { POSES } from './poses/index';
+import { buildLibrary, libraryModuleText } from './poses/libraryModule';
+import { SEGMENT_KEYS, VIEW_STEMS, segmentsOf, type AsanaRecord, type Segment } from './types';
+
+const numbers = AsanaLibrary.map((_, n) => n);
+const kindsOf = (n: number): readonly ViewKind[] =>
+  n === 0 ? ['front', 'profile'] : POSES.find((p) => p.n === n)!.kinds;
+const seg = (r: AsanaRecord, key: string) => (r as unknown as Record<string, Segment>)[key];
+const length = (s: Segment) => Math.hypot(s.cx2 - s.cx1, s.cy2 - s.cy1);
+const BODY_STEMS = VIEW_STEMS.filter((s) => !['headDir', 'arrow1', 'arrow2'].includes(s));
+const BOX_STEMS = BODY_STEMS.filter((s) => !['leftHand', 'rightHand', 'leftFoot', 'rightFoot'].includes(s));
+
+describe('the library', () => {
+  it('holds a record for every number the presets use, looked up by index', () => {
+    expect(librarySize).toBeGreaterThanOrEqual(91);
+    const used = presetPractices.flatMap((p) => p.practice.map((e) => e.asNum));
+    used.forEach((n) => expect(asanaRecord(n as number)).toBe(AsanaLibrary[n as number]));
+  });
+
+  it('matches what the generator writes from the poses', () => {
+    const committed = fs.readFileSync(path.join(__dirname, 'library.generated.ts'), 'utf8');
+    expect(libraryModuleText(buildLibrary(readCues()))).toBe(committed);
+  });
+
+  it('keeps every record in the fixed key order', () => {
+    const tail = ['eye12', 'eye22', 'chin2', 'eye11', 'eye21', 'chin1', 'bolster', 'brick1', 'brick2', 'CXBox', 'CYBox',
+      'English_title', 'Indian_title', 'Speak_EnName', 'Speak_HiName', 'Chakra', 'DrawBox', 'Coaching'];
+    AsanaLibrary.forEach((r) => expect(Object.keys(r)).toEqual([...SEGMENT_KEYS, ...tail]));
+  });
+
+  it('gives record 6 the drawing box and canvas the thumbnail and figure examples rest on', () => {
+    const dog = asanaRecord(6);
+    expect(dog.English_title).toBe('Downward Facing Dog');
+    expect(dog.DrawBox).toEqual({ maxX: 974, maxY: 713, minX: 279, minY: 377 });
+    expect((0.9 * 600) / dog.CXBox).toBeCloseTo(0.3270684, 6);
+    expect((0.9 * 270) / dog.CYBox).toBeGreaterThan((0.9 * 600) / dog.CXBox);
+  });
+});
+
+describe.each(numbers)('record %i', (n) => {
+  const r = asanaRecord(n);
+
+  it('chains its joints in both views', () => {
+    for (const v of ['1', '2']) {
+      const s = (stem: string) => seg(r, `${stem}${v}`);
+      const joins: [string, string][] = [
+        ['neck', 'leftShoulder'], ['neck', 'rightShoulder'], ['neck', 'midSpine1'],
+        ['leftShoulder', 'leftElbow'], ['leftElbow', 'leftWrist'], ['leftWrist', 'leftHand'],
+        ['rightShoulder', 'rightElbow'], ['rightElbow', 'rightWrist'], ['rightWrist', 'rightHand'],
+        ['leftHip', 'leftKnee'], ['leftKnee', 'leftAnkle'], ['leftAnkle', 'leftFoot'],
+        ['rightHip', 'rightKnee'], ['rightKnee', 'rightAnkle'], ['rightAnkle', 'rightFoot'],
+        ...[1, 2, 3, 4, 5, 6, 7].map((k): [string, string] => [`midSpine${k}`, `midSpine${k + 1}`]),
+        ['midSpine8', 'centralHip'],
+      ];
+      for (const [a, b] of joins) {
+        const [from, to] = a === 'neck' || a === 'midSpine8' ? [s(a), s(b)] : [s(a), s(b)];
+        expect([to.cx1, to.cy1]).toEqual([from.cx2, from.cy2]);
+      }
+      expect([s('leftShoulder').cx1, s('leftShoulder').cy1]).toEqual([s('neck').cx2, s('neck').cy2]);
+      expect([s('leftHip').cx1, s('rightHip').cy1]).toEqual([s('centralHip').cx2, s('centralHip').cy2]);
+      expect([s('headDir').cx1, s('headDir').cy1]).toEqual([s('neck').cx1, s('neck').cy1]);
+    }
+  });
+
+  it('uses whole positive numbers, none nearer than 100 to the top or left edge', () => {
+    const values = segmentsOf(r).flatMap((s) => [s.cx1, s.cy1, s.cx2, s.cy2]);
+    values.forEach((v) => expect(Number.isInteger(v)).toBe(true));
+    expect(Math.min(...values)).toBeGreaterThanOrEqual(100);
+    expect(r.CXBox).toBeGreaterThanOrEqual(Math.max(...segmentsOf(r).flatMap((s) => [s.cx1, s.cx2])) - 1);
+    expect(r.CYBox).toBeGreaterThanOrEqual(Math.max(...segmentsOf(r).flatMap((s) => [s.cy1, s.cy2])) - 1);
+  });
+
+  it('takes its drawing box over view 1 without hands, feet and arrows', () => {
+    const pts = BOX_STEMS.flatMap((stem) => {
+      const s = seg(r, `${stem}1`);
+      return [[s.cx1, s.cy1], [s.cx2, s.cy2]];
+    });
+    const xs = pts.map((p) => p[0]);
+    const ys = pts.map((p) => p[1]);
+    expect(r.DrawBox).toEqual({ maxX: Math.max(...xs), maxY: Math.max(...ys), minX: Math.min(...xs), minY: Math.min(...ys) });
+  });
+
+  it('shows each view as front, profile or spread, with its eyes to match', () => {
+    kindsOf(n).forEach((kind, i) => {
+      const v = String(i + 1);
+      const spread = [seg(r, `leftShoulder${v}`), seg(r, `rightShoulder${v}`)].map(length);
+      const hips = [seg(r, `leftHip${v}`), seg(r, `rightHip${v}`)].map(length);
+      const eyes = i === 0 ? [r.eye11, r.eye21] : [r.eye12, r.eye22];
+      const eyeGap = Math.hypot(eyes[0].cx1 - eyes[1].cx1, eyes[0].cy1 - eyes[1].cy1);
+      if (kind === 'profile') {
+        expect([...spread, ...hips]).toEqual([0, 0, 0, 0]);
+        expect(eyeGap).toBe(0);
+      } else {
+        spread.forEach((l) => expect(l).toBeGreaterThan(20));
+      }
+      if (kind === 'front') {
+        hips.forEach((l) => expect(l).toBeGreaterThan(20));
+        expect(eyeGap).toBeGreaterThan(10);
+      }
+    });
+  });
+
+  it('keeps eyes and chin near the head, and stands both views on the floor line', () => {
+    const near = (p: { cx1: number; cy1: number }, head: Segment) => Math.hypot(p.cx1 - head.cx1, p.cy1 - head.cy1);
+    [r.eye11, r.eye21, r.chin1].forEach((p) => expect(near(p, r.neck1)).toBeLessThanOrEqual(65));
+    [r.eye12, r.eye22, r.chin2].forEach((p) => expect(near(p, r.neck2)).toBeLessThanOrEqual(65));
+    const { wall1 } = r;
+    expect(wall1.cx1).toBe(100);
+    expect(Math.abs(wall1.cy2 - wall1.cy1)).toBeLessThanOrEqual(3);
+    expect(wall1.cx2).toBeGreaterThanOrEqual(r.CXBox - 2);
+    for (const v of [1, 2]) {
+      const ys = BODY_STEMS.flatMap((stem) => [seg(r, `${stem}${v}`).cy1, seg(r, `${stem}${v}`).cy2]);
+      const headBottom = seg(r, `neck${v}`).cy1 + 50;
+      expect(Math.max(...ys)).toBeLessThanOrEqual(Math.max(wall1.cy1, wall1.cy2));
+      expect(Math.max(...ys, headBottom)).toBeGreaterThanOrEqual(Math.min(wall1.cy1, wall1.cy2) - 2);
+    }
+  });
+
+  it('repeats the chest points and sets the aids beside the views', () => {
+    expect(r.chest1).toEqual({ ...r.midSpine41, width: 100, height: 120 });
+    expect(r.chest2).toEqual({ ...r.midSpine42, width: 100, height: 120 });
+    expect([r.bolster.width, r.brick1.width, r.brick2.width]).toEqual([150, 60, 60]);
+    const floor = (r.wall1.cy1 + r.wall1.cy2) / 2;
+    expect(floor - r.bolster.cy1).toBeGreaterThanOrEqual(25);
+    expect(floor - r.bolster.cy1).toBeLessThanOrEqual(36);
+    [r.brick1, r.brick2].forEach((b) => {
+      expect(floor - b.cy1).toBeGreaterThanOrEqual(80);
+      expect(floor - b.cy1).toBeLessThanOrEqual(90);
+    });
+    const rightmost = Math.max(...BODY_STEMS.flatMap((stem) => [1, 2].flatMap((v) => [seg(r, `${stem}${v}`).cx1, seg(r, `${stem}${v}`).cx2])));
+    [r.bolster, r.brick1, r.brick2].forEach((a) => expect(a.cx1 - a.width / 2).toBeGreaterThan(rightmost));
+  });
+
+  it('names a known chakra placed on view 1, and lists its coaching clips', () => {
+    const names = ['Root', 'Sacral', 'Navel', 'Heart', 'Throat', 'Third Eye', 'Crown'];
+    expect(n === 10 ? ['Sacral Chakra'] : names).toContain(r.Chakra.ChakraEng);
+    const { minX, minY, maxX, maxY } = r.DrawBox;
+    expect(r.Chakra.cx1).toBeGreaterThanOrEqual(minX - 50);
+    expect(r.Chakra.cx1).toBeLessThanOrEqual(maxX + 50);
+    expect(r.Chakra.cy1).toBeGreaterThanOrEqual(minY - 50);
+    expect(r.Chakra.cy1).toBeLessThanOrEqual(maxY);
+    expect(r.Coaching.length).toBeGreaterThanOrEqual(4);
+    expect(r.Coaching.length).toBeLessThanOrEqual(42);
+    r.Coaching.forEach((c) => {
+      expect(Number.isInteger(c)).toBe(true);
+      expect(c).toBeGreaterThanOrEqual(1);
+      expect(c).toBeLessThanOrEqual(246);
+    });
+    const sorted = [...r.Coaching].sort((a, b) => (n === 24 ? a - b : b - a));
+    expect(r.Coaching).toEqual(sorted);
+    expect(new Set(r.Coaching).size).toBe(r.Coaching.length);
+  });
+});
+
+describe('titles and clip names', () => {
+  it.each([
+    [0, 'Standing in Prayer', 'Tāḍāsana Namaskara', 'ताड़ासन नमस्कार', 'tadasana_namaskara', 'Navel', 'Manipura'],
+    [1, 'Upward Tree  Pose', 'Ūrdhva Vrikṣāsana', 'ऊर्ध्व वृक्षासन', 'urdhva_vriksasana', 'Crown', 'Sahasrara'],
+    [2, 'Standing Forward Bend', 'Uttānāsana', 'अधोमुखश्वानासन', 'uttanasana', 'Root', 'Muladhara'],
+    [3, 'Half Standing Forward Bend', 'Ardha Uttānāsana', 'अर्धउत्तानासन', 'ardha_uttanasana', 'Heart', 'Anahata'],
+    [4, 'Four-Limbed Staff Pose', 'Caturaṅga Daṇḍāsana', 'चतुरङ्ग दण्डासन', 'chaturanga_dandasana', 'Navel', 'Manipura'],
+    [5, 'Upward Facing Dog', 'Ūrdhva mukha śvānāsana', 'ऊर्ध्वमुखश्वानासन', 'urdhva_mukha_svanasana', 'Heart', 'Anahata'],
+    [6, 'Downward Facing Dog', 'Adho Mukha Śvānāsana', 'अधोमुखश्वानासन', 'adho_muka_svanasana', 'Heart', 'Anahata'],
+    [7, 'Lotus Pose', 'Padmāsana', 'पद्मासन', 'padmasana', 'Crown', 'Sahasrara'],
+    [8, 'Cobbler Pose', 'Baddha Koṇāsana', 'बद्धकोणासन', 'baddha_konasana', 'Sacral', 'Svadhisthana'],
+    [9, 'Easy Pose', 'Sukhāsana', 'सुखासन', 'sukhasana', 'Crown', 'Sahasrara'],
+    [10, 'Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana', 'Sacral Chakra', 'Svādhiṣṭhāna'],
+    [11, 'Cobbler Pose A', 'Baddha Koṇāsana A', 'बद्धकोणासन A', 'baddha_konasana_a', 'Sacral', 'Svadhisthana'],
+    [12, 'Cobbler Pose B', 'Baddha Koṇāsana B', 'बद्धकोणासन B', 'baddha_konasana_b', 'Sacral', 'Svadhisthana'],
+    [13, 'Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana', 'Navel', 'Manipura'],
+    [14, 'Cow Faced Pose', 'Gomukhāsana', 'गोमुखासन', 'gomukhasana', 'Heart', 'Anahata'],
+    [15, 'Boat Pose', 'Nāvāsana', 'नावासन', 'navasana', 'Navel', 'Manipura'],
+    [16, 'Face Upward Stretch of Back', 'Ūrdhva-Mukha Paścimottānāsana', 'ऊर्ध्वमुख पश्चिमोत्तानासन', 'urdhva_mukha_pascimottanasana', 'Navel', 'Manipura'],
+    [17, 'Mountain Pose', 'Tāḍāsana', 'ताडासन', 'tadasana', 'Crown', 'Sahasrara'],
+    [18, 'Chair Pose', 'Utkaṭāsana', 'उत्कटासन', 'utkatasana', 'Crown', 'Sahasrara'],
+    [19, 'Mountain Up Bound Hands', 'Tāḍāsana Ūrdhva Baddha Hastasana', 'ताडासन ऊर्ध्व बद्ध हास्तासन', 'tadasana_urdhva_baddha_hastasana', 'Heart', 'Anahata'],
+    [20, 'Tree Pose', 'Vṛkṣāsana', 'वृक्षासन', 'vrksasana', 'Root', 'Muladhara'],
+    [21, 'Warrior I', 'Vīrabhadrāsana I', 'वीरभद्रासन एकम्', 'virabhadrasana_one', 'Root', 'Muladhara'],
+    [22, 'Warrior II', 'Vīrabhadrāsana', 'वीरभद्रासनद्वे', 'virabhadrasana_two', 'Navel', 'Manipura'],
+    [23, 'Warrior III', 'Vīrabhadrāsana III', 'वीरभद्रासन त्रीणि', 'virabhadrasana_three', 'Crown', 'Sahasrara'],
+    [24, 'Half Moon Pose', 'Ardha Candrāsana', 'अर्धचन्द्रासन', 'ardha_candrasana', 'Root', 'Muladhara'],
+    [25, 'Triangle Pose', 'Trikoṇāsana', 'त्रिकोणासन', 'trikonasana', 'Sacral', 'Swadhisthana'],
+    [26, 'Revolved Triangle', 'Parivṛttatrikoṇāsana', 'त्रिकोणासन', 'parivrttatrikonasana', 'Sacral', 'Swadhisthana'],
+    [27, 'Extended Side Angle', 'Utthita-pārśvakoṇāsana', 'उत्थितपार्श्वकोणासन', 'utthita_parsvakonasana', 'Crown', 'Sahasrara'],
+    [28, 'Side-Angle Pose', 'Parśvottanāsana', 'पर्श्वोत्तनासन', 'parsvottanasana', 'Root', 'Muladhara'],
+  ])('record %i carries its fixed titles', (n, english, gb, hi, speakHi, chakraEng, chakraInd) => {
+    const r = asanaRecord(n);
+    expect([r.English_title, r.Indian_title.IndianGB, r.Indian_title.IndianHI, r.Speak_HiName]).toEqual([english, gb, hi, speakHi]);
+    expect([r.Chakra.ChakraEng, r.Chakra.ChakraInd]).toEqual([chakraEng, chakraInd]);
+  });
+
+  it('titles every number above 28 that a preset uses with the name the preset stores', () => {
+    for (const { practice } of presetPractices) {
+      for (const e of practice) {
+        if ((e.asNum as number) > 28) expect(asanaRecord(e.asNum as number).English_title).toBe(e.asName);
+      }
+    }
+  });
+
+  it('gives every record its own clip names, in lower-case words joined by "_"', () => {
+    const names = ['Speak_EnName', 'Speak_HiName'] as const;
+    for (const key of names) {
+      const values = AsanaLibrary.map((r) => r[key]);
+      values.forEach((v) => expect(v).toMatch(/^[a-z0-9]+(_[a-z0-9]+)*$/));
+      expect(new Set(values).size).toBe(values.length);
+    }
+    AsanaLibrary.forEach((r) => {
+      expect(r.Indian_title.IndianGB.length).toBeGreaterThan(0);
+      expect(r.Indian_title.IndianHI).toMatch(/[\u0900-\u097F]/);
+    });
+  });
+
+  it('tells the two sage postures apart', () => {
+    const [a, c] = [asanaRecord(42), asanaRecord(61)];
+    expect(a.English_title).toBe(c.English_title);
+    expect(a.Indian_title.IndianGB).not.toBe(c.Indian_title.IndianGB);
+    expect(a.Speak_HiName).not.toBe(c.Speak_HiName);
+  });
+
+  it('keeps the fixed coaching lists of records 0 and 24', () => {
+    expect(asanaRecord(0).Coaching).toEqual([88, 87, 86, 85, 84, 83, 64, 54, 52, 48, 42, 41, 23, 22, 21, 20, 19, 18, 17, 16, 14, 13, 12, 9, 6, 4]);
+    expect(asanaRecord(24).Coaching).toEqual([1, 2, 3, 4]);
+  });
+});
