@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
-import { readStore, watchErrors } from './helpers';
+import { builderReachable, readStore, watchErrors } from './helpers';
 
 const accept = 'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
 const refuse = "Don't Accept Privacy Policy or Terms and Conditions";
@@ -10,20 +10,6 @@ const refuse = "Don't Accept Privacy Policy or Terms and Conditions";
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
 });
-
-/** Whether the topmost element at the centre of the builder's panel title is that title. */
-async function builderReachable(page: Page): Promise<boolean> {
-  const title = page.getByText('Practice Control');
-  const box = await title.boundingBox();
-  if (!box) return false;
-  return title.evaluate(
-    (el, [x, y]) => {
-      const top = document.elementFromPoint(x, y);
-      return top !== null && (el === top || el.contains(top));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-}
 
 test.describe('consent gate', () => {
   test('covers the app at first start, and Refuse keeps it', async ({ page }) => {

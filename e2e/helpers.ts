@@ -44,3 +44,17 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
     return out;
   });
 }
+
+/** Whether the topmost element at the centre of the builder's panel title is that title. */
+export async function builderReachable(page: Page): Promise<boolean> {
+  const title = page.getByText('Practice Control');
+  const box = await title.boundingBox();
+  if (!box) return false;
+  return title.evaluate(
+    (el, [x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (el === top || el.contains(top));
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}

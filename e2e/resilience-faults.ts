@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { writePracticeText } from '../src/practice/textForm';
 import type { PracticeEntry } from '../src/practice/types';
-import { seedStore, type StoreSeed } from './helpers';
+import { builderReachable, seedStore, type StoreSeed } from './helpers';
 
 /**
  * Faults and probes injected into the page before the app's first script runs: a localStorage
@@ -174,20 +174,6 @@ export function practiceText(asanas: readonly number[], duration = 2): string {
     musicNo: 'None',
   }));
   return writePracticeText(entries);
-}
-
-/** Whether the topmost element at the centre of the builder's panel title is that title. */
-export async function builderReachable(page: Page): Promise<boolean> {
-  const title = page.getByText('Practice Control');
-  const box = await title.boundingBox();
-  if (!box) return false;
-  return title.evaluate(
-    (el, [x, y]) => {
-      const top = document.elementFromPoint(x, y);
-      return top !== null && (el === top || el.contains(top));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
 }
 
 export async function expectBuilderUsable(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { AsanaRecord } from '../asanas/types';
 import { libraryImages } from '../app/Library';
+import { figureConstants } from '../player/figureConstants';
 import { segmentGeometry } from './compose';
 import { FigureAnimator, type FigureAnimatorProps } from './FigureAnimator';
 import { frameAt, type Track } from './timeline';
@@ -58,24 +59,7 @@ jest.mock('../asanas/library', () => {
 });
 const library = jest.requireMock<{ AsanaLibrary: AsanaRecord[] }>('../asanas/library').AsanaLibrary;
 
-const constants = {
-  windowWidth: 600,
-  windowHeight: 270,
-  limbWidth: 4,
-  upperLegWidth: 5,
-  hipWidth: 40,
-  vertebraWidth: 12,
-  wallWidth: 2,
-  bolsterHeight: 60,
-  blockHeight: 60,
-  chakHeight: 100,
-  chakWidth: 100,
-  Hwidth: 100,
-  Fwidth: 50,
-  Ewidth: 25,
-  baseZoom: 0.3,
-  arrowWidth: 20,
-};
+const constants = { windowWidth: 600, windowHeight: 270, ...figureConstants };
 
 type Box = { boxId: number; track: Track };
 const boxes = (): Box[] => screen.getAllByTestId('motion-box').map((b) => b.props as Box);

@@ -23,28 +23,12 @@ import { screenLongerSide, screenShorterSide } from '../platform/screen';
 import type { Practice } from '../practice/types';
 import { AsanaInfoPanel } from './AsanaInfoPanel';
 import { AsanaTimer } from './AsanaTimer';
+import { figureConstants } from './figureConstants';
 import { cursor, resetCursor } from './cursor';
 import { finishMove, nextMove, previousMove, restartMove, type CursorMove } from './cursorMoves';
 import { bannerLeft, choosePhase, portraitMeasured, type MeasuredSizes } from './phase';
 
 type Props = NativeStackScreenProps<PracticeStackParamList, 'Practice'>;
-
-const figureConstants = {
-  limbWidth: 4,
-  upperLegWidth: 5,
-  hipWidth: 40,
-  vertebraWidth: 12,
-  wallWidth: 2,
-  bolsterHeight: 60,
-  blockHeight: 60,
-  chakHeight: 100,
-  chakWidth: 100,
-  Hwidth: 100,
-  Fwidth: 50,
-  Ewidth: 25,
-  baseZoom: 0.3,
-  arrowWidth: 20,
-} as const;
 
 const labelStyle = shrinkableLabel(screenLongerSide);
 const background = libraryImages[backgroundImages.blackboard];
