@@ -59,7 +59,7 @@ export const floorPoses: PoseEntry[] = [
     ...legs({ end: 95 }),
     ...arms({ flex: -30, bend: 95, end: 80 }),
   }),
-  asana(62, ['Locust Pose', 'Śalabhāsana', 'शलभासन', 'salabhasana'], 'Sacral', ['backbend', 'prone'], SIDE_FIRST, {
+  asana(62, ['Locust Pose', 'Śalabhāsana', 'शलभासन', 'salabhasana'], 'Sacral', ['backbend', 'prone'], BOTH_SIDES, {
     pitch: 90,
     spine: { flex: -30 },
     head: { flex: -10 },

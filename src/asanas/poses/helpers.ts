@@ -31,6 +31,8 @@ type Extra = Partial<Pick<PoseEntry, 'onHead' | 'fitBox' | 'canvasWidth' | 'coac
 export const SIDE_FIRST = { views: ['faceLeft', 'front'], kinds: ['profile', 'front'] } as const;
 /** A pose seen from the front in view 1 and from the side in view 2. */
 export const FRONT_FIRST = { views: ['front', 'faceLeft'], kinds: ['front', 'profile'] } as const;
+/** A pose seen from the front in view 1 and from behind in view 2. */
+export const FRONT_AND_BACK = { views: ['front', 'back'], kinds: ['front', 'front'] } as const;
 /** A lying pose, seen from both sides. */
 export const BOTH_SIDES = { views: ['faceLeft', 'faceRight'], kinds: ['profile', 'profile'] } as const;
 
@@ -76,5 +78,7 @@ export const PRAYER_UP: Limb = { flex: 180, abd: -17 };
 export const HANDS_ON_HIPS: Limb = { abd: 45, bend: 110, rot: -60 };
 /** A seated leg folded into lotus. */
 export const LOTUS: Limb = { flex: 80, abd: 40, rot: 50, bend: 155 };
+/** A seated leg in full lotus, its foot resting high on the other thigh. */
+export const LOTUS_ON_THIGH: Limb = { flex: 90, abd: 30, rot: -100, bend: 150 };
 /** A seated leg crossed loosely under the other. */
 export const CROSSED: Limb = { flex: 80, abd: 45, rot: 45, bend: 140 };

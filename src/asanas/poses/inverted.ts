@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const INVERSION = ['inversion'] as const;
 const SHOULDERS_DOWN = { pitch: -175, head: { flex: 88 } } as const;
@@ -8,7 +8,7 @@ const ARMS_ON_FLOOR = { flex: -85 } as const;
 
 /** Upside-down postures, lying-back leg stretches and postures balanced on the hands. */
 export const invertedPoses: PoseEntry[] = [
-  asana(34, ['Dolphin Pose', 'Ardha Piñcha Mayūrāsana', 'अर्ध पिञ्च मयूरासन', 'ardha_pincha_mayurasana'], 'Heart', [...INVERSION, 'forward-bend', 'core'], SIDE_FIRST, {
+  asana(34, ['Dolphin Pose', 'Ardha Piñcha Mayūrāsana', 'अर्ध पिञ्च मयूरासन', 'ardha_pincha_mayurasana'], 'Heart', [...INVERSION, 'forward-bend', 'core'], BOTH_SIDES, {
     pitch: 118,
     head: { flex: 15 },
     ...legs({ flex: 82, end: -50 }),
@@ -43,7 +43,7 @@ export const invertedPoses: PoseEntry[] = [
     { ...SHOULDERS_DOWN, ...legs({ flex: -5, end: 30 }), ...arms(HANDS_ON_BACK) },
     { onHead: true },
   ),
-  asana(39, ['Plough Pose', 'Halāsana', 'हलासन', 'halasana'], 'Throat', [...INVERSION, 'forward-bend'], SIDE_FIRST,
+  asana(39, ['Plough Pose', 'Halāsana', 'हलासन', 'halasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
     { ...SHOULDERS_DOWN, ...legs({ flex: 118, end: 20 }), ...arms(ARMS_ON_FLOOR) },
     { onHead: true },
   ),
@@ -61,7 +61,7 @@ export const invertedPoses: PoseEntry[] = [
     { ...SHOULDERS_DOWN, ...legs({ flex: 160, abd: 40, end: 20 }), ...arms({ flex: -110, abd: 30 }) },
     { onHead: true },
   ),
-  asana(71, ['Ear Pressure Pose', 'Karṇapīḍāsana', 'कर्णपीडासन', 'karnapidasana'], 'Throat', [...INVERSION, 'forward-bend'], SIDE_FIRST,
+  asana(71, ['Ear Pressure Pose', 'Karṇapīḍāsana', 'कर्णपीडासन', 'karnapidasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
     { ...SHOULDERS_DOWN, ...legs({ flex: 150, abd: 8, bend: 110, end: 40 }), ...arms(ARMS_ON_FLOOR) },
     { onHead: true },
   ),
@@ -69,8 +69,14 @@ export const invertedPoses: PoseEntry[] = [
     { ...SHOULDERS_DOWN, ...legs({ ...LOTUS, flex: 20 }), ...arms({ flex: -80, abd: 10, bend: 140 }) },
     { onHead: true },
   ),
-  asana(73, ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'], 'Throat', [...INVERSION, 'hip-opener'], SIDE_FIRST,
-    { ...SHOULDERS_DOWN, ...legs({ ...LOTUS, flex: 135 }), ...arms({ flex: 40, bend: 120 }) },
+  asana(73, ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
+    {
+      pitch: -160,
+      spine: { flex: 20 },
+      head: { flex: 80 },
+      ...legs({ flex: 150, abd: 25, rot: -90, bend: 150, end: 20 }),
+      ...arms({ flex: 85, abd: 40, rot: 100, bend: 120 }),
+    },
     { onHead: true },
   ),
   asana(77, ['Lying Big Toe Pose', 'Supta Pādāṅguṣṭhāsana', 'सुप्त पादाङ्गुष्ठासन', 'supta_padangusthasana'], 'Sacral', ['supine', 'hip-opener'], SIDE_FIRST, {

@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, CROSSED, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, CROSSED, FRONT_AND_BACK, FRONT_FIRST, LOTUS, LOTUS_ON_THIGH, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const SEATED = ['seated'] as const;
 const SEATED_FOLD = ['seated', 'forward-bend'] as const;
@@ -117,32 +117,32 @@ export const seatedPoses: PoseEntry[] = [
     rightArm: { flex: -15, rot: 90, bend: 80 },
   }),
   asana(61, ['Sage I Pose', 'Marīcyāsana C', 'मरीच्यासन C', 'marichyasana_c'], 'Navel', [...SEATED, 'twist'],
-    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
+    { views: ['faceLeft', 'front'], kinds: ['spread', 'spread'] },
     {
-      spine: { twist: -70 },
-      head: { turn: -20 },
+      spine: { twist: 65 },
+      head: { turn: 25 },
       leftLeg: STRAIGHT_LEG,
-      rightLeg: { flex: 135, abd: 5, bend: 150, end: 10 },
-      leftArm: { flex: 40, bend: 100 },
-      rightArm: { flex: -40, end: 80 },
+      rightLeg: { flex: 150, abd: 10, bend: 158, end: -32 },
+      leftArm: { flex: 48, abd: 15, rot: 120, bend: 95, end: 20 },
+      rightArm: { flex: -40, abd: 20, bend: 10 },
     },
     { speakEn: 'sage_i_pose_c' },
   ),
-  asana(66, ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
+  asana(66, ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_AND_BACK, {
     pitch: 75,
     spine: { flex: 20 },
     head: { flex: -20 },
     ...legs({ flex: 150, abd: 42, bend: 25, end: -30 }),
     ...arms({ flex: 75, abd: 75 }),
   }),
-  asana(67, ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
-    pitch: 85,
-    spine: { flex: 40 },
-    head: { flex: 10 },
-    ...legs({ flex: 185, abd: 35, rot: 40, bend: 80, end: 20 }),
-    ...arms({ flex: -30, bend: 110 }),
+  asana(67, ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
+    pitch: 70,
+    spine: { flex: 12 },
+    head: { flex: 5 },
+    ...legs({ flex: 220, abd: 25, rot: -60, bend: 90, end: 20 }),
+    ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
   }),
-  asana(68, ['Seated Angle Pose A', 'Upaviṣṭha Koṇāsana A', 'उपविष्ठ कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
+  asana(68, ['Seated Angle Pose A', 'Upaviṣṭha Koṇāsana A', 'उपविष्ठ कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_AND_BACK, {
     pitch: 45,
     spine: { flex: 25 },
     head: { flex: -10 },
@@ -155,25 +155,27 @@ export const seatedPoses: PoseEntry[] = [
     ...legs({ flex: 145, abd: 35, end: 20 }),
     ...arms({ flex: 150, abd: 25 }),
   }),
-  asana(75, ['Yogic Seal Pose', 'Yoga Mudrā', 'योग मुद्रा', 'yoga_mudra'], 'Third Eye', [...SEATED_FOLD, 'meditation'], SIDE_FIRST, {
-    pitch: 75,
-    spine: { flex: 30 },
-    head: { flex: 15 },
-    ...legs({ ...LOTUS, flex: 155 }),
-    ...arms({ flex: -35, abd: -10, bend: 80 }),
-  }),
+  asana(75, ['Yogic Seal Pose', 'Yoga Mudrā', 'योग मुद्रा', 'yoga_mudra'], 'Third Eye', [...SEATED_FOLD, 'meditation'],
+    { views: ['faceLeft', 'back'], kinds: ['profile', 'front'] },
+    {
+      pitch: 30,
+      spine: { flex: 65 },
+      ...legs({ ...LOTUS_ON_THIGH, flex: 120 }),
+      ...arms({ flex: -45, abd: -12 }),
+    },
+  ),
   asana(78, ['Both Big Toe Pose', 'Ubhaya Pādāṅguṣṭhāsana', 'उभय पादाङ्गुष्ठासन', 'ubhaya_padangusthasana'], 'Navel', [...SEATED, 'balance', 'core'], SIDE_FIRST, {
     pitch: -35,
     head: { flex: -10 },
     ...legs({ flex: 150, end: 20 }),
     ...arms({ flex: 150 }),
   }),
-  asana(85, ['Embryo in Womb Pose', 'Garbha Piṇḍāsana', 'गर्भ पिण्डासन', 'garbha_pindasana'], 'Sacral', [...SEATED, 'balance', 'hip-opener'], SIDE_FIRST, {
+  asana(85, ['Embryo in Womb Pose', 'Garbha Piṇḍāsana', 'गर्भ पिण्डासन', 'garbha_pindasana'], 'Sacral', [...SEATED, 'balance', 'hip-opener'], FRONT_FIRST, {
     pitch: -35,
-    spine: { flex: 45 },
-    head: { flex: 10 },
-    ...legs({ ...LOTUS, flex: 165 }),
-    ...arms({ flex: 110, bend: 130 }),
+    spine: { flex: 30 },
+    head: { flex: 15 },
+    ...legs({ ...LOTUS_ON_THIGH, flex: 105 }),
+    ...arms({ flex: 55, abd: 10, bend: 150 }),
   }),
   asana(90, ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana_two'], 'Navel', [...SEATED, 'core'], SIDE_FIRST,
     {
