@@ -59,6 +59,11 @@ async function centreOf(page: Page, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Where a screenshot goes: docs/screenshots when SCREENSHOTS=1 asks to refresh them, else the test's output. */
+function shotPath(name: string): string {
+  return process.env.SCREENSHOTS === '1' ? `docs/screenshots/${name}` : test.info().outputPath(name);
+}
+
 test.describe('moving figure', () => {
   test('stands in each asana of the tour and restarts every limb at each cursor move', async ({
     page,
@@ -77,7 +82,7 @@ test.describe('moving figure', () => {
       await waitUntilStill(page);
       // A new chakra shows once its move and fade are over.
       await expect(page.getByTestId('figure-chakra')).toHaveCSS('opacity', '1');
-      await page.screenshot({ path: `docs/screenshots/figure-asana-${asNum}.png` });
+      await page.screenshot({ path: shotPath(`figure-asana-${asNum}.png`) });
     }
     expect(errors).toEqual([]);
   });
@@ -103,6 +108,6 @@ test.describe('moving figure', () => {
     const between = await centreOf(page, 'figure-mat3');
     expect(between.x).toBeCloseTo((standing.x + moved.x) / 2, 0);
     expect(between.y).toBeCloseTo((standing.y + moved.y) / 2, 0);
-    await page.screenshot({ path: 'docs/screenshots/figure-mid-transition.png' });
+    await page.screenshot({ path: shotPath('figure-mid-transition.png') });
   });
 });
