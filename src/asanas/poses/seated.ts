@@ -9,6 +9,8 @@ const STRAIGHT_LEG = { flex: 90, end: -40 } as const;
 const FOLDED = { pitch: 45, spine: { flex: 5 }, head: { flex: 20 } } as const;
 const FOLDED_LEG = { flex: 135, end: -25 } as const;
 const HOLDING_FEET = { flex: 104, abd: 22, bend: 30, end: -40 } as const;
+// In profile first, then from the front and the bent leg's side, where that leg shows beside the body.
+const BENT_LEG_BESIDE = { views: ['faceLeft', 'quarterLeft'], kinds: ['profile', 'front'] } as const;
 
 /** Postures sitting on the floor. */
 export const seatedPoses: PoseEntry[] = [
@@ -81,16 +83,18 @@ export const seatedPoses: PoseEntry[] = [
     rightLeg: { flex: 155, abd: 50, rot: -70, bend: 135 },
     ...arms(HOLDING_FEET),
   }),
-  asana(44, ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
+  asana(44, ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BENT_LEG_BESIDE, {
     ...FOLDED,
-    leftLeg: FOLDED_LEG,
-    rightLeg: { flex: 135, abd: 60, rot: -100, bend: 170, end: 40 },
+    // Sitting on the heel raises the hips, so the straight leg slopes down to the floor.
+    leftLeg: { ...FOLDED_LEG, flex: 127 },
+    rightLeg: { flex: 95, abd: 65, rot: -50, bend: 165, end: 60 },
     ...arms(HOLDING_FEET),
   }),
-  asana(45, ['Head-to-Knee Pose C', 'Jānu Śīrṣāsana C', 'जानु शीर्षासन C', 'janu_sirsasana_c'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
+  asana(45, ['Head-to-Knee Pose C', 'Jānu Śīrṣāsana C', 'जानु शीर्षासन C', 'janu_sirsasana_c'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BENT_LEG_BESIDE, {
     ...FOLDED,
     leftLeg: FOLDED_LEG,
-    rightLeg: { flex: 135, abd: 45, rot: -90, bend: 165, end: 60 },
+    // The knee points forward and out, the heel is up and the toes press the floor by the other thigh.
+    rightLeg: { flex: 135, abd: 45, rot: -120, bend: 150, end: -150 },
     ...arms(HOLDING_FEET),
   }),
   asana(51, ['Seated Forward Bend Pose A', 'Paścimottānāsana A', 'पश्चिमोत्तानासन A', 'paschimottanasana_a'], 'Sacral', SEATED_FOLD, BOTH_SIDES, {
@@ -122,9 +126,10 @@ export const seatedPoses: PoseEntry[] = [
       spine: { twist: 65 },
       head: { turn: 25 },
       leftLeg: STRAIGHT_LEG,
-      rightLeg: { flex: 150, abd: 10, bend: 158, end: -32 },
+      rightLeg: { flex: 162, abd: 10, bend: 152, end: -22 },
       leftArm: { flex: 48, abd: 15, rot: 120, bend: 95, end: 20 },
-      rightArm: { flex: -40, abd: 20, bend: 10 },
+      // The hand behind is planted level with the seat, so the seat and straight leg stay on the floor.
+      rightArm: { flex: -37, abd: 20, bend: 10, end: -60 },
     },
     { speakEn: 'sage_i_pose_c' },
   ),
