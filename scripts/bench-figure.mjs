@@ -2,40 +2,18 @@
 // side by side with a bare scene of 70 views moved by Animated on the JS driver (bench/figure-bare).
 // Usage: npm run bench:figure   (builds both pages, writes docs/benchmarks-figure.md; not a test)
 import { chromium } from 'playwright-core';
-import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { exportWeb, startServer as serve, systemChromium } from './web-tools.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const THROTTLES = [1, 4];
 const PORTS = { app: 4205, bare: 4206 };
 const TRANSITION = [0, 6];
-
-function systemChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function exportWeb(projectDir, outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
-
-function serve(dir, port) {
-  const child = spawn('node', [path.join(root, 'scripts/serve.mjs'), dir, '--port', String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    child.stdout.once('data', () => resolve(child));
-    child.once('exit', (code) => reject(new Error(`server on ${port} exited with ${code}`)));
-  });
-}
 
 const WINDOW_MS = 1500;
 

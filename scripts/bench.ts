@@ -1,7 +1,7 @@
 // Performance figures of the web build, measured in headless Chromium on 127.0.0.1.
 // Usage: npm run bench   (writes docs/benchmarks.md; never part of the test command)
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
+import { exportWeb, startServer, systemChromium } from './web-tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const root = path.resolve(__dirname, '..');
@@ -21,26 +22,6 @@ const stat = (xs: number[]): Stat => {
 };
 const fmt = (s: Stat, digits = 0) =>
   `${s.min.toFixed(digits)} / ${s.median.toFixed(digits)} / ${s.max.toFixed(digits)}`;
-
-function systemChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function exportWeb(projectDir: string, outDir: string, extraEnv: Record<string, string> = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
-  });
-}
-
-function serve(dir: string, port: number): Promise<ChildProcess> {
-  const child = spawn('node', [path.join(root, 'scripts/serve.mjs'), dir, '--port', String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve) => child.stdout!.once('data', () => resolve(child)));
-}
 
 function bundleSizes(dir: string) {
   const jsDir = path.join(dir, '_expo/static/js/web');
@@ -216,7 +197,7 @@ async function main() {
   const blankDir = path.join(work, 'blank');
   exportWeb(root, appDir, { QUORVEL_TEST_HOOKS: '1' });
   exportWeb(path.join(root, 'bench/blank'), blankDir);
-  const servers = [await serve(appDir, 4311), await serve(blankDir, 4312)];
+  const servers = [await startServer(appDir, 4311), await startServer(blankDir, 4312)];
   const browser = await chromium.launch({
     executablePath: systemChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],

@@ -1,6 +1,6 @@
 // Screenshots of the main screens in headless Chromium, into docs/screenshots.
 // Usage: npm run screenshots   (builds the web app first)
-import { execFileSync, spawn } from 'node:child_process';
+
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,15 +8,12 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
+import { exportWeb, startServer, systemChromium } from './web-tools.mjs';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'docs/screenshots');
 const port = 4321;
 const vinyasa = presetPractices.find((p) => p.name === 'Vinyasa')!;
-
-function systemChromium(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 async function open(browser: Browser, width: number, height: number, seed: Record<string, string>) {
   const context = await browser.newContext({ viewport: { width, height } });
@@ -47,9 +44,8 @@ async function loadVinyasa(page: Page) {
 
 async function main() {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-shots-'));
-  execFileSync('node', [path.join(root, 'scripts/build-web.mjs'), dist], { stdio: 'inherit' });
-  const server = spawn('node', [path.join(root, 'scripts/serve.mjs'), dist, '--port', String(port)]);
-  await new Promise((r) => server.stdout.once('data', r));
+  exportWeb(root, dist);
+  const server = await startServer(dist, port);
   const browser = await chromium.launch({ executablePath: systemChromium() });
   const seed = { TandCCheckConfirm: 'accepted', Vinyasa: writePracticeText(vinyasa.practice) };
   try {

@@ -1,0 +1,53 @@
+// What the build, test and benchmark scripts share: the web export, the local server and Chromium.
+import { execFileSync, spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Exports a project's web build (offline). --clear: the bundler's cache ignores build
+ * settings read from the environment.
+ * @param {string} projectDir
+ * @param {string} outDir
+ * @param {Record<string, string>} [extraEnv]
+ */
+export function exportWeb(projectDir, outDir, extraEnv = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+  });
+}
+
+/**
+ * Serves a build folder on 127.0.0.1; resolves once the server listens.
+ * @param {string} dir
+ * @param {number} port
+ * @returns {Promise<import('node:child_process').ChildProcess>}
+ */
+export function startServer(dir, port) {
+  const child = spawn('node', [path.join(root, 'scripts/serve.mjs'), dir, '--port', String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.stdout.once('data', () => resolve(child));
+    child.once('exit', (code) => reject(new Error(`server on ${port} exited with ${code}`)));
+  });
+}
+
+/**
+ * The system's Chromium: CHROMIUM_PATH, or the first browser found on PATH. Never downloads one.
+ * @returns {string}
+ */
+export function systemChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
