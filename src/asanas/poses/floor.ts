@@ -25,12 +25,13 @@ export const floorPoses: PoseEntry[] = [
     },
     { fitBox: { minX: 279, minY: 377, maxX: 974, maxY: 713 }, canvasWidth: 1651.03 },
   ),
-  asana(55, ['Wheel Pose', 'Ūrdhva Dhanurāsana', 'ऊर्ध्व धनुरासन', 'urdhva_dhanurasana'], 'Heart', ['backbend', 'supine'], SIDE_FIRST, {
-    pitch: -130,
+  asana(55, ['Wheel Pose', 'Ūrdhva Dhanurāsana', 'ऊर्ध्व धनुरासन', 'urdhva_dhanurasana'], 'Heart', ['backbend', 'supine'], BOTH_SIDES, {
+    // The hips are the top of the arch; the spine curves from there down to the shoulders over the hands.
+    pitch: -90,
     spine: { flex: -60 },
     head: { flex: -30 },
-    ...legs({ flex: -118, bend: 35, end: -20 }),
-    ...arms({ flex: 160, end: -80 }),
+    ...legs({ flex: -60, bend: 30, end: -20 }),
+    ...arms({ flex: 180, end: -60 }),
   }),
   asana(56, ['Bow Pose', 'Dhanurāsana', 'धनुरासन', 'dhanurasana'], 'Navel', ['backbend', 'prone'], SIDE_FIRST, {
     pitch: 85,
@@ -46,11 +47,12 @@ export const floorPoses: PoseEntry[] = [
     ...legs({ flex: -15, bend: 90, end: 70 }),
     ...arms({ flex: -85, end: -60 }),
   }),
-  asana(58, ['Bridge Build Pose', 'Setu Bandhāsana', 'सेतु बन्धासन', 'setu_bandhasana'], 'Throat', ['backbend', 'supine'], SIDE_FIRST, {
-    pitch: -118,
-    head: { flex: 55 },
-    ...legs({ flex: -55, bend: 100, end: -10 }),
-    ...arms({ flex: -62 }),
+  asana(58, ['Bridge Build Pose', 'Setu Bandhāsana', 'सेतु बन्धासन', 'setu_bandhasana'], 'Throat', ['backbend', 'supine'], BOTH_SIDES, {
+    // Shoulders, head and arms on the floor, the hips lifted over bent knees and upright shins.
+    pitch: -128,
+    head: { flex: 65 },
+    ...legs({ flex: -23, bend: 105, end: -25 }),
+    ...arms({ flex: -38 }),
   }),
   asana(60, ['Cobra Pose', 'Bhujaṅgāsana', 'भुजङ्गासन', 'bhujangasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
     pitch: 88,

@@ -31,8 +31,6 @@ type Extra = Partial<Pick<PoseEntry, 'onHead' | 'fitBox' | 'canvasWidth' | 'coac
 export const SIDE_FIRST = { views: ['faceLeft', 'front'], kinds: ['profile', 'front'] } as const;
 /** A pose seen from the front in view 1 and from the side in view 2. */
 export const FRONT_FIRST = { views: ['front', 'faceLeft'], kinds: ['front', 'profile'] } as const;
-/** A pose seen from the front in view 1 and from behind in view 2. */
-export const FRONT_AND_BACK = { views: ['front', 'back'], kinds: ['front', 'front'] } as const;
 /** A lying pose, seen from both sides. */
 export const BOTH_SIDES = { views: ['faceLeft', 'faceRight'], kinds: ['profile', 'profile'] } as const;
 

@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, FRONT_FIRST, LOTUS, LOTUS_ON_THIGH, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const INVERSION = ['inversion'] as const;
 const SHOULDERS_DOWN = { pitch: -175, head: { flex: 88 } } as const;
@@ -71,11 +71,11 @@ export const invertedPoses: PoseEntry[] = [
   ),
   asana(73, ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'], 'Throat', [...INVERSION, 'hip-opener'], SIDE_FIRST,
     {
-      // On the shoulders with the hips above them, the lotus folded down onto the chest.
+      // On the shoulders, the lotus lowered toward the forehead and the arms wrapped around the thighs.
       pitch: -165,
-      head: { flex: 85 },
-      ...legs({ ...LOTUS, flex: 135 }),
-      ...arms({ flex: 150, bend: 120 }),
+      head: { flex: 80 },
+      ...legs({ ...LOTUS_ON_THIGH, flex: 145, end: 40 }),
+      ...arms({ flex: -5, abd: 15, bend: 115 }),
     },
     { onHead: true },
   ),
@@ -116,13 +116,14 @@ export const invertedPoses: PoseEntry[] = [
     ...arms({ flex: 40, abd: 5, end: 85 }),
   }),
   asana(86, ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'], 'Navel', ['arm-balance', 'balance', 'hip-opener'], SIDE_FIRST, {
+    // The arms pass through the lotus and lift it clear of the floor.
     pitch: 20,
-    ...legs(LOTUS),
+    ...legs({ ...LOTUS_ON_THIGH, flex: 115 }),
     ...arms({ flex: 20, end: 85 }),
   }),
   asana(87, ['Lift Pose', 'Utpluthiḥ', 'उत्प्लुतिः', 'utpluthih'], 'Navel', ['arm-balance', 'core'], FRONT_FIRST, {
     pitch: 10,
-    ...legs(LOTUS),
+    ...legs({ ...LOTUS_ON_THIGH, flex: 100 }),
     ...arms({ flex: 12, abd: 8, end: 90 }),
   }),
 ];

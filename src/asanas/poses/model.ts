@@ -174,26 +174,13 @@ export function skeletonOf(pose: Pose): Skeleton {
   };
 }
 
-/**
- * Where a view's camera stands: in front, behind, or to one side so the figure faces screen left or
- * right; `quarterLeft` stands in front and to the body's right, a little above, so that a leg laid out
- * to the side shows beside the body rather than behind it.
- */
-export type Camera = 'front' | 'back' | 'faceLeft' | 'faceRight' | 'quarterLeft';
+/** Where a view's camera stands: in front, behind, or to one side so the figure faces screen left or right. */
+export type Camera = 'front' | 'back' | 'faceLeft' | 'faceRight';
 
-const CAMERAS: Record<Camera, { turn: number; tilt: number }> = {
-  front: { turn: 0, tilt: 0 },
-  back: { turn: 180, tilt: 0 },
-  faceLeft: { turn: 90, tilt: 0 },
-  faceRight: { turn: -90, tilt: 0 },
-  quarterLeft: { turn: 40, tilt: 20 },
-};
+const CAMERA_TURN: Record<Camera, number> = { front: 0, back: 180, faceLeft: 90, faceRight: -90 };
 
 /** Projects a body point onto the canvas plane (x right, y down), before placement. */
 export function project(camera: Camera, v: Vec): [number, number] {
-  const a = rad(CAMERAS[camera].turn);
-  const t = rad(CAMERAS[camera].tilt);
-  // Seen from a little above, points nearer the camera sit lower on the canvas.
-  const towardCamera = v[0] * Math.sin(a) + v[2] * Math.cos(a);
-  return [v[0] * Math.cos(a) - v[2] * Math.sin(a), v[1] * Math.cos(t) + towardCamera * Math.sin(t)];
+  const a = rad(CAMERA_TURN[camera]);
+  return [v[0] * Math.cos(a) - v[2] * Math.sin(a), v[1]];
 }

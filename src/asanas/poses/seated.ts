@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, CROSSED, FRONT_AND_BACK, FRONT_FIRST, LOTUS, LOTUS_ON_THIGH, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, CROSSED, FRONT_FIRST, LOTUS, LOTUS_ON_THIGH, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const SEATED = ['seated'] as const;
 const SEATED_FOLD = ['seated', 'forward-bend'] as const;
@@ -9,8 +9,6 @@ const STRAIGHT_LEG = { flex: 90, end: -40 } as const;
 const FOLDED = { pitch: 45, spine: { flex: 5 }, head: { flex: 20 } } as const;
 const FOLDED_LEG = { flex: 135, end: -25 } as const;
 const HOLDING_FEET = { flex: 104, abd: 22, bend: 30, end: -40 } as const;
-// In profile first, then from the front and the bent leg's side, where that leg shows beside the body.
-const BENT_LEG_BESIDE = { views: ['faceLeft', 'quarterLeft'], kinds: ['profile', 'front'] } as const;
 
 /** Postures sitting on the floor. */
 export const seatedPoses: PoseEntry[] = [
@@ -83,18 +81,18 @@ export const seatedPoses: PoseEntry[] = [
     rightLeg: { flex: 155, abd: 50, rot: -70, bend: 135 },
     ...arms(HOLDING_FEET),
   }),
-  asana(44, ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BENT_LEG_BESIDE, {
+  asana(44, ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'], 'Navel', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
     ...FOLDED,
     // Sitting on the heel raises the hips, so the straight leg slopes down to the floor.
     leftLeg: { ...FOLDED_LEG, flex: 127 },
     rightLeg: { flex: 95, abd: 65, rot: -50, bend: 165, end: 60 },
     ...arms(HOLDING_FEET),
   }),
-  asana(45, ['Head-to-Knee Pose C', 'Jānu Śīrṣāsana C', 'जानु शीर्षासन C', 'janu_sirsasana_c'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BENT_LEG_BESIDE, {
+  asana(45, ['Head-to-Knee Pose C', 'Jānu Śīrṣāsana C', 'जानु शीर्षासन C', 'janu_sirsasana_c'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
     ...FOLDED,
     leftLeg: FOLDED_LEG,
-    // The knee points forward and out, the heel is up and the toes press the floor by the other thigh.
-    rightLeg: { flex: 135, abd: 45, rot: -120, bend: 150, end: -150 },
+    // The knee points forward and out, the heel stands up and the toes press the floor by the other thigh.
+    rightLeg: { flex: 135, abd: 40, rot: -165, bend: 140, end: -170 },
     ...arms(HOLDING_FEET),
   }),
   asana(51, ['Seated Forward Bend Pose A', 'Paścimottānāsana A', 'पश्चिमोत्तानासन A', 'paschimottanasana_a'], 'Sacral', SEATED_FOLD, BOTH_SIDES, {
@@ -133,12 +131,13 @@ export const seatedPoses: PoseEntry[] = [
     },
     { speakEn: 'sage_i_pose_c' },
   ),
-  asana(66, ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_AND_BACK, {
+  asana(66, ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
+    // The chest is down between the raised knees and the arms reach out under them along the floor.
     pitch: 75,
     spine: { flex: 20 },
     head: { flex: -20 },
-    ...legs({ flex: 150, abd: 42, bend: 25, end: -30 }),
-    ...arms({ flex: 75, abd: 75 }),
+    ...legs({ flex: 180, abd: 42, bend: 30, end: -30 }),
+    ...arms({ flex: -10, abd: 88 }),
   }),
   asana(67, ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
     pitch: 70,
@@ -147,12 +146,13 @@ export const seatedPoses: PoseEntry[] = [
     ...legs({ flex: 220, abd: 25, rot: -60, bend: 90, end: 20 }),
     ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
   }),
-  asana(68, ['Seated Angle Pose A', 'Upaviṣṭha Koṇāsana A', 'उपविष्ठ कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_AND_BACK, {
+  asana(68, ['Seated Angle Pose A', 'Upaviṣṭha Koṇāsana A', 'उपविष्ठ कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
     pitch: 45,
     spine: { flex: 25 },
     head: { flex: -10 },
     ...legs({ flex: 135, abd: 55, end: -40 }),
-    ...arms({ flex: 90, abd: 40 }),
+    // Reaching over the legs to the feet, so the hands stay above the floor.
+    ...arms({ flex: 140, abd: 50 }),
   }),
   asana(69, ['Seated Angle Pose B', 'Upaviṣṭha Koṇāsana B', 'उपविष्ठ कोणासन B', 'upavistha_konasana_b'], 'Navel', [...SEATED, 'balance', 'core'], FRONT_FIRST, {
     pitch: -30,

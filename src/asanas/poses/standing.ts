@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { FRONT_AND_BACK, FRONT_FIRST, HANDS_ON_HIPS, PRAYER_UP, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { FRONT_FIRST, HANDS_ON_HIPS, PRAYER_UP, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const STANDING = ['standing'] as const;
 const FOLD = ['standing', 'forward-bend'] as const;
@@ -164,25 +164,25 @@ export const standingPoses: PoseEntry[] = [
     ...legs({ flex: 165 }),
     ...arms({ flex: 230, abd: 15, bend: -80, end: -50 }),
   }),
-  asana(46, ['Wide Stance Forward Bend A', 'Prasārita Pādottānāsana A', 'प्रसारित पादोत्तानासन A', 'prasarita_padottanasana_a'], 'Root', FOLD, FRONT_AND_BACK, {
+  asana(46, ['Wide Stance Forward Bend A', 'Prasārita Pādottānāsana A', 'प्रसारित पादोत्तानासन A', 'prasarita_padottanasana_a'], 'Root', FOLD, FRONT_FIRST, {
     pitch: 165,
     spine: { flex: 15 },
     ...legs({ flex: 165, abd: 30, end: -10 }),
     ...arms({ flex: 170, abd: 10, bend: 60 }),
   }),
-  asana(47, ['Wide Stance Forward Bend B', 'Prasārita Pādottānāsana B', 'प्रसारित पादोत्तानासन B', 'prasarita_padottanasana_b'], 'Root', FOLD, FRONT_AND_BACK, {
+  asana(47, ['Wide Stance Forward Bend B', 'Prasārita Pādottānāsana B', 'प्रसारित पादोत्तानासन B', 'prasarita_padottanasana_b'], 'Root', FOLD, FRONT_FIRST, {
     pitch: 155,
     spine: { flex: 20 },
     ...legs({ flex: 155, abd: 30, end: -10 }),
     ...arms(HANDS_ON_HIPS),
   }),
-  asana(48, ['Wide Stance Forward Bend C', 'Prasārita Pādottānāsana C', 'प्रसारित पादोत्तानासन C', 'prasarita_padottanasana_c'], 'Heart', FOLD, FRONT_AND_BACK, {
+  asana(48, ['Wide Stance Forward Bend C', 'Prasārita Pādottānāsana C', 'प्रसारित पादोत्तानासन C', 'prasarita_padottanasana_c'], 'Heart', FOLD, FRONT_FIRST, {
     pitch: 160,
     spine: { flex: 15 },
     ...legs({ flex: 160, abd: 30, end: -10 }),
     ...arms({ flex: -120, abd: -5 }),
   }),
-  asana(49, ['Wide Stance Forward Bend D', 'Prasārita Pādottānāsana D', 'प्रसारित पादोत्तानासन D', 'prasarita_padottanasana_d'], 'Root', FOLD, FRONT_AND_BACK, {
+  asana(49, ['Wide Stance Forward Bend D', 'Prasārita Pādottānāsana D', 'प्रसारित पादोत्तानासन D', 'prasarita_padottanasana_d'], 'Root', FOLD, FRONT_FIRST, {
     pitch: 165,
     spine: { flex: 15 },
     ...legs({ flex: 165, abd: 30, end: -10 }),
