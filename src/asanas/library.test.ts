@@ -4,7 +4,7 @@ import path from 'node:path';
 import { presetPractices } from '../practice/presets';
 import { AsanaLibrary, asanaRecord, librarySize } from './library';
 import { readCues } from './poses/cues';
-import type { ViewKind } from './poses/entry';
+import type { CueTag, ViewKind } from './poses/entry';
 import { POSES } from './poses/index';
 import { buildLibrary, libraryModuleText } from './poses/libraryModule';
 import { SEGMENT_KEYS, VIEW_STEMS, segmentsOf, type AsanaRecord, type Segment } from './types';
@@ -156,6 +156,43 @@ describe.each(numbers)('record %i', (n) => {
     const sorted = [...r.Coaching].sort((a, b) => (n === 24 ? a - b : b - a));
     expect(r.Coaching).toEqual(sorted);
     expect(new Set(r.Coaching).size).toBe(r.Coaching.length);
+  });
+});
+
+describe('postures that rest on the floor', () => {
+  const floorOf = (r: AsanaRecord) => Math.max(r.wall1.cy1, r.wall1.cy2);
+  const lower = (r: AsanaRecord, v: number, stem: string) =>
+    floorOf(r) - Math.max(seg(r, `left${stem}${v}`).cy2, seg(r, `right${stem}${v}`).cy2);
+  const hipHeight = (r: AsanaRecord, v: number) => floorOf(r) - seg(r, `centralHip${v}`).cy1;
+  type Pose = (typeof POSES)[number];
+  const has = (p: Pose, ...tags: CueTag[]) => tags.some((t) => p.tags.includes(t));
+  // Head-to-knee B sits on one heel; upward dog, wheel and bridge lift the hips on purpose.
+  const LIFTED = [44, 5, 55, 58];
+  const resting = (p: Pose) => !has(p, 'arm-balance') && !LIFTED.includes(p.n);
+  type Rule = { part: string; applies: (p: Pose) => boolean; height: (r: AsanaRecord, v: number) => number; most: number };
+  const rules: Rule[] = [
+    { part: 'seat', applies: (p) => has(p, 'seated') && resting(p), height: hipHeight, most: 30 },
+    { part: 'hips', applies: (p) => has(p, 'supine', 'prone') && resting(p), height: hipHeight, most: 30 },
+    // A foot stands on the floor when its ankle is no higher than a raised heel.
+    { part: 'lower foot', applies: (p) => has(p, 'standing'), height: (r, v) => lower(r, v, 'Ankle'), most: 60 },
+    { part: 'hands', applies: (p) => has(p, 'arm-balance'), height: (r, v) => lower(r, v, 'Wrist'), most: 40 },
+    { part: 'lower knee', applies: (p) => has(p, 'kneeling'), height: (r, v) => lower(r, v, 'Knee'), most: 30 },
+  ];
+  const cases = rules.flatMap((rule) => POSES.filter(rule.applies).map((p) => [p.n, p.english, rule.part, rule] as const));
+
+  it.each(cases)('record %i (%s) rests its %s on the floor line in both views', (n, _title, _part, rule) => {
+    const r = asanaRecord(n);
+    for (const v of [1, 2]) {
+      expect(rule.height(r, v)).toBeLessThanOrEqual(rule.most);
+    }
+  });
+
+  it.each([34, 35, 36])('record %i rests its forearms on the floor in both views', (n) => {
+    const r = asanaRecord(n);
+    for (const v of [1, 2]) {
+      expect(lower(r, v, 'Elbow')).toBeLessThanOrEqual(60);
+      expect(lower(r, v, 'Wrist')).toBeLessThanOrEqual(60);
+    }
   });
 });
 

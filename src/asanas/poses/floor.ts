@@ -59,7 +59,7 @@ export const floorPoses: PoseEntry[] = [
     spine: { flex: -65 },
     head: { flex: -15 },
     ...legs({ end: 95 }),
-    ...arms({ flex: -30, bend: 95, end: 80 }),
+    ...arms({ flex: -30, abd: 10, bend: 120, end: 22 }),
   }),
   asana(62, ['Locust Pose', 'Śalabhāsana', 'शलभासन', 'salabhasana'], 'Sacral', ['backbend', 'prone'], BOTH_SIDES, {
     pitch: 90,
@@ -87,18 +87,20 @@ export const floorPoses: PoseEntry[] = [
     ...legs({ flex: 48, bend: 90, end: 66 }),
     ...arms({ flex: 88, end: 95 }),
   }),
-  asana(74, ['Fish Pose', 'Matsyāsana', 'मत्स्यासन', 'matsyasana'], 'Throat', ['backbend', 'supine'], SIDE_FIRST, {
-    pitch: -70,
-    spine: { flex: -55 },
-    head: { flex: -75 },
-    ...legs({ flex: -20, end: 40 }),
-    ...arms({ flex: 20, bend: 20 }),
-  }),
+  asana(74, ['Fish Pose', 'Matsyāsana', 'मत्स्यासन', 'matsyasana'], 'Throat', ['backbend', 'supine'], BOTH_SIDES, {
+    // Legs and hips on the floor, the chest lifted on the elbows and the crown of the head down.
+    pitch: -45,
+    spine: { flex: -20 },
+    head: { flex: -85 },
+    ...legs({ flex: 45, end: 40 }),
+    ...arms({ flex: -55, bend: 80, end: 20 }),
+  },
+  { onHead: true }),
   asana(76, ['Reclining Hero Pose', 'Supta Vīrāsana', 'सुप्त वीरासन', 'supta_virasana'], 'Sacral', ['supine', 'restorative', 'kneeling'], BOTH_SIDES, {
     pitch: -82,
     spine: { flex: -12 },
     head: { flex: 15 },
-    ...legs({ flex: -2, abd: 4, bend: 172, end: 80 }),
+    ...legs({ flex: 8, abd: 4, bend: 178, end: 80 }),
     ...arms({ flex: 175 }),
   }),
   asana(82, ['Side Plank Pose', 'Vasiṣṭhāsana', 'वसिष्ठासन', 'vasisthasana'], 'Navel', ['arm-balance', 'balance', 'core'],

@@ -74,9 +74,7 @@ export const legs = (limb: Limb): Pick<Pose, 'leftLeg' | 'rightLeg'> => ({ leftL
 export const PRAYER_UP: Limb = { flex: 180, abd: -17 };
 /** Hands on the hips, elbows out. */
 export const HANDS_ON_HIPS: Limb = { abd: 45, bend: 110, rot: -60 };
-/** A seated leg folded into lotus. */
-export const LOTUS: Limb = { flex: 80, abd: 40, rot: 50, bend: 155 };
-/** A seated leg in full lotus, its foot resting high on the other thigh. */
-export const LOTUS_ON_THIGH: Limb = { flex: 90, abd: 30, rot: -100, bend: 150 };
-/** A seated leg crossed loosely under the other. */
-export const CROSSED: Limb = { flex: 80, abd: 45, rot: 45, bend: 140 };
+/** A leg folded into full lotus, its foot high on the other thigh. */
+export const LOTUS: Limb = { flex: 90, abd: 30, rot: -100, bend: 150 };
+/** A seated leg crossed loosely under the other: the knee raised, the ankle on the floor. */
+export const CROSSED: Limb = { flex: 110, abd: 55, rot: -65, bend: 135, end: 20 };

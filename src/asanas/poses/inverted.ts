@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, FRONT_FIRST, LOTUS, LOTUS_ON_THIGH, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const INVERSION = ['inversion'] as const;
 const SHOULDERS_DOWN = { pitch: -175, head: { flex: 88 } } as const;
@@ -9,10 +9,11 @@ const ARMS_ON_FLOOR = { flex: -85 } as const;
 /** Upside-down postures, lying-back leg stretches and postures balanced on the hands. */
 export const invertedPoses: PoseEntry[] = [
   asana(34, ['Dolphin Pose', 'Ardha Piñcha Mayūrāsana', 'अर्ध पिञ्च मयूरासन', 'ardha_pincha_mayurasana'], 'Heart', [...INVERSION, 'forward-bend', 'core'], BOTH_SIDES, {
-    pitch: 118,
-    head: { flex: 15 },
-    ...legs({ flex: 82, end: -50 }),
-    ...arms({ flex: 165, bend: 70, end: 20 }),
+    // Forearms flat on the floor under the shoulders, the hips high over straight legs.
+    pitch: 150,
+    head: { flex: -10 },
+    ...legs({ flex: 114, end: -50 }),
+    ...arms({ flex: 150, abd: -10, bend: 90 }),
   }),
   asana(35, ['Supported Headstand Pose', 'Sālamba Śīrṣāsana', 'सालम्ब शीर्षासन', 'salamba_sirsasana'], 'Crown', INVERSION, SIDE_FIRST,
     {
@@ -47,13 +48,14 @@ export const invertedPoses: PoseEntry[] = [
     { ...SHOULDERS_DOWN, ...legs({ flex: 118, end: 20 }), ...arms(ARMS_ON_FLOOR) },
     { onHead: true },
   ),
-  asana(59, ['Intense Leg Pose', 'Uttāna Pādāsana', 'उत्तान पादासन', 'uttana_padasana'], 'Throat', ['supine', 'backbend', 'core'], SIDE_FIRST,
+  asana(59, ['Intense Leg Pose', 'Uttāna Pādāsana', 'उत्तान पादासन', 'uttana_padasana'], 'Throat', ['supine', 'backbend', 'core'], BOTH_SIDES,
     {
-      pitch: -70,
-      spine: { flex: -55 },
-      head: { flex: -75 },
-      ...legs({ flex: 25, end: 30 }),
-      ...arms({ flex: 80 }),
+      // The fish's lifted chest and dropped head, with legs and arms raised together at 45 degrees.
+      pitch: -45,
+      spine: { flex: -20 },
+      head: { flex: -85 },
+      ...legs({ flex: 90, end: 30 }),
+      ...arms({ flex: 70 }),
     },
     { onHead: true },
   ),
@@ -74,7 +76,7 @@ export const invertedPoses: PoseEntry[] = [
       // On the shoulders, the lotus lowered toward the forehead and the arms wrapped around the thighs.
       pitch: -165,
       head: { flex: 80 },
-      ...legs({ ...LOTUS_ON_THIGH, flex: 145, end: 40 }),
+      ...legs({ ...LOTUS, flex: 145, end: 40 }),
       ...arms({ flex: -5, abd: 15, bend: 115 }),
     },
     { onHead: true },
@@ -110,20 +112,21 @@ export const invertedPoses: PoseEntry[] = [
     ...arms({ flex: 40, abd: -8, end: 85 }),
   }),
   asana(84, ['Shoulder pressing posture', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'], 'Navel', ['arm-balance', 'balance', 'core'], FRONT_FIRST, {
+    // The thighs rest high on the upper arms and the feet cross in front, clear of the floor.
     pitch: 40,
     head: { flex: -20 },
-    ...legs({ flex: 130, abd: 45, bend: 75, rot: -20, end: 30 }),
+    ...legs({ flex: 145, abd: 30, rot: -60, bend: 100, end: 30 }),
     ...arms({ flex: 40, abd: 5, end: 85 }),
   }),
   asana(86, ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'], 'Navel', ['arm-balance', 'balance', 'hip-opener'], SIDE_FIRST, {
     // The arms pass through the lotus and lift it clear of the floor.
     pitch: 20,
-    ...legs({ ...LOTUS_ON_THIGH, flex: 115 }),
+    ...legs({ ...LOTUS, flex: 115 }),
     ...arms({ flex: 20, end: 85 }),
   }),
   asana(87, ['Lift Pose', 'Utpluthiḥ', 'उत्प्लुतिः', 'utpluthih'], 'Navel', ['arm-balance', 'core'], FRONT_FIRST, {
     pitch: 10,
-    ...legs({ ...LOTUS_ON_THIGH, flex: 100 }),
+    ...legs({ ...LOTUS, flex: 100 }),
     ...arms({ flex: 12, abd: 8, end: 90 }),
   }),
 ];

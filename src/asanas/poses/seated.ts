@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, CROSSED, FRONT_FIRST, LOTUS, LOTUS_ON_THIGH, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, CROSSED, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const SEATED = ['seated'] as const;
 const SEATED_FOLD = ['seated', 'forward-bend'] as const;
@@ -8,17 +8,21 @@ const STRAIGHT_LEG = { flex: 90, end: -40 } as const;
 // A seated fold: the torso leans well over straight legs, head towards the knees, hands at the feet.
 const FOLDED = { pitch: 45, spine: { flex: 5 }, head: { flex: 20 } } as const;
 const FOLDED_LEG = { flex: 135, end: -25 } as const;
+// Knees out and a little raised, the soles together in front of the seat; `flex` is for an upright pelvis.
+const SOLES_TOGETHER = { flex: 115, abd: 50, rot: -70, bend: 165, end: -40 } as const;
+// Elbows out, the hands round the feet of SOLES_TOGETHER.
+const HOLDING_FEET_TOGETHER = { flex: -5, abd: 25, rot: 60, bend: 80, end: 40 } as const;
 const HOLDING_FEET = { flex: 104, abd: 22, bend: 30, end: -40 } as const;
 
 /** Postures sitting on the floor. */
 export const seatedPoses: PoseEntry[] = [
   asana(7, ['Lotus Pose', 'Padmāsana', 'पद्मासन', 'padmasana'], 'Crown', [...SEATED, 'meditation', 'hip-opener'], FRONT_FIRST, {
-    ...legs(LOTUS),
+    ...legs({ ...LOTUS, flex: 95, abd: 40, end: 60 }),
     ...arms(HANDS_ON_KNEES),
   }),
   asana(8, ['Cobbler Pose', 'Baddha Koṇāsana', 'बद्धकोणासन', 'baddha_konasana'], 'Sacral', [...SEATED, 'hip-opener'], FRONT_FIRST, {
-    ...legs({ flex: 65, abd: 65, rot: 30, bend: 150, end: 40 }),
-    ...arms({ flex: 20, abd: 10, bend: 10 }),
+    ...legs(SOLES_TOGETHER),
+    ...arms(HOLDING_FEET_TOGETHER),
   }),
   asana(9, ['Easy Pose', 'Sukhāsana', 'सुखासन', 'sukhasana'], 'Crown', [...SEATED, 'meditation'], FRONT_FIRST, {
     ...legs(CROSSED),
@@ -33,19 +37,21 @@ export const seatedPoses: PoseEntry[] = [
   ),
   asana(11, ['Cobbler Pose A', 'Baddha Koṇāsana A', 'बद्धकोणासन A', 'baddha_konasana_a'], 'Sacral', [...SEATED, 'hip-opener'], FRONT_FIRST, {
     pitch: 12,
-    ...legs({ flex: 65, abd: 72, rot: 30, bend: 150, end: 40 }),
-    ...arms({ flex: 35, abd: -5, bend: 5 }),
+    ...legs({ ...SOLES_TOGETHER, flex: SOLES_TOGETHER.flex + 12 }),
+    ...arms(HOLDING_FEET_TOGETHER),
   }),
   asana(12, ['Cobbler Pose B', 'Baddha Koṇāsana B', 'बद्धकोणासन B', 'baddha_konasana_b'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
     pitch: 55,
     spine: { flex: 30 },
     head: { flex: 10 },
-    ...legs({ flex: 120, abd: 72, rot: 30, bend: 150, end: 40 }),
-    ...arms({ flex: 140, abd: 10, bend: 10 }),
+    ...legs({ ...SOLES_TOGETHER, flex: SOLES_TOGETHER.flex + 55 }),
+    // Folded over the feet, the elbows out and the hands still round them.
+    ...arms({ flex: -10, abd: 35, rot: 60, bend: 110, end: 40 }),
   }),
   asana(13, ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana'], 'Navel', [...SEATED, 'core'], SIDE_FIRST, {
     ...legs(STRAIGHT_LEG),
-    ...arms({ flex: -12, bend: 20, end: 95 }),
+    // Straight arms reach the floor a little behind and beside the hips.
+    ...arms({ flex: -35, abd: 10, end: 125 }),
   }),
   asana(14, ['Cow Faced Pose', 'Gomukhāsana', 'गोमुखासन', 'gomukhasana'], 'Heart', [...SEATED, 'hip-opener'], FRONT_FIRST, {
     leftLeg: { flex: 90, abd: -20, rot: -90, bend: 125 },
@@ -165,7 +171,7 @@ export const seatedPoses: PoseEntry[] = [
     {
       pitch: 30,
       spine: { flex: 65 },
-      ...legs({ ...LOTUS_ON_THIGH, flex: 120 }),
+      ...legs({ ...LOTUS, flex: 120 }),
       ...arms({ flex: -45, abd: -12 }),
     },
   ),
@@ -179,7 +185,7 @@ export const seatedPoses: PoseEntry[] = [
     pitch: -35,
     spine: { flex: 30 },
     head: { flex: 15 },
-    ...legs({ ...LOTUS_ON_THIGH, flex: 105 }),
+    ...legs({ ...LOTUS, flex: 105 }),
     ...arms({ flex: 55, abd: 10, bend: 150 }),
   }),
   asana(90, ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana_two'], 'Navel', [...SEATED, 'core'], SIDE_FIRST,
@@ -187,7 +193,7 @@ export const seatedPoses: PoseEntry[] = [
       spine: { flex: -8 },
       head: { flex: 10 },
       ...legs({ flex: 92, end: -50 }),
-      ...arms({ flex: -20, end: 95 }),
+      ...arms({ flex: -45, abd: 10, end: 135 }),
     },
     { speakEn: 'staff_pose_two' },
   ),

@@ -94,7 +94,8 @@ export const standingPoses: PoseEntry[] = [
       head: { turn: 20 },
       leftLeg: { flex: 128, end: -10 },
       rightLeg: { flex: 62, end: -30 },
-      leftArm: { abd: 92 },
+      // The lower palm lies flat on the floor by the front foot.
+      leftArm: { abd: 92, end: 90 },
       rightArm: { abd: 92 },
     },
     { chakraInd: 'Swadhisthana' },
@@ -153,8 +154,9 @@ export const standingPoses: PoseEntry[] = [
   asana(40, ['Low Lunge', 'Añjaneyāsana', 'अञ्जनेयासन', 'anjaneyasana'], 'Sacral', ['kneeling', 'hip-opener', 'backbend'], SIDE_FIRST, {
     spine: { flex: -20 },
     head: { flex: -20 },
-    leftLeg: { flex: 80, bend: 85, end: -5 },
-    rightLeg: { flex: -45, bend: 45, end: 60 },
+    // The front knee goes past its ankle so the hips sink and the back knee rests on the floor.
+    leftLeg: { flex: 90, bend: 45, end: 25 },
+    rightLeg: { flex: -46, bend: 44, end: 60 },
     ...arms({ flex: 175 }),
   }),
   asana(41, ['Intense Forward Bend Pose', 'Pādahastāsana', 'पादहस्तासन', 'padahastasana'], 'Navel', FOLD, SIDE_FIRST, {
@@ -168,7 +170,8 @@ export const standingPoses: PoseEntry[] = [
     pitch: 165,
     spine: { flex: 15 },
     ...legs({ flex: 165, abd: 30, end: -10 }),
-    ...arms({ flex: 170, abd: 10, bend: 60 }),
+    // Palms flat on the floor in line with the feet, elbows bent back.
+    ...arms({ flex: 130, rot: -30, bend: 110, end: 25 }),
   }),
   asana(47, ['Wide Stance Forward Bend B', 'Prasārita Pādottānāsana B', 'प्रसारित पादोत्तानासन B', 'prasarita_padottanasana_b'], 'Root', FOLD, FRONT_FIRST, {
     pitch: 155,
@@ -186,7 +189,8 @@ export const standingPoses: PoseEntry[] = [
     pitch: 165,
     spine: { flex: 15 },
     ...legs({ flex: 165, abd: 30, end: -10 }),
-    ...arms({ flex: 180, abd: -30, bend: 10 }),
+    // Each hand holds its big toe, elbows out to the sides.
+    ...arms({ flex: 140, abd: 70, bend: 70, end: 85 }),
   }),
   asana(50, ['Half Bound Lotus Bend', 'Ardha Baddha Padmottānāsana', 'अर्ध बद्ध पद्मोत्तानासन', 'ardha_baddha_padmottanasana'], 'Navel', [...FOLD, 'balance', 'hip-opener'], SIDE_FIRST, {
     pitch: 140,
@@ -201,7 +205,8 @@ export const standingPoses: PoseEntry[] = [
     spine: { flex: 30 },
     head: { flex: -15 },
     ...legs({ flex: 148 }),
-    ...arms({ flex: 170, abd: 15, bend: 25, end: 30 }),
+    // The hands hold the big toes, elbows out to the sides.
+    ...arms({ flex: 150, abd: 25, rot: 30, bend: 80, end: 45 }),
   }),
   asana(89, ['Extended Hands Feet Pose', 'Utthita Hasta Pādāsana', 'उत्थित हस्त पादासन', 'utthita_hasta_padasana'], 'Heart', STANDING, FRONT_FIRST, {
     ...legs({ abd: 32, end: -10 }),
