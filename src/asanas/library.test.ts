@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { figureConstants } from '../player/figureConstants';
 import { presetPractices } from '../practice/presets';
 import { AsanaLibrary, asanaRecord, librarySize } from './library';
 import { readCues } from './poses/cues';
@@ -14,6 +15,16 @@ const kindsOf = (n: number): readonly ViewKind[] =>
   n === 0 ? ['front', 'profile'] : POSES.find((p) => p.n === n)!.kinds;
 const seg = (r: AsanaRecord, key: string) => (r as unknown as Record<string, Segment>)[key];
 const length = (s: Segment) => Math.hypot(s.cx2 - s.cx1, s.cy2 - s.cy1);
+// The player draws the hip segments as bars this thick in canvas units.
+const PELVIS_HALF = figureConstants.hipWidth / figureConstants.baseZoom / 2;
+/** How low the pelvis bars of view v reach; a hip segment of no length draws nothing. */
+const pelvisBottom = (r: AsanaRecord, v: number) =>
+  Math.max(
+    ...['leftHip', 'rightHip'].map((stem) => {
+      const s = seg(r, `${stem}${v}`);
+      return length(s) < 1 ? -Infinity : Math.max(s.cy1, s.cy2) + (PELVIS_HALF * Math.abs(s.cx2 - s.cx1)) / length(s);
+    }),
+  );
 const BODY_STEMS = VIEW_STEMS.filter((s) => !['headDir', 'arrow1', 'arrow2'].includes(s));
 const BOX_STEMS = BODY_STEMS.filter((s) => !['leftHand', 'rightHand', 'leftFoot', 'rightFoot'].includes(s));
 
@@ -118,8 +129,8 @@ describe.each(numbers)('record %i', (n) => {
     for (const v of [1, 2]) {
       const ys = BODY_STEMS.flatMap((stem) => [seg(r, `${stem}${v}`).cy1, seg(r, `${stem}${v}`).cy2]);
       const headBottom = seg(r, `neck${v}`).cy1 + 50;
-      expect(Math.max(...ys)).toBeLessThanOrEqual(Math.max(wall1.cy1, wall1.cy2));
-      expect(Math.max(...ys, headBottom)).toBeGreaterThanOrEqual(Math.min(wall1.cy1, wall1.cy2) - 2);
+      expect(Math.max(...ys, pelvisBottom(r, v))).toBeLessThanOrEqual(Math.max(wall1.cy1, wall1.cy2) + 1);
+      expect(Math.max(...ys, headBottom, pelvisBottom(r, v))).toBeGreaterThanOrEqual(Math.min(wall1.cy1, wall1.cy2) - 2);
     }
   });
 
@@ -163,7 +174,10 @@ describe('postures that rest on the floor', () => {
   const floorOf = (r: AsanaRecord) => Math.max(r.wall1.cy1, r.wall1.cy2);
   const lower = (r: AsanaRecord, v: number, stem: string) =>
     floorOf(r) - Math.max(seg(r, `left${stem}${v}`).cy2, seg(r, `right${stem}${v}`).cy2);
-  const hipHeight = (r: AsanaRecord, v: number) => floorOf(r) - seg(r, `centralHip${v}`).cy1;
+  const pelvisLift = (r: AsanaRecord, v: number) => (pelvisBottom(r, v) > -Infinity ? PELVIS_HALF : 0);
+  // The seat is the bottom of the pelvis bars where they show, else the hip point.
+  const hipHeight = (r: AsanaRecord, v: number) =>
+    floorOf(r) - Math.max(seg(r, `centralHip${v}`).cy1, pelvisBottom(r, v));
   type Pose = (typeof POSES)[number];
   const has = (p: Pose, ...tags: CueTag[]) => tags.some((t) => p.tags.includes(t));
   // Head-to-knee B sits on one heel; upward dog, wheel and bridge lift the hips on purpose.
@@ -176,7 +190,8 @@ describe('postures that rest on the floor', () => {
     // A foot stands on the floor when its ankle is no higher than a raised heel.
     { part: 'lower foot', applies: (p) => has(p, 'standing'), height: (r, v) => lower(r, v, 'Ankle'), most: 60 },
     { part: 'hands', applies: (p) => has(p, 'arm-balance'), height: (r, v) => lower(r, v, 'Wrist'), most: 40 },
-    { part: 'lower knee', applies: (p) => has(p, 'kneeling'), height: (r, v) => lower(r, v, 'Knee'), most: 30 },
+    // A pelvis bar that shows holds the seat, and with it the knees, up by its half-thickness.
+    { part: 'lower knee', applies: (p) => has(p, 'kneeling'), height: (r, v) => lower(r, v, 'Knee') - pelvisLift(r, v), most: 30 },
   ];
   const cases = rules.flatMap((rule) => POSES.filter(rule.applies).map((p) => [p.n, p.english, rule.part, rule] as const));
 

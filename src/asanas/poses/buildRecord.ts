@@ -1,3 +1,4 @@
+import { figureConstants } from '../../player/figureConstants';
 import { VIEW_STEMS, type AsanaRecord, type Point, type Segment } from '../types';
 import type { CueTag, PoseEntry } from './entry';
 import { project, skeletonOf, type Camera, type Skeleton, type Vec } from './model';
@@ -5,6 +6,8 @@ import { project, skeletonOf, type Camera, type Skeleton, type Vec } from './mod
 export type CoachingCue = { n: number; text: string; tags: readonly string[] };
 
 const HEAD_R = 50;
+// The player draws each hip segment as a bar this thick in canvas units, centred on the segment.
+const PELVIS_HALF = figureConstants.hipWidth / figureConstants.baseZoom / 2;
 const TOP = 100;
 const ARROW_CLEARANCE = 152;
 const VIEW_1_LEFT = 260;
@@ -95,14 +98,28 @@ function boundsOf(points: XY[]): Bounds {
   return { minX: Math.min(...xs), minY: Math.min(...ys), maxX: Math.max(...xs), maxY: Math.max(...ys) };
 }
 
-/** The view's outline with the head circle: what must clear the margins and stand on the floor. */
+/** The lowest reach of the pelvis bars, which show only where the hip segments have length. */
+function pelvisBottom(f: Flat): number {
+  const centre = f.spine[f.spine.length - 1];
+  const reaches = (['left', 'right'] as const).map((side) => {
+    const hip = f.legs[side].hip;
+    const length = Math.hypot(hip[0] - centre[0], hip[1] - centre[1]);
+    if (length < 1) return -Infinity;
+    // A level bar hangs its full half-thickness below the segment, an upright one none.
+    return Math.max(centre[1], hip[1]) + (PELVIS_HALF * Math.abs(hip[0] - centre[0])) / length;
+  });
+  return Math.max(...reaches);
+}
+
+/** The view's outline with the head circle and pelvis: what must clear the margins and stand on the floor. */
 function outline(f: Flat, onHead: boolean): Bounds {
   const b = boundsOf(bodyPoints(f));
+  const lowest = Math.max(b.maxY, pelvisBottom(f));
   return {
     minX: Math.min(b.minX, f.head[0] - HEAD_R),
     maxX: Math.max(b.maxX, f.head[0] + HEAD_R),
     minY: Math.min(b.minY, f.head[1] - HEAD_R),
-    maxY: onHead ? Math.max(b.maxY, f.head[1] + HEAD_R) : b.maxY,
+    maxY: onHead ? Math.max(lowest, f.head[1] + HEAD_R) : lowest,
   };
 }
 
