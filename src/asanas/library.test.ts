@@ -190,6 +190,7 @@ describe('postures that rest on the floor', () => {
     // A foot stands on the floor when its ankle is no higher than a raised heel.
     { part: 'lower foot', applies: (p) => has(p, 'standing'), height: (r, v) => lower(r, v, 'Ankle'), most: 60 },
     { part: 'hands', applies: (p) => has(p, 'arm-balance'), height: (r, v) => lower(r, v, 'Wrist'), most: 40 },
+    { part: 'head', applies: (p) => p.onHead === true, height: (r, v) => floorOf(r) - seg(r, `neck${v}`).cy1 - 50, most: 30 },
     // A pelvis bar that shows holds the seat, and with it the knees, up by its half-thickness.
     { part: 'lower knee', applies: (p) => has(p, 'kneeling'), height: (r, v) => lower(r, v, 'Knee') - pelvisLift(r, v), most: 30 },
   ];

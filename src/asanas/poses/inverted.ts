@@ -60,7 +60,8 @@ export const invertedPoses: PoseEntry[] = [
     { onHead: true },
   ),
   asana(70, ['Lying Angle Pose', 'Supta Koṇāsana', 'सुप्त कोणासन', 'supta_konasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
-    { ...SHOULDERS_DOWN, ...legs({ flex: 160, abd: 40, end: 20 }), ...arms({ flex: -110, abd: 30 }) },
+    // The spread legs reach over the head to the floor and the hands reach along it to the feet.
+    { ...SHOULDERS_DOWN, ...legs({ flex: 130, abd: 40, end: 20 }), ...arms({ flex: 95, abd: 50 }) },
     { onHead: true },
   ),
   asana(71, ['Ear Pressure Pose', 'Karṇapīḍāsana', 'कर्णपीडासन', 'karnapidasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
