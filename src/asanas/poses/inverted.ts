@@ -65,7 +65,14 @@ export const invertedPoses: PoseEntry[] = [
     { onHead: true },
   ),
   asana(71, ['Ear Pressure Pose', 'Karṇapīḍāsana', 'कर्णपीडासन', 'karnapidasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
-    { ...SHOULDERS_DOWN, ...legs({ flex: 150, abd: 8, bend: 110, end: 40 }), ...arms(ARMS_ON_FLOOR) },
+    {
+      // The hips roll a little over the head so the knees come down by the ears and the shins lie beyond it.
+      pitch: -170,
+      spine: { flex: 10 },
+      head: { flex: 100 },
+      ...legs({ flex: 160, abd: 8, bend: 60, end: 40 }),
+      ...arms({ flex: -70 }),
+    },
     { onHead: true },
   ),
   asana(72, ['Upward Lotus Pose', 'Ūrdhva Padmāsana', 'ऊर्ध्व पद्मासन', 'urdhva_padmasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
