@@ -170,6 +170,14 @@ describe.each(numbers)('record %i', (n) => {
   });
 });
 
+describe('pose data', () => {
+  it('bends elbows and knees only the way they bend', () => {
+    const limbs = ['leftArm', 'rightArm', 'leftLeg', 'rightLeg'] as const;
+    const backward = POSES.flatMap((p) => limbs.filter((k) => (p.pose[k]?.bend ?? 0) < 0).map((k) => `${p.n} ${k}`));
+    expect(backward).toEqual([]);
+  });
+});
+
 describe('postures that rest on the floor', () => {
   const floorOf = (r: AsanaRecord) => Math.max(r.wall1.cy1, r.wall1.cy2);
   const lower = (r: AsanaRecord, v: number, stem: string) =>

@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { FRONT_FIRST, HANDS_ON_HIPS, PRAYER_UP, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { FRONT_FIRST, HANDS_ON_HIPS, LOTUS, PRAYER_UP, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const STANDING = ['standing'] as const;
 const FOLD = ['standing', 'forward-bend'] as const;
@@ -17,7 +17,7 @@ export const standingPoses: PoseEntry[] = [
     spine: { flex: 25 },
     head: { flex: 10 },
     ...legs({ flex: 150 }),
-    ...arms({ flex: 222, bend: -95, end: -40 }),
+    ...arms({ flex: 140, abd: 10, bend: 80, end: 45 }),
   }),
   asana(3, ['Half Standing Forward Bend', 'Ardha Uttānāsana', 'अर्धउत्तानासन', 'ardha_uttanasana'], 'Heart', FOLD, SIDE_FIRST, {
     pitch: 92,
@@ -149,7 +149,7 @@ export const standingPoses: PoseEntry[] = [
     spine: { flex: 10 },
     leftLeg: { flex: 165 },
     rightLeg: { end: 30 },
-    ...arms({ flex: 220, bend: -95, end: -40 }),
+    ...arms({ flex: 140, abd: 10, bend: 80, end: 45 }),
   }),
   asana(40, ['Low Lunge', 'Añjaneyāsana', 'अञ्जनेयासन', 'anjaneyasana'], 'Sacral', ['kneeling', 'hip-opener', 'backbend'], SIDE_FIRST, {
     spine: { flex: -20 },
@@ -164,7 +164,7 @@ export const standingPoses: PoseEntry[] = [
     spine: { flex: 25 },
     head: { flex: 15 },
     ...legs({ flex: 165 }),
-    ...arms({ flex: 230, abd: 15, bend: -80, end: -50 }),
+    ...arms({ flex: 160, abd: 15, bend: 80, end: 45 }),
   }),
   asana(46, ['Wide Stance Forward Bend A', 'Prasārita Pādottānāsana A', 'प्रसारित पादोत्तानासन A', 'prasarita_padottanasana_a'], 'Root', FOLD, FRONT_FIRST, {
     pitch: 165,
@@ -196,9 +196,10 @@ export const standingPoses: PoseEntry[] = [
     pitch: 140,
     spine: { flex: 20 },
     leftLeg: { flex: 140 },
-    rightLeg: { flex: 170, abd: 30, rot: 70, bend: 160 },
-    leftArm: { flex: 210, bend: -100, end: -40 },
-    rightArm: { flex: -30 },
+    rightLeg: { ...LOTUS, flex: 150 },
+    leftArm: { flex: 125, abd: 10, bend: 70, end: 60 },
+    // Wrapped behind the back to hold the foot of the half lotus.
+    rightArm: { flex: -15, abd: -10, rot: 90, bend: 110 },
   }),
   asana(88, ['Hold The Big Toe Pose', 'Pādāṅguṣṭhāsana', 'पादाङ्गुष्ठासन', 'padangusthasana'], 'Root', FOLD, SIDE_FIRST, {
     pitch: 145,
