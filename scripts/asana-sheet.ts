@@ -1,5 +1,6 @@
 // Draws every asana's thumbnail (view 1) and its view 2, with number and title, into one PNG.
-// Usage: npx tsx scripts/asana-sheet.ts [--only 3,17,40] [--out file.png] [--zoom 2]
+// Usage: npx tsx scripts/asana-sheet.ts [--only 3,17,40] [--out file.png] [--zoom 2] [--blind]
+// --blind leaves the titles out, for asking someone to name the postures from the figures alone.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -53,8 +54,8 @@ function viewTwo(record: AsanaRecord): string {
 }
 
 function cell(record: AsanaRecord, n: number, x: number, y: number): string {
-  const title = escapeXml(`${n} ${record.English_title}`);
-  const sub = escapeXml(record.Indian_title.IndianGB);
+  const title = escapeXml(blind ? `${n}` : `${n} ${record.English_title}`);
+  const sub = blind ? '' : escapeXml(record.Indian_title.IndianGB);
   return `<g transform="translate(${x} ${y})">
 <rect width="${CELL_W - 6}" height="${CELL_H - 6}" fill="rgb(40,40,40)" stroke="rgb(214, 217, 99)" stroke-width="1"/>
 <g transform="translate(8 8)">${thumbnail(record)}</g>
@@ -64,6 +65,7 @@ function cell(record: AsanaRecord, n: number, x: number, y: number): string {
 </g>`;
 }
 
+const blind = process.argv.includes('--blind');
 const only = option('only')?.split(',').map(Number);
 const numbers = only ?? AsanaLibrary.map((_, n) => n);
 const zoom = Number(option('zoom') ?? 1);
