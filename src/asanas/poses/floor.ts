@@ -10,11 +10,12 @@ export const floorPoses: PoseEntry[] = [
     ...arms({ flex: 6, bend: 78, end: 88 }),
   }),
   asana(5, ['Upward Facing Dog', 'Ūrdhva mukha śvānāsana', 'ऊर्ध्वमुखश्वानासन', 'urdhva_mukha_svanasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
-    pitch: 40,
-    spine: { flex: -45 },
+    // Straight arms under the shoulders, the chest lifted well forward of the hips and the thighs off the floor.
+    pitch: 75,
+    spine: { flex: -50 },
     head: { flex: -20 },
-    ...legs({ flex: -52, end: 95 }),
-    ...arms({ flex: 8, end: 92 }),
+    ...legs({ flex: 5, end: 95 }),
+    ...arms({ flex: 25, end: 92 }),
   }),
   asana(6, ['Downward Facing Dog', 'Adho Mukha Śvānāsana', 'अधोमुखश्वानासन', 'adho_muka_svanasana'], 'Heart', ['inversion', 'forward-bend'], SIDE_FIRST,
     {
@@ -74,10 +75,10 @@ export const floorPoses: PoseEntry[] = [
     ...arms({ abd: 20 }),
   }),
   asana(64, ["Child's Pose", 'Bālāsana', 'बालासन', 'balasana'], 'Third Eye', ['kneeling', 'restorative', 'forward-bend'], BOTH_SIDES, {
-    pitch: 70,
-    spine: { flex: 35 },
-    head: { flex: 15 },
-    ...legs({ flex: 127, bend: 147, end: 66 }),
+    // The hips sit back over the heels, the rounded back brings the forehead to the floor past the knees.
+    pitch: 65,
+    spine: { flex: 40 },
+    ...legs({ flex: 135, bend: 160, end: 66 }),
     ...arms({ flex: 183, end: -5 }),
   }),
   asana(65, ['Cat Pose', 'Mārjaryāsana', 'मार्जार्यासन', 'marjaryasana'], 'Navel', ['kneeling', 'core'], SIDE_FIRST, {

@@ -107,11 +107,12 @@ export const invertedPoses: PoseEntry[] = [
     },
   ),
   asana(80, ['Crane (Crow) Pose', 'Bakāsana', 'बकासन', 'bakasana'], 'Navel', ['arm-balance', 'balance', 'core'], SIDE_FIRST, {
+    // A rounded back lifts the hips over the shoulders; the knees rest on the upper arms, the feet float up behind.
     pitch: 75,
-    spine: { flex: 25 },
-    head: { flex: -30 },
-    ...legs({ flex: 165, abd: 10, bend: 150, end: 40 }),
-    ...arms({ flex: 100, end: 85 }),
+    spine: { flex: 50 },
+    head: { flex: -40 },
+    ...legs({ flex: 130, abd: 10, bend: 170, end: 40 }),
+    ...arms({ flex: 125, end: 85 }),
   }),
   asana(81, ['Firefly Pose', 'Ṭiṭṭibhāsana', 'टिट्टिभासन', 'tittibhasana'], 'Navel', ['arm-balance', 'balance', 'hip-opener'], FRONT_FIRST, {
     pitch: 45,

@@ -51,7 +51,7 @@ export const standingPoses: PoseEntry[] = [
     ...arms({ flex: 178 }),
   }),
   asana(22, ['Warrior II', 'Vīrabhadrāsana', 'वीरभद्रासनद्वे', 'virabhadrasana_two'], 'Navel', [...STANDING, 'hip-opener'], FRONT_FIRST, {
-    leftLeg: { abd: 62, rot: 90, bend: 75, end: -20 },
+    leftLeg: { abd: 62, rot: -90, bend: 75, end: -20 },
     rightLeg: { abd: 40, end: -10 },
     ...arms({ abd: 90 }),
   }),
