@@ -129,7 +129,7 @@ describe.each(numbers)('record %i', (n) => {
     for (const v of [1, 2]) {
       const ys = BODY_STEMS.flatMap((stem) => [seg(r, `${stem}${v}`).cy1, seg(r, `${stem}${v}`).cy2]);
       const headBottom = seg(r, `neck${v}`).cy1 + 50;
-      expect(Math.max(...ys, pelvisBottom(r, v))).toBeLessThanOrEqual(Math.max(wall1.cy1, wall1.cy2) + 1);
+      expect(Math.max(...ys, headBottom, pelvisBottom(r, v))).toBeLessThanOrEqual(Math.max(wall1.cy1, wall1.cy2) + 1);
       expect(Math.max(...ys, headBottom, pelvisBottom(r, v))).toBeGreaterThanOrEqual(Math.min(wall1.cy1, wall1.cy2) - 2);
     }
   });
@@ -191,6 +191,8 @@ describe('postures that rest on the floor', () => {
   // Head-to-knee B sits on one heel; upward dog, wheel and bridge lift the hips on purpose.
   const LIFTED = [44, 5, 55, 58];
   const resting = (p: Pose) => !has(p, 'arm-balance') && !LIFTED.includes(p.n);
+  // Downward dog, dolphin and wheel hold the head clear of the floor.
+  const HEAD_FREE = [6, 34, 55];
   type Rule = { part: string; applies: (p: Pose) => boolean; height: (r: AsanaRecord, v: number) => number; most: number };
   const rules: Rule[] = [
     { part: 'seat', applies: (p) => has(p, 'seated') && resting(p), height: hipHeight, most: 30 },
@@ -198,8 +200,8 @@ describe('postures that rest on the floor', () => {
     // A foot stands on the floor when its ankle is no higher than a raised heel.
     { part: 'lower foot', applies: (p) => has(p, 'standing'), height: (r, v) => lower(r, v, 'Ankle'), most: 60 },
     { part: 'hands', applies: (p) => has(p, 'arm-balance'), height: (r, v) => lower(r, v, 'Wrist'), most: 40 },
-    { part: 'head', applies: (p) => p.onHead === true, height: (r, v) => floorOf(r) - seg(r, `neck${v}`).cy1 - 50, most: 30 },
-    // A pelvis bar that shows holds the seat, and with it the knees, up by its half-thickness.
+    // A pelvis bar that shows holds the seat, and with it the head and knees, up by its half-thickness.
+    { part: 'head', applies: (p) => has(p, 'inversion', 'supine') && !HEAD_FREE.includes(p.n), height: (r, v) => floorOf(r) - seg(r, `neck${v}`).cy1 - 50 - pelvisLift(r, v), most: 30 },
     { part: 'lower knee', applies: (p) => has(p, 'kneeling'), height: (r, v) => lower(r, v, 'Knee') - pelvisLift(r, v), most: 30 },
   ];
   const cases = rules.flatMap((rule) => POSES.filter(rule.applies).map((p) => [p.n, p.english, rule.part, rule] as const));

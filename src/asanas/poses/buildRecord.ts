@@ -112,14 +112,13 @@ function pelvisBottom(f: Flat): number {
 }
 
 /** The view's outline with the head circle and pelvis: what must clear the margins and stand on the floor. */
-function outline(f: Flat, onHead: boolean): Bounds {
+function outline(f: Flat): Bounds {
   const b = boundsOf(bodyPoints(f));
-  const lowest = Math.max(b.maxY, pelvisBottom(f));
   return {
     minX: Math.min(b.minX, f.head[0] - HEAD_R),
     maxX: Math.max(b.maxX, f.head[0] + HEAD_R),
     minY: Math.min(b.minY, f.head[1] - HEAD_R),
-    maxY: onHead ? Math.max(lowest, f.head[1] + HEAD_R) : lowest,
+    maxY: Math.max(b.maxY, pelvisBottom(f), f.head[1] + HEAD_R),
   };
 }
 
@@ -131,8 +130,8 @@ const pt = (a: XY): Point => ({ cx1: a[0], cy1: a[1] });
 
 type Placed = { f: Flat; arrow1: Segment; arrow2: Segment };
 
-function arrowsFor(f: Flat, onHead: boolean, floorY: number): Pick<Placed, 'arrow1' | 'arrow2'> {
-  const o = outline(f, onHead);
+function arrowsFor(f: Flat, floorY: number): Pick<Placed, 'arrow1' | 'arrow2'> {
+  const o = outline(f);
   const topPoint = [f.head, ...bodyPoints(f)].reduce((a, b) => (b[1] < a[1] ? b : a));
   const top = Math.round(o.minY);
   const x = topPoint[0];
@@ -235,22 +234,21 @@ function thumbnailDrop(v1: Flat, v2: Flat, floorY: number, canvasWidth: number |
 
 export function buildRecord(entry: PoseEntry, cues: readonly CoachingCue[]): AsanaRecord {
   const sk = skeletonOf(entry.pose);
-  const onHead = entry.onHead ?? false;
   let v1 = flatten(sk, entry.views[0]);
   let v2 = flatten(sk, entry.views[1]);
 
   let floorY: number;
   if (entry.fitBox) {
     v1 = rounded(placeFitted(v1, entry.fitBox));
-    floorY = Math.round(outline(v1, onHead).maxY);
+    floorY = Math.round(outline(v1).maxY);
   } else {
-    const h1 = outline(v1, onHead);
-    const h2 = outline(v2, onHead);
+    const h1 = outline(v1);
+    const h2 = outline(v2);
     floorY = Math.round(TOP + ARROW_CLEARANCE + Math.max(h1.maxY - h1.minY, h2.maxY - h2.minY));
     v1 = rounded(shift(v1, VIEW_1_LEFT - h1.minX, floorY - h1.maxY));
   }
-  const o1 = outline(v1, onHead);
-  const o2 = outline(v2, onHead);
+  const o1 = outline(v1);
+  const o2 = outline(v2);
   v2 = rounded(shift(v2, o1.maxX + VIEW_GAP - o2.minX, floorY - o2.maxY));
   if (!entry.fitBox) {
     const drop = thumbnailDrop(v1, v2, floorY, entry.canvasWidth);
@@ -259,8 +257,8 @@ export function buildRecord(entry: PoseEntry, cues: readonly CoachingCue[]): Asa
     floorY += drop;
   }
 
-  const p1: Placed = { f: v1, ...arrowsFor(v1, onHead, floorY) };
-  const p2: Placed = { f: v2, ...arrowsFor(v2, onHead, floorY) };
+  const p1: Placed = { f: v1, ...arrowsFor(v1, floorY) };
+  const p2: Placed = { f: v2, ...arrowsFor(v2, floorY) };
   const s1 = viewSegments(p1);
   const s2 = viewSegments(p2);
 

@@ -42,8 +42,6 @@ export type PoseEntry = {
   /** Cameras of view 1 (the thumbnail) and view 2. */
   views: readonly [Camera, Camera];
   kinds: readonly [ViewKind, ViewKind];
-  /** The head rests on the floor (headstands): its circle joins the lowest points. */
-  onHead?: boolean;
   /** Places view 1 so that its body box is exactly this one, when another part relies on it. */
   fitBox?: { minX: number; minY: number; maxX: number; maxY: number };
   /** A canvas wider than the content, when another part relies on its width. */

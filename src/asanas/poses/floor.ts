@@ -71,6 +71,8 @@ export const floorPoses: PoseEntry[] = [
   }),
   asana(63, ['Corpse Pose', 'Śavāsana', 'शवासन', 'savasana'], 'Crown', ['supine', 'restorative', 'meditation'], BOTH_SIDES, {
     pitch: -90,
+    // The chin tips a little towards the chest so the back of the head, not its centre, meets the floor.
+    head: { flex: 25 },
     ...legs({ abd: 10, end: -50 }),
     ...arms({ abd: 20 }),
   }),
@@ -95,8 +97,7 @@ export const floorPoses: PoseEntry[] = [
     head: { flex: -85 },
     ...legs({ flex: 45, end: 40 }),
     ...arms({ flex: -55, bend: 80, end: 20 }),
-  },
-  { onHead: true }),
+  }),
   asana(76, ['Reclining Hero Pose', 'Supta Vīrāsana', 'सुप्त वीरासन', 'supta_virasana'], 'Sacral', ['supine', 'restorative', 'kneeling'], BOTH_SIDES, {
     pitch: -82,
     spine: { flex: -12 },

@@ -21,7 +21,6 @@ export const invertedPoses: PoseEntry[] = [
       ...legs({ end: 30 }),
       ...arms({ flex: 160, abd: -10, bend: 95 }),
     },
-    { onHead: true },
   ),
   asana(36, ['Supported Headstand B Pose', 'Sālamba Śīrṣāsana B', 'सालम्ब शीर्षासन B', 'salamba_sirsasana_b'], 'Crown', [...INVERSION, 'core'], SIDE_FIRST,
     {
@@ -29,7 +28,6 @@ export const invertedPoses: PoseEntry[] = [
       ...legs({ flex: 75, end: 30 }),
       ...arms({ flex: 150, abd: -10, bend: 95 }),
     },
-    { onHead: true },
   ),
   asana(37, ['Half Shoulderstand', 'Viparīta Karaṇī', 'विपरीत करणी', 'viparita_karani'], 'Throat', [...INVERSION, 'restorative'], SIDE_FIRST,
     {
@@ -38,15 +36,12 @@ export const invertedPoses: PoseEntry[] = [
       ...legs({ flex: 45, end: 30 }),
       ...arms({ flex: -55, bend: 110 }),
     },
-    { onHead: true },
   ),
   asana(38, ['Supported Shoulderstand Pose', 'Sālamba Sarvāṅgāsana', 'सालम्ब सर्वाङ्गासन', 'salamba_sarvangasana'], 'Throat', INVERSION, SIDE_FIRST,
     { ...SHOULDERS_DOWN, ...legs({ flex: -5, end: 30 }), ...arms(HANDS_ON_BACK) },
-    { onHead: true },
   ),
   asana(39, ['Plough Pose', 'Halāsana', 'हलासन', 'halasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
     { ...SHOULDERS_DOWN, ...legs({ flex: 118, end: 20 }), ...arms(ARMS_ON_FLOOR) },
-    { onHead: true },
   ),
   asana(59, ['Intense Leg Pose', 'Uttāna Pādāsana', 'उत्तान पादासन', 'uttana_padasana'], 'Throat', ['supine', 'backbend', 'core'], BOTH_SIDES,
     {
@@ -57,12 +52,10 @@ export const invertedPoses: PoseEntry[] = [
       ...legs({ flex: 90, end: 30 }),
       ...arms({ flex: 70 }),
     },
-    { onHead: true },
   ),
   asana(70, ['Lying Angle Pose', 'Supta Koṇāsana', 'सुप्त कोणासन', 'supta_konasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
     // The spread legs reach over the head to the floor and the hands reach along it to the feet.
     { ...SHOULDERS_DOWN, ...legs({ flex: 130, abd: 40, end: 20 }), ...arms({ flex: 95, abd: 50 }) },
-    { onHead: true },
   ),
   asana(71, ['Ear Pressure Pose', 'Karṇapīḍāsana', 'कर्णपीडासन', 'karnapidasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
     {
@@ -73,11 +66,9 @@ export const invertedPoses: PoseEntry[] = [
       ...legs({ flex: 160, abd: 8, bend: 60, end: 40 }),
       ...arms({ flex: -70 }),
     },
-    { onHead: true },
   ),
   asana(72, ['Upward Lotus Pose', 'Ūrdhva Padmāsana', 'ऊर्ध्व पद्मासन', 'urdhva_padmasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
     { ...SHOULDERS_DOWN, ...legs({ ...LOTUS, flex: 20 }), ...arms({ flex: -80, abd: 10, bend: 140 }) },
-    { onHead: true },
   ),
   asana(73, ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'], 'Throat', [...INVERSION, 'hip-opener'], SIDE_FIRST,
     {
@@ -87,10 +78,10 @@ export const invertedPoses: PoseEntry[] = [
       ...legs({ ...LOTUS, flex: 145, end: 40 }),
       ...arms({ flex: -5, abd: 15, bend: 115 }),
     },
-    { onHead: true },
   ),
-  asana(77, ['Lying Big Toe Pose', 'Supta Pādāṅguṣṭhāsana', 'सुप्त पादाङ्गुष्ठासन', 'supta_padangusthasana'], 'Sacral', ['supine', 'hip-opener'], SIDE_FIRST, {
+  asana(77, ['Lying Big Toe Pose', 'Supta Pādāṅguṣṭhāsana', 'सुप्त पादाङ्गुष्ठासन', 'supta_padangusthasana'], 'Sacral', ['supine', 'hip-opener'], BOTH_SIDES, {
     pitch: -90,
+    head: { flex: 25 },
     leftLeg: { end: -40 },
     rightLeg: { flex: 90, end: 10 },
     leftArm: { flex: 20, abd: 5 },
@@ -100,6 +91,7 @@ export const invertedPoses: PoseEntry[] = [
     { views: ['back', 'faceLeft'], kinds: ['front', 'profile'] },
     {
       pitch: -90,
+      head: { flex: 25 },
       leftLeg: { end: -40 },
       rightLeg: { flex: 20, abd: 80, end: 10 },
       leftArm: { abd: 30 },
