@@ -182,6 +182,8 @@ describe('postures that rest on the floor', () => {
   const floorOf = (r: AsanaRecord) => Math.max(r.wall1.cy1, r.wall1.cy2);
   const lower = (r: AsanaRecord, v: number, stem: string) =>
     floorOf(r) - Math.max(seg(r, `left${stem}${v}`).cy2, seg(r, `right${stem}${v}`).cy2);
+  const higher = (r: AsanaRecord, v: number, stem: string) =>
+    floorOf(r) - Math.min(seg(r, `left${stem}${v}`).cy2, seg(r, `right${stem}${v}`).cy2);
   const pelvisLift = (r: AsanaRecord, v: number) => (pelvisBottom(r, v) > -Infinity ? PELVIS_HALF : 0);
   // The seat is the bottom of the pelvis bars where they show, else the hip point.
   const hipHeight = (r: AsanaRecord, v: number) =>
@@ -197,8 +199,9 @@ describe('postures that rest on the floor', () => {
   const rules: Rule[] = [
     { part: 'seat', applies: (p) => has(p, 'seated') && resting(p), height: hipHeight, most: 30 },
     { part: 'hips', applies: (p) => has(p, 'supine', 'prone') && resting(p), height: hipHeight, most: 30 },
-    // A foot stands on the floor when its ankle is no higher than a raised heel.
+    // A foot stands on the floor when its ankle is no higher than a raised heel; only balances lift the other.
     { part: 'lower foot', applies: (p) => has(p, 'standing'), height: (r, v) => lower(r, v, 'Ankle'), most: 60 },
+    { part: 'feet', applies: (p) => has(p, 'standing') && !has(p, 'balance'), height: (r, v) => higher(r, v, 'Ankle'), most: 60 },
     { part: 'hands', applies: (p) => has(p, 'arm-balance'), height: (r, v) => lower(r, v, 'Wrist'), most: 40 },
     // A pelvis bar that shows holds the seat, and with it the head and knees, up by its half-thickness.
     { part: 'head', applies: (p) => has(p, 'inversion', 'supine') && !HEAD_FREE.includes(p.n), height: (r, v) => floorOf(r) - seg(r, `neck${v}`).cy1 - 50 - pelvisLift(r, v), most: 30 },
