@@ -7,7 +7,7 @@ export const floorPoses: PoseEntry[] = [
     pitch: 84,
     head: { flex: -10 },
     ...legs({ flex: 0, end: -20 }),
-    ...arms({ flex: 6, bend: 78, end: 88 }),
+    ...arms({ flex: 20, bend: 64, end: 88 }),
   }),
   asana(5, ['Upward Facing Dog', 'Ūrdhva mukha śvānāsana', 'ऊर्ध्वमुखश्वानासन', 'urdhva_mukha_svanasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
     // Straight arms under the shoulders, the chest lifted well forward of the hips and the thighs off the floor.
