@@ -8,7 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { AsanaLibrary } from '../src/asanas/library';
 import { thumbnailGeometry } from '../src/asanas/thumbnailGeometry';
-import { figureConstants } from '../src/player/figureConstants';
+import { PELVIS_BAR_THICKNESS } from '../src/asanas/pelvisBar';
 import { VIEW_STEMS, type AsanaRecord } from '../src/asanas/types';
 
 const COLUMNS = 5;
@@ -19,7 +19,6 @@ const VIEW2_W = 210;
 const VIEW2_H = 150;
 const INK = 'rgb(244, 244, 240)';
 const PELVIS = 'rgb(150, 150, 140)';
-const PELVIS_WIDTH = figureConstants.hipWidth / figureConstants.baseZoom;
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -40,14 +39,14 @@ function viewTwo(record: AsanaRecord): string {
   const head = record.neck2;
   const xs = [...segs.flatMap((s) => [s.cx1, s.cx2]), head.cx1 - 50, head.cx1 + 50];
   const hips = [record.leftHip2, record.rightHip2].filter((s) => s.cx1 !== s.cx2 || s.cy1 !== s.cy2);
-  const pelvisYs = hips.flatMap((s) => [s.cy1 - PELVIS_WIDTH / 2, s.cy1 + PELVIS_WIDTH / 2]);
+  const pelvisYs = hips.flatMap((s) => [s.cy1 - PELVIS_BAR_THICKNESS / 2, s.cy1 + PELVIS_BAR_THICKNESS / 2]);
   const ys = [...segs.flatMap((s) => [s.cy1, s.cy2]), ...pelvisYs, head.cy1 - 50, record.wall1.cy1];
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
   const k = Math.min(VIEW2_W / (x1 - x0 + 40), VIEW2_H / (y1 - y0 + 40));
   const stroke = `stroke="${INK}" stroke-width="20" stroke-linecap="round" fill="none"`;
   const lines = segs.map((s) => `<line x1="${s.cx1}" y1="${s.cy1}" x2="${s.cx2}" y2="${s.cy2}" ${stroke}/>`);
   // The player draws the hip segments as thick bars; show them so the seat reads as it will there.
-  const pelvis = hips.map((s) => `<line x1="${s.cx1}" y1="${s.cy1}" x2="${s.cx2}" y2="${s.cy2}" stroke="${PELVIS}" stroke-width="${PELVIS_WIDTH}"/>`);
+  const pelvis = hips.map((s) => `<line x1="${s.cx1}" y1="${s.cy1}" x2="${s.cx2}" y2="${s.cy2}" stroke="${PELVIS}" stroke-width="${PELVIS_BAR_THICKNESS}"/>`);
   const eye = (p: { cx1: number; cy1: number }) => `<circle cx="${p.cx1}" cy="${p.cy1}" r="7" fill="rgb(242, 163, 189)"/>`;
   const floor = `<line x1="${x0 - 20}" y1="${record.wall1.cy1}" x2="${x1 + 20}" y2="${record.wall1.cy2}" stroke="rgb(214, 217, 99)" stroke-width="6"/>`;
   return `<g transform="scale(${k}) translate(${20 - x0} ${20 - y0})">${floor}${pelvis.join('')}<circle cx="${head.cx1}" cy="${head.cy1}" r="50" ${stroke}/>${lines.join('')}${eye(record.eye12)}${eye(record.eye22)}</g>`;

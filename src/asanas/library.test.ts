@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { figureConstants } from '../player/figureConstants';
 import { presetPractices } from '../practice/presets';
 import { AsanaLibrary, asanaRecord, librarySize } from './library';
+import { PELVIS_BAR_THICKNESS, pelvisBarBottom } from './pelvisBar';
 import { readCues } from './poses/cues';
 import type { CueTag, ViewKind } from './poses/entry';
 import { POSES } from './poses/index';
@@ -15,16 +15,9 @@ const kindsOf = (n: number): readonly ViewKind[] =>
   n === 0 ? ['front', 'profile'] : POSES.find((p) => p.n === n)!.kinds;
 const seg = (r: AsanaRecord, key: string) => (r as unknown as Record<string, Segment>)[key];
 const length = (s: Segment) => Math.hypot(s.cx2 - s.cx1, s.cy2 - s.cy1);
-// The player draws the hip segments as bars this thick in canvas units.
-const PELVIS_HALF = figureConstants.hipWidth / figureConstants.baseZoom / 2;
-/** How low the pelvis bars of view v reach; a hip segment of no length draws nothing. */
+/** How low the pelvis bars of view v reach. */
 const pelvisBottom = (r: AsanaRecord, v: number) =>
-  Math.max(
-    ...['leftHip', 'rightHip'].map((stem) => {
-      const s = seg(r, `${stem}${v}`);
-      return length(s) < 1 ? -Infinity : Math.max(s.cy1, s.cy2) + (PELVIS_HALF * Math.abs(s.cx2 - s.cx1)) / length(s);
-    }),
-  );
+  Math.max(pelvisBarBottom(seg(r, `leftHip${v}`)), pelvisBarBottom(seg(r, `rightHip${v}`)));
 const BODY_STEMS = VIEW_STEMS.filter((s) => !['headDir', 'arrow1', 'arrow2'].includes(s));
 const BOX_STEMS = BODY_STEMS.filter((s) => !['leftHand', 'rightHand', 'leftFoot', 'rightFoot'].includes(s));
 
@@ -184,7 +177,7 @@ describe('postures that rest on the floor', () => {
     floorOf(r) - Math.max(seg(r, `left${stem}${v}`).cy2, seg(r, `right${stem}${v}`).cy2);
   const higher = (r: AsanaRecord, v: number, stem: string) =>
     floorOf(r) - Math.min(seg(r, `left${stem}${v}`).cy2, seg(r, `right${stem}${v}`).cy2);
-  const pelvisLift = (r: AsanaRecord, v: number) => (pelvisBottom(r, v) > -Infinity ? PELVIS_HALF : 0);
+  const pelvisLift = (r: AsanaRecord, v: number) => (pelvisBottom(r, v) > -Infinity ? PELVIS_BAR_THICKNESS / 2 : 0);
   // The seat is the bottom of the pelvis bars where they show, else the hip point.
   const hipHeight = (r: AsanaRecord, v: number) =>
     floorOf(r) - Math.max(seg(r, `centralHip${v}`).cy1, pelvisBottom(r, v));

@@ -1,4 +1,4 @@
-import { figureConstants } from '../../player/figureConstants';
+import { pelvisBarBottom } from '../pelvisBar';
 import { VIEW_STEMS, type AsanaRecord, type Point, type Segment } from '../types';
 import type { CueTag, PoseEntry } from './entry';
 import { project, skeletonOf, type Camera, type Skeleton, type Vec } from './model';
@@ -6,8 +6,6 @@ import { project, skeletonOf, type Camera, type Skeleton, type Vec } from './mod
 export type CoachingCue = { n: number; text: string; tags: readonly string[] };
 
 const HEAD_R = 50;
-// The player draws each hip segment as a bar this thick in canvas units, centred on the segment.
-const PELVIS_HALF = figureConstants.hipWidth / figureConstants.baseZoom / 2;
 const TOP = 100;
 const ARROW_CLEARANCE = 152;
 const VIEW_1_LEFT = 260;
@@ -98,17 +96,10 @@ function boundsOf(points: XY[]): Bounds {
   return { minX: Math.min(...xs), minY: Math.min(...ys), maxX: Math.max(...xs), maxY: Math.max(...ys) };
 }
 
-/** The lowest reach of the pelvis bars, which show only where the hip segments have length. */
+/** The lowest reach of the pelvis bars the player draws over the hip segments. */
 function pelvisBottom(f: Flat): number {
   const centre = f.spine[f.spine.length - 1];
-  const reaches = (['left', 'right'] as const).map((side) => {
-    const hip = f.legs[side].hip;
-    const length = Math.hypot(hip[0] - centre[0], hip[1] - centre[1]);
-    if (length < 1) return -Infinity;
-    // A level bar hangs its full half-thickness below the segment, an upright one none.
-    return Math.max(centre[1], hip[1]) + (PELVIS_HALF * Math.abs(hip[0] - centre[0])) / length;
-  });
-  return Math.max(...reaches);
+  return Math.max(...(['left', 'right'] as const).map((side) => pelvisBarBottom(seg(centre, f.legs[side].hip))));
 }
 
 /** The view's outline with the head circle and pelvis: what must clear the margins and stand on the floor. */
