@@ -25,6 +25,8 @@ function option(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
+const blind = process.argv.includes('--blind');
+
 const escapeXml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function thumbnail(record: AsanaRecord): string {
@@ -64,7 +66,6 @@ function cell(record: AsanaRecord, n: number, x: number, y: number): string {
 </g>`;
 }
 
-const blind = process.argv.includes('--blind');
 const only = option('only')?.split(',').map(Number);
 const numbers = only ?? AsanaLibrary.map((_, n) => n);
 const zoom = Number(option('zoom') ?? 1);

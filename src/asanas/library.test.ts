@@ -122,8 +122,9 @@ describe.each(numbers)('record %i', (n) => {
     for (const v of [1, 2]) {
       const ys = BODY_STEMS.flatMap((stem) => [seg(r, `${stem}${v}`).cy1, seg(r, `${stem}${v}`).cy2]);
       const headBottom = seg(r, `neck${v}`).cy1 + 50;
-      expect(Math.max(...ys, headBottom, pelvisBottom(r, v))).toBeLessThanOrEqual(Math.max(wall1.cy1, wall1.cy2) + 1);
-      expect(Math.max(...ys, headBottom, pelvisBottom(r, v))).toBeGreaterThanOrEqual(Math.min(wall1.cy1, wall1.cy2) - 2);
+      const lowest = Math.max(...ys, headBottom, pelvisBottom(r, v));
+      expect(lowest).toBeLessThanOrEqual(Math.max(wall1.cy1, wall1.cy2) + 1);
+      expect(lowest).toBeGreaterThanOrEqual(Math.min(wall1.cy1, wall1.cy2) - 2);
     }
   });
 
