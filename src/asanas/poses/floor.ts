@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, HEAD_DOWN_ON_BACK, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 /** Postures on hands and feet, on the belly, kneeling and lying back. */
 export const floorPoses: PoseEntry[] = [
@@ -71,8 +71,7 @@ export const floorPoses: PoseEntry[] = [
   }),
   asana(63, ['Corpse Pose', 'Śavāsana', 'शवासन', 'savasana'], 'Crown', ['supine', 'restorative', 'meditation'], BOTH_SIDES, {
     pitch: -90,
-    // The chin tips a little towards the chest so the back of the head, not its centre, meets the floor.
-    head: { flex: 25 },
+    head: HEAD_DOWN_ON_BACK,
     ...legs({ abd: 10, end: -50 }),
     ...arms({ abd: 20 }),
   }),

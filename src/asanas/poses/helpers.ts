@@ -72,6 +72,8 @@ export const legs = (limb: Limb): Pick<Pose, 'leftLeg' | 'rightLeg'> => ({ leftL
 
 /** Arms straight up with the palms together. */
 export const PRAYER_UP: Limb = { flex: 180, abd: -17 };
+/** Lying on the back, the chin tips a little towards the chest so the back of the head, not its centre, meets the floor. */
+export const HEAD_DOWN_ON_BACK = { flex: 25 } as const;
 /** Hands on the hips, elbows out. */
 export const HANDS_ON_HIPS: Limb = { abd: 45, bend: 110, rot: -60 };
 /** A leg folded into full lotus, its foot high on the other thigh. */

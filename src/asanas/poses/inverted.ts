@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, FRONT_FIRST, HEAD_DOWN_ON_BACK, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const INVERSION = ['inversion'] as const;
 const SHOULDERS_DOWN = { pitch: -175, head: { flex: 88 } } as const;
@@ -81,7 +81,7 @@ export const invertedPoses: PoseEntry[] = [
   ),
   asana(77, ['Lying Big Toe Pose', 'Supta Pādāṅguṣṭhāsana', 'सुप्त पादाङ्गुष्ठासन', 'supta_padangusthasana'], 'Sacral', ['supine', 'hip-opener'], BOTH_SIDES, {
     pitch: -90,
-    head: { flex: 25 },
+    head: HEAD_DOWN_ON_BACK,
     leftLeg: { end: -40 },
     rightLeg: { flex: 90, end: 10 },
     leftArm: { flex: 20, abd: 5 },
@@ -91,7 +91,7 @@ export const invertedPoses: PoseEntry[] = [
     { views: ['back', 'faceLeft'], kinds: ['front', 'profile'] },
     {
       pitch: -90,
-      head: { flex: 25 },
+      head: HEAD_DOWN_ON_BACK,
       leftLeg: { end: -40 },
       rightLeg: { flex: 20, abd: 80, end: 10 },
       leftArm: { abd: 30 },
