@@ -61,6 +61,26 @@ test('Add opens the grid and a chosen figure goes in after the selected row', as
   ]);
 });
 
+for (const [width, height] of [
+  [360, 640],
+  [640, 360],
+]) {
+  test(`the grid scrolls down to its last rows in a ${width}x${height} window, and their figures go in`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openBuilder(page);
+    await page.getByRole('button', { name: 'Add' }).click();
+    const nearLast = page.getByRole('button', { name: 'Extended Hands Feet Pose', exact: true });
+    await expect(nearLast).not.toBeInViewport();
+    await page.getByRole('button', { name: 'Mountain Pose', exact: true }).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(nearLast).toBeInViewport({ timeout: 250 });
+    }).toPass({ timeout: 10_000 });
+    await nearLast.click();
+    await expect(row(page, 1)).toContainText('English Title: Extended Hands Feet Pose');
+  });
+}
+
 test('a tapped row is the one Edit opens, and Save changes its hold time', async ({ page }) => {
   await openBuilder(page, { Three: threeHolds });
   await loadThroughPicker(page, 'Three');

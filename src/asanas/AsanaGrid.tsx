@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { libraryImages } from '../app/Library';
 import Theme, { backgroundImages, palCol1, palCol4, palCol5 } from '../app/Theme';
@@ -40,10 +40,12 @@ export function AsanaGrid({ returnAsanaInsert, shown }: AsanaGridProps) {
   if (shown && !built) setBuilt(true);
 
   const cancelAdd = useCallback(() => returnAsanaInsert(-1), [returnAsanaInsert]);
+  // The overlay can be taller than a landscape window; the grid stays inside the window so its last row scrolls into view.
+  const { height: windowHeight } = useWindowDimensions();
 
   return (
     <ImageBackground source={libraryImages[backgroundImages.darkGrey]} style={Theme.flexStyle}>
-      <View style={styles.column}>
+      <View style={[styles.column, { maxHeight: windowHeight }]}>
         <View style={[Theme.saveButtonContainer, styles.cancel]}>
           <Pressable accessibilityRole="button" onPress={cancelAdd}>
             <Text style={Theme.buttonLoadPrac}>Cancel</Text>
@@ -71,13 +73,15 @@ export function AsanaGrid({ returnAsanaInsert, shown }: AsanaGridProps) {
 }
 
 const styles = StyleSheet.create({
+  // The column and the row fill the overlay, so the up-and-down scroll area has a height to scroll within.
   column: {
+    flex: 1,
     flexDirection: 'column',
     paddingBottom: layout.tile + 16,
     marginBottom: layout.tile + 16,
   },
   cancel: { width: layout.side - 10, margin: 5 },
-  gridRow: { flexDirection: 'row', marginBottom: 30 },
+  gridRow: { flex: 1, flexDirection: 'row', marginBottom: 30 },
   tileRow: { flexDirection: 'row' },
   tile: {
     width: layout.tile - 2,
