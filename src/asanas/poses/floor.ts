@@ -9,7 +9,7 @@ export const floorPoses: PoseEntry[] = [
     ...legs({ flex: 0, end: -20 }),
     ...arms({ flex: 20, bend: 64, end: 88 }),
   }),
-  asana(5, ['Upward Facing Dog', 'Ūrdhva mukha śvānāsana', 'ऊर्ध्वमुखश्वानासन', 'urdhva_mukha_svanasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
+  asana(5, ['Upward Facing Dog', 'Ūrdhva Mukha Śvānāsana', 'ऊर्ध्वमुखश्वानासन', 'urdhva_mukha_svanasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
     // Straight arms under the shoulders, the chest lifted well forward of the hips and the thighs off the floor.
     pitch: 75,
     spine: { flex: -50 },
@@ -82,7 +82,7 @@ export const floorPoses: PoseEntry[] = [
     ...legs({ flex: 135, bend: 160, end: 66 }),
     ...arms({ flex: 183, end: -5 }),
   }),
-  asana(65, ['Cat Pose', 'Mārjaryāsana', 'मार्जार्यासन', 'marjaryasana'], 'Navel', ['kneeling', 'core'], SIDE_FIRST, {
+  asana(65, ['Cat Pose', 'Mārjāryāsana', 'मार्जार्यासन', 'marjaryasana'], 'Navel', ['kneeling', 'core'], SIDE_FIRST, {
     pitch: 48,
     spine: { flex: 40 },
     head: { flex: 40 },

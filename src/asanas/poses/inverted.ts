@@ -8,7 +8,7 @@ const ARMS_ON_FLOOR = { flex: -85 } as const;
 
 /** Upside-down postures, lying-back leg stretches and postures balanced on the hands. */
 export const invertedPoses: PoseEntry[] = [
-  asana(34, ['Dolphin Pose', 'Ardha Piñcha Mayūrāsana', 'अर्ध पिञ्च मयूरासन', 'ardha_pincha_mayurasana'], 'Heart', [...INVERSION, 'forward-bend', 'core'], BOTH_SIDES, {
+  asana(34, ['Dolphin Pose', 'Ardha Piñca Mayūrāsana', 'अर्ध पिञ्च मयूरासन', 'ardha_pincha_mayurasana'], 'Heart', [...INVERSION, 'forward-bend', 'core'], BOTH_SIDES, {
     // Forearms flat on the floor under the shoulders, the hips high over straight legs.
     pitch: 150,
     head: { flex: -10 },
@@ -112,7 +112,7 @@ export const invertedPoses: PoseEntry[] = [
     ...legs({ flex: 140, abd: 50, end: 10 }),
     ...arms({ flex: 40, abd: -8, end: 85 }),
   }),
-  asana(84, ['Shoulder pressing posture', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'], 'Navel', ['arm-balance', 'balance', 'core'], FRONT_FIRST, {
+  asana(84, ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'], 'Navel', ['arm-balance', 'balance', 'core'], FRONT_FIRST, {
     // The thighs rest high on the upper arms and the feet cross in front, clear of the floor.
     pitch: 40,
     head: { flex: -20 },
@@ -125,7 +125,7 @@ export const invertedPoses: PoseEntry[] = [
     ...legs({ ...LOTUS, flex: 115 }),
     ...arms({ flex: 20, end: 85 }),
   }),
-  asana(87, ['Lift Pose', 'Utpluthiḥ', 'उत्प्लुतिः', 'utpluthih'], 'Navel', ['arm-balance', 'core'], FRONT_FIRST, {
+  asana(87, ['Lift Pose', 'Utplutiḥ', 'उत्प्लुतिः', 'utpluthih'], 'Navel', ['arm-balance', 'core'], FRONT_FIRST, {
     pitch: 10,
     ...legs({ ...LOTUS, flex: 100 }),
     ...arms({ flex: 12, abd: 8, end: 90 }),

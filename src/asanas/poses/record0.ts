@@ -75,7 +75,7 @@ export const standingInPrayer: AsanaRecord = {
   CXBox: 1233.14273,
   CYBox: 1069.6651000000002,
   English_title: 'Standing in Prayer',
-  Indian_title: { IndianGB: 'Tāḍāsana Namaskara', IndianHI: 'ताड़ासन नमस्कार' },
+  Indian_title: { IndianGB: 'Tāḍāsana Namaskāra', IndianHI: 'ताडासन नमस्कार' },
   Speak_EnName: 'standing_in_prayer',
   Speak_HiName: 'tadasana_namaskara',
   Chakra: { ChakraEng: 'Navel', ChakraInd: 'Manipura', cx1: 443, cy1: 538 },

@@ -111,7 +111,7 @@ export const seatedPoses: PoseEntry[] = [
     ...legs(FOLDED_LEG),
     ...arms({ flex: 121, end: -10 }),
   }),
-  asana(53, ['Folded Leg Forward Bend', 'Triaṅga Mukhaikapāda Paścimottānāsana', 'त्रियङ्ग मुखैकपाद पश्चिमोत्तानासन', 'trianga_mukhaikapada_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'kneeling'], BOTH_SIDES, {
+  asana(53, ['Folded Leg Forward Bend', 'Tryaṅga Mukhaikapāda Paścimottānāsana', 'त्र्यङ्ग मुखैकपाद पश्चिमोत्तानासन', 'trianga_mukhaikapada_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'kneeling'], BOTH_SIDES, {
     ...FOLDED,
     leftLeg: FOLDED_LEG,
     rightLeg: { flex: 135, abd: 8, bend: 178, end: 85 },
@@ -124,7 +124,7 @@ export const seatedPoses: PoseEntry[] = [
     leftArm: HOLDING_FEET,
     rightArm: { flex: -15, rot: 90, bend: 80 },
   }),
-  asana(61, ['Sage I Pose', 'Marīcyāsana C', 'मरीच्यासन C', 'marichyasana_c'], 'Navel', [...SEATED, 'twist'],
+  asana(61, ['Sage Pose C', 'Marīcyāsana C', 'मरीच्यासन C', 'marichyasana_c'], 'Navel', [...SEATED, 'twist'],
     { views: ['faceLeft', 'front'], kinds: ['spread', 'spread'] },
     {
       spine: { twist: 65 },
@@ -152,7 +152,7 @@ export const seatedPoses: PoseEntry[] = [
     ...legs({ flex: 220, abd: 25, rot: -60, bend: 90, end: 20 }),
     ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
   }),
-  asana(68, ['Seated Angle Pose A', 'Upaviṣṭha Koṇāsana A', 'उपविष्ठ कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
+  asana(68, ['Seated Angle Pose A', 'Upaviṣṭa Koṇāsana A', 'उपविष्ट कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
     pitch: 45,
     spine: { flex: 25 },
     head: { flex: -10 },
@@ -160,7 +160,7 @@ export const seatedPoses: PoseEntry[] = [
     // Reaching over the legs to the feet, so the hands stay above the floor.
     ...arms({ flex: 140, abd: 50 }),
   }),
-  asana(69, ['Seated Angle Pose B', 'Upaviṣṭha Koṇāsana B', 'उपविष्ठ कोणासन B', 'upavistha_konasana_b'], 'Navel', [...SEATED, 'balance', 'core'], FRONT_FIRST, {
+  asana(69, ['Seated Angle Pose B', 'Upaviṣṭa Koṇāsana B', 'उपविष्ट कोणासन B', 'upavistha_konasana_b'], 'Navel', [...SEATED, 'balance', 'core'], FRONT_FIRST, {
     pitch: -30,
     head: { flex: -15 },
     ...legs({ flex: 145, abd: 35, end: 20 }),

@@ -7,19 +7,19 @@ const BALANCE = ['standing', 'balance'] as const;
 
 /** Standing postures: upright, balancing and folding over the legs. */
 export const standingPoses: PoseEntry[] = [
-  asana(1, ['Upward Tree  Pose', 'Ūrdhva Vrikṣāsana', 'ऊर्ध्व वृक्षासन', 'urdhva_vriksasana'], 'Crown', [...STANDING, 'backbend'], FRONT_FIRST, {
+  asana(1, ['Upward Tree  Pose', 'Ūrdhva Vṛkṣāsana', 'ऊर्ध्व वृक्षासन', 'urdhva_vriksasana'], 'Crown', [...STANDING, 'backbend'], FRONT_FIRST, {
     spine: { flex: -12 },
     head: { flex: -12 },
     ...arms({ flex: 178, abd: 4 }),
   }),
-  asana(2, ['Standing Forward Bend', 'Uttānāsana', 'अधोमुखश्वानासन', 'uttanasana'], 'Root', FOLD, SIDE_FIRST, {
+  asana(2, ['Standing Forward Bend', 'Uttānāsana', 'उत्तानासन', 'uttanasana'], 'Root', FOLD, SIDE_FIRST, {
     pitch: 150,
     spine: { flex: 25 },
     head: { flex: 10 },
     ...legs({ flex: 150 }),
     ...arms({ flex: 140, abd: 10, bend: 80, end: 45 }),
   }),
-  asana(3, ['Half Standing Forward Bend', 'Ardha Uttānāsana', 'अर्धउत्तानासन', 'ardha_uttanasana'], 'Heart', FOLD, SIDE_FIRST, {
+  asana(3, ['Half Standing Forward Bend', 'Ardha Uttānāsana', 'अर्ध उत्तानासन', 'ardha_uttanasana'], 'Heart', FOLD, SIDE_FIRST, {
     pitch: 92,
     head: { flex: -35 },
     ...legs({ flex: 92 }),
@@ -34,7 +34,7 @@ export const standingPoses: PoseEntry[] = [
     ...legs({ flex: 105, bend: 100, end: -25 }),
     ...arms({ flex: 170 }),
   }),
-  asana(19, ['Mountain Up Bound Hands', 'Tāḍāsana Ūrdhva Baddha Hastasana', 'ताडासन ऊर्ध्व बद्ध हास्तासन', 'tadasana_urdhva_baddha_hastasana'], 'Heart', STANDING, FRONT_FIRST, {
+  asana(19, ['Mountain Up Bound Hands', 'Tāḍāsana Ūrdhva Baddha Hastāsana', 'ताडासन ऊर्ध्व बद्ध हस्तासन', 'tadasana_urdhva_baddha_hastasana'], 'Heart', STANDING, FRONT_FIRST, {
     head: { flex: -5 },
     ...arms({ flex: 180, abd: -14, end: 60 }),
   }),
@@ -50,7 +50,7 @@ export const standingPoses: PoseEntry[] = [
     rightLeg: { flex: -37, end: -45 },
     ...arms({ flex: 178 }),
   }),
-  asana(22, ['Warrior II', 'Vīrabhadrāsana', 'वीरभद्रासनद्वे', 'virabhadrasana_two'], 'Navel', [...STANDING, 'hip-opener'], FRONT_FIRST, {
+  asana(22, ['Warrior II', 'Vīrabhadrāsana II', 'वीरभद्रासन द्वे', 'virabhadrasana_two'], 'Navel', [...STANDING, 'hip-opener'], FRONT_FIRST, {
     leftLeg: { abd: 62, rot: -90, bend: 75, end: -20 },
     rightLeg: { abd: 40, end: -10 },
     ...arms({ abd: 90 }),
@@ -88,7 +88,7 @@ export const standingPoses: PoseEntry[] = [
     },
     { chakraInd: 'Swadhisthana' },
   ),
-  asana(26, ['Revolved Triangle', 'Parivṛttatrikoṇāsana', 'त्रिकोणासन', 'parivrttatrikonasana'], 'Sacral', [...STANDING, 'twist'],
+  asana(26, ['Revolved Triangle', 'Parivṛttatrikoṇāsana', 'परिवृत्तत्रिकोणासन', 'parivrttatrikonasana'], 'Sacral', [...STANDING, 'twist'],
     { views: ['faceLeft', 'faceRight'], kinds: ['spread', 'spread'] },
     {
       pitch: 95,
@@ -102,7 +102,7 @@ export const standingPoses: PoseEntry[] = [
     },
     { chakraInd: 'Swadhisthana' },
   ),
-  asana(27, ['Extended Side Angle', 'Utthita-pārśvakoṇāsana', 'उत्थितपार्श्वकोणासन', 'utthita_parsvakonasana'], 'Crown', [...STANDING, 'side-bend'],
+  asana(27, ['Extended Side Angle', 'Utthita Pārśvakoṇāsana', 'उत्थितपार्श्वकोणासन', 'utthita_parsvakonasana'], 'Crown', [...STANDING, 'side-bend'],
     { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
       // The front thigh level over an upright shin, the lower hand by the front foot, the top arm over the ear.
@@ -115,7 +115,7 @@ export const standingPoses: PoseEntry[] = [
       rightArm: { abd: 165 },
     },
   ),
-  asana(28, ['Side-Angle Pose', 'Parśvottanāsana', 'पर्श्वोत्तनासन', 'parsvottanasana'], 'Root', FOLD, SIDE_FIRST, {
+  asana(28, ['Side-Angle Pose', 'Pārśvottānāsana', 'पार्श्वोत्तानासन', 'parsvottanasana'], 'Root', FOLD, SIDE_FIRST, {
     pitch: 140,
     spine: { flex: 15 },
     leftLeg: { flex: 172, end: 25 },
@@ -155,7 +155,7 @@ export const standingPoses: PoseEntry[] = [
     rightLeg: { end: 30 },
     ...arms({ flex: 140, abd: 10, bend: 80, end: 45 }),
   }),
-  asana(40, ['Low Lunge', 'Añjaneyāsana', 'अञ्जनेयासन', 'anjaneyasana'], 'Sacral', ['kneeling', 'hip-opener', 'backbend'], SIDE_FIRST, {
+  asana(40, ['Low Lunge', 'Āñjaneyāsana', 'आञ्जनेयासन', 'anjaneyasana'], 'Sacral', ['kneeling', 'hip-opener', 'backbend'], SIDE_FIRST, {
     spine: { flex: -20 },
     head: { flex: -20 },
     // The front knee goes past its ankle so the hips sink and the back knee rests on the floor.
