@@ -4,7 +4,7 @@ import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 import { builderReachable, readStore, watchErrors } from './helpers';
 
-const accept = 'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
+const accept = 'Accept Privacy Policy and Terms and Conditions';
 const refuse = "Don't Accept Privacy Policy or Terms and Conditions";
 
 test.beforeEach(async ({ page }) => {

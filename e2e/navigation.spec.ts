@@ -33,7 +33,7 @@ test.describe('screen map', () => {
   test('the legal texts opened from settings go back to settings, then to the builder', async ({ page }) => {
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByRole('button', { name: 'Privacy Policy and Terms and Conditions' }).click();
-    await expect(page.getByRole('button', { name: /^Allow Access to Contacts/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
     await backControl(page).click();
     await expect(page.getByRole('button', { name: 'Share this App' })).toBeVisible();
     await backControl(page).click();

@@ -19,7 +19,7 @@ import {
 
 /** Faults a user can meet: a failing store, bad stored data, many practices, fast taps, the background. */
 
-const accept = 'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
+const accept = 'Accept Privacy Policy and Terms and Conditions';
 const refuse = "Don't Accept Privacy Policy or Terms and Conditions";
 const alerts = {
   noData: '@no data loaded',

@@ -8,7 +8,7 @@ const { contactEmail, storeUrl } = appSettings.extra as { contactEmail: string; 
 const shareText =
   'Hi. Thought you might want to take a look at this cool app. May improve your practice';
 const legalButton = 'Privacy Policy and Terms and Conditions';
-const acceptButton = 'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
+const acceptButton = 'Accept Privacy Policy and Terms and Conditions';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));

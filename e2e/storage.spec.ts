@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readStore, watchErrors } from './helpers';
 
-const accept = 'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
+const accept = 'Accept Privacy Policy and Terms and Conditions';
 const presetNames = ['Meditation', 'Vinyasa', 'Vinyasa B', 'Standing Poses', 'Series A'];
 
 test.beforeEach(async ({ page }) => {

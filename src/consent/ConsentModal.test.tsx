@@ -12,7 +12,7 @@ import { ConsentModal } from './ConsentModal';
 jest.mock('./TermsText', () => ({ TermsText: () => null }));
 jest.mock('./PrivacyText', () => ({ PrivacyText: () => null }));
 
-const accept = 'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
+const accept = 'Accept Privacy Policy and Terms and Conditions';
 const refuse = "Don't Accept Privacy Policy or Terms and Conditions";
 
 let fake: ReturnType<typeof makeFakeStore>;

@@ -5,8 +5,8 @@ import Theme, { palCol5 } from '../app/Theme';
 import { PrivacyText } from './PrivacyText';
 import { TermsText } from './TermsText';
 
-export const acceptLabel =
-  'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
+/** Names only what accepting does: the app takes no permission, so the label asks for none. */
+export const acceptLabel = 'Accept Privacy Policy and Terms and Conditions';
 
 /** The upper three quarters of both consent screens: the terms, then the privacy policy. */
 export function LegalTexts() {

@@ -10,7 +10,7 @@ import { SharePracticeScreen } from './SharePracticeScreen';
 jest.mock('./TermsText', () => ({ TermsText: () => null }));
 jest.mock('./PrivacyText', () => ({ PrivacyText: () => null }));
 
-const accept = 'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
+const accept = 'Accept Privacy Policy and Terms and Conditions';
 
 afterEach(() => useStoreForTests(null));
 

@@ -124,10 +124,10 @@ export function privacyParagraphs({
       'Download, update, rating and, if you allowed it, crash data, processed by the app store you use under its own policy.',
     ),
     body(
-      'We do not collect your postal address, telephone number, contacts, photos, precise location, health data or payment details. The app does not ask for access to your address book, camera, microphone, calendar or location; although the wording of the acceptance button mentions contacts, the app neither asks for nor gets access to them.',
+      'We do not collect your postal address, telephone number, contacts, photos, precise location, health data or payment details. The app does not ask for access to your address book, camera, microphone, calendar or location, and it never reads your contacts.',
     ),
     body(
-      'The app keeps no history of your practice sessions. Which practice you play, when and for how long is not recorded anywhere, on your device or elsewhere. Nor does the app record your voice or your image: it only plays its own recorded guidance.',
+      'The app keeps no history of your practice sessions. Which practice you play, when and for how long is not recorded anywhere, on your device or elsewhere. Nor does the app record your voice or your image: the spoken guidance it plays is synthesised speech, made by a computer voice from our own written texts and stored in the app; no person was recorded.',
     ),
 
     heading('7.0 Where Your Data Are Stored'),

@@ -50,7 +50,7 @@ export function termsParagraphs({
 
     heading('Intellectual Property'),
     body(
-      `The app and its original content, features and functionality, including the asana library, the stick figures and their animation, the images, the audio recordings, the texts and the program code, are and will remain the exclusive property of ${makerName}. They are protected by copyright and other laws. You may use the app for your own personal, non-commercial practice. You may not copy, modify, distribute, sell, rent, decompile or reverse engineer the app or any part of it, except as the law expressly allows. The names of the asanas, in English and in Sanskrit, are traditional and free for everyone to use; our selection and arrangement of them, our figures, recordings and wording are not.`,
+      `The app and its original content, features and functionality, including the asana library, the stick figures and their animation, the images, the synthesised audio clips, the texts and the program code, are and will remain the exclusive property of ${makerName}. They are protected by copyright and other laws. You may use the app for your own personal, non-commercial practice. You may not copy, modify, distribute, sell, rent, decompile or reverse engineer the app or any part of it, except as the law expressly allows. The names of the asanas, in English and in Sanskrit, are traditional and free for everyone to use; our selection and arrangement of them, our figures, audio clips and wording are not.`,
     ),
 
     heading('Links To Other Web Sites'),
