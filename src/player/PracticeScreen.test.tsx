@@ -11,10 +11,10 @@ import { cursor } from './cursor';
 import { resetLastShownCount } from './lastShownCount';
 import { PracticeScreen } from './PracticeScreen';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FontAwesome: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
+  return ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`);
 });
 // The commentary clips are another piece's concern; the timer's hand-over is tested beside it.
 jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));

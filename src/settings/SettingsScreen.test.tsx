@@ -11,9 +11,11 @@ import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
 jest.mock('../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { Text: IconText } = jest.requireActual('react-native');
-  return { FontAwesome: ({ name }: { name: string }) => <IconText>{`icon:${name}`}</IconText> };
+  return function FontAwesome({ name }: { name: string }) {
+    return <IconText>{`icon:${name}`}</IconText>;
+  };
 });
 jest.mock('../ads/AdBanner', () => ({
   AdBanner: ({ bannerAdLabel }: { bannerAdLabel: string }) => {
