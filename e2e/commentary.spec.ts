@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { AsanaLibrary } from '../src/asanas/library';
+import { asanaRecord } from '../src/asanas/library';
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 import { openBuilder, watchErrors } from './helpers';
@@ -76,7 +76,7 @@ test('a sutra practice asks for the first sutras in order after the name', async
   await loadAndStart(page, 'SutraWalk');
   await expect(page.getByText('Practice Control')).toBeVisible({ timeout: 30_000 });
   expect(starts(heard).map(({ clip }) => clip)).toEqual([
-    `${AsanaLibrary[0].Speak_HiName}.mp3`,
+    `${asanaRecord(0).Speak_HiName}.mp3`,
     'sutra_bk2_001.mp3',
     'sutra_bk2_002.mp3',
   ]);
@@ -98,9 +98,9 @@ test("Vinyasa speaks each entry's name as it starts and the hint due at Downward
   const playTime = vinyasa.reduce((sum, entry) => sum + entry.duration! + 1, 0);
   await expect(page.getByText('Practice Control')).toBeVisible({ timeout: (playTime + 10) * 1000 });
 
-  const nameOf = (index: number) => `${AsanaLibrary[vinyasa[index].asNum!].Speak_HiName}.mp3`;
+  const nameOf = (index: number) => `${asanaRecord(vinyasa[index].asNum!).Speak_HiName}.mp3`;
   const hints = new Set(
-    AsanaLibrary[vinyasa[downwardDog].asNum!].Coaching.map(
+    asanaRecord(vinyasa[downwardDog].asNum!).Coaching.map(
       (n) => `coach${String(n).padStart(3, '0')}.mp3`,
     ),
   );

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { AsanaLibrary } from '../src/asanas/library';
+import { asanaRecord, librarySize } from '../src/asanas/library';
 import { thumbnailGeometry } from '../src/asanas/thumbnailGeometry';
 import { PELVIS_BAR_THICKNESS } from '../src/asanas/pelvisBar';
 import { VIEW_STEMS, type AsanaRecord } from '../src/asanas/types';
@@ -67,13 +67,13 @@ function cell(record: AsanaRecord, n: number, x: number, y: number): string {
 }
 
 const only = option('only')?.split(',').map(Number);
-const numbers = only ?? AsanaLibrary.map((_, n) => n);
+const numbers = only ?? Array.from({ length: librarySize }, (_, n) => n);
 const zoom = Number(option('zoom') ?? 1);
 const out = option('out') ?? path.join('docs', 'asanas.png');
 const rows = Math.ceil(numbers.length / COLUMNS);
 const width = Math.min(COLUMNS, numbers.length) * CELL_W;
 const height = rows * CELL_H;
-const cells = numbers.map((n, i) => cell(AsanaLibrary[n], n, (i % COLUMNS) * CELL_W, Math.floor(i / COLUMNS) * CELL_H));
+const cells = numbers.map((n, i) => cell(asanaRecord(n), n, (i % COLUMNS) * CELL_W, Math.floor(i / COLUMNS) * CELL_H));
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="rgb(24,24,24)"/>${cells.join('')}</svg>`;
 const png = new Resvg(svg, { fitTo: { mode: 'width', value: width * zoom } }).render().asPng();
 fs.mkdirSync(path.dirname(out), { recursive: true });

@@ -27,7 +27,7 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { AsanaLibrary } from '../src/asanas/library';
+import { allAsanaRecords } from '../src/asanas/library';
 import { coachClipName, nameClipName, sutraClipName } from '../src/player/commentary';
 import coachingCues from '../src/player/content/coaching-cues.json';
 import sutras from '../src/player/content/sutras.json';
@@ -84,7 +84,7 @@ function requireTools(): void {
 function planClips(): PlannedClip[] {
   const plan: PlannedClip[] = [];
   const names = new Map<string, string>();
-  AsanaLibrary.forEach((record, asNum) => {
+  allAsanaRecords().forEach((record, asNum) => {
     const file = nameClipName(record.Speak_HiName);
     const text = record.Indian_title.IndianHI.trim();
     if (!/^[a-z0-9_]+$/.test(record.Speak_HiName) || text === '') {

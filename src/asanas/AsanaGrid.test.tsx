@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AsanaGrid } from './AsanaGrid';
-import { AsanaLibrary } from './library';
+import { asanaRecord, librarySize } from './library';
 
 function tile(row: number, column: number) {
   return within(screen.getByTestId(`asana-grid-row-${row}`)).getAllByRole('button')[column];
@@ -15,7 +15,7 @@ describe('AsanaGrid', () => {
   ])('reports the asana of the tile in row %i, column %i', (row, column, asNum) => {
     const returnAsanaInsert = jest.fn();
     render(<AsanaGrid returnAsanaInsert={returnAsanaInsert} shown />);
-    expect(tile(row, column).props.accessibilityLabel).toBe(AsanaLibrary[asNum].English_title);
+    expect(tile(row, column).props.accessibilityLabel).toBe(asanaRecord(asNum).English_title);
     fireEvent.press(tile(row, column));
     expect(returnAsanaInsert).toHaveBeenCalledWith(asNum);
   });
@@ -33,7 +33,7 @@ describe('AsanaGrid', () => {
     const view = render(<AsanaGrid returnAsanaInsert={returnAsanaInsert} shown={false} />);
     expect(screen.queryByTestId('asana-grid-row-0')).toBeNull();
     view.rerender(<AsanaGrid returnAsanaInsert={returnAsanaInsert} shown />);
-    expect(screen.getAllByTestId(/^asana-grid-row-/)).toHaveLength(Math.ceil(AsanaLibrary.length / 5));
+    expect(screen.getAllByTestId(/^asana-grid-row-/)).toHaveLength(Math.ceil(librarySize / 5));
     view.rerender(<AsanaGrid returnAsanaInsert={returnAsanaInsert} shown={false} />);
     expect(screen.getByTestId('asana-grid-row-0')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import Theme, { backgroundImages, palCol1, palCol4, palCol5 } from '../app/Theme
 import { windowShorterSide } from '../platform/screen';
 import { AsanaThumbnail } from './AsanaThumbnail';
 import { gridLayout, tileRows } from './gridLayout';
-import { AsanaLibrary } from './library';
+import { asanaRecord, librarySize } from './library';
 
 export type AsanaGridProps = {
   returnAsanaInsert: (asNum: number) => void;
@@ -15,15 +15,15 @@ export type AsanaGridProps = {
 };
 
 // Fixed at first load, like every size taken from the window.
-const layout = gridLayout(windowShorterSide, AsanaLibrary.length);
-const rows = tileRows(layout, AsanaLibrary.length);
+const layout = gridLayout(windowShorterSide, librarySize);
+const rows = tileRows(layout, librarySize);
 const thumbSide = 0.8 * layout.tile;
 
 type TileProps = { asNum: number; onSelect: (asNum: number) => void };
 
 const AsanaTile = memo(function AsanaTile({ asNum, onSelect }: TileProps) {
   const SelectAsanaTile = useCallback(() => onSelect(asNum), [onSelect, asNum]);
-  const record = AsanaLibrary[asNum];
+  const record = asanaRecord(asNum);
   return (
     <View style={styles.tile}>
       <Pressable accessibilityRole="button" accessibilityLabel={record.English_title} onPress={SelectAsanaTile}>

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { presetPractices } from '../practice/presets';
-import { AsanaLibrary, asanaRecord, librarySize } from './library';
+import { compactLibrary } from './compactForm';
+import { allAsanaRecords, asanaRecord, librarySize } from './library';
 import { PELVIS_BAR_THICKNESS, pelvisBarBottom } from './pelvisBar';
 import { readCues } from './poses/cues';
 import type { CueTag, ViewKind } from './poses/entry';
@@ -10,7 +11,7 @@ import { POSES } from './poses/index';
 import { buildLibrary, libraryModuleText } from './poses/libraryModule';
 import { SEGMENT_KEYS, VIEW_STEMS, segmentsOf, type AsanaRecord, type Segment } from './types';
 
-const numbers = AsanaLibrary.map((_, n) => n);
+const numbers = Array.from({ length: librarySize }, (_, n) => n);
 const kindsOf = (n: number): readonly ViewKind[] =>
   n === 0 ? ['front', 'profile'] : POSES.find((p) => p.n === n)!.kinds;
 const seg = (r: AsanaRecord, key: string) => (r as unknown as Record<string, Segment>)[key];
@@ -25,7 +26,7 @@ describe('the library', () => {
   it('holds a record for every number the presets use, looked up by index', () => {
     expect(librarySize).toBeGreaterThanOrEqual(91);
     const used = presetPractices.flatMap((p) => p.practice.map((e) => e.asNum));
-    used.forEach((n) => expect(asanaRecord(n as number)).toBe(AsanaLibrary[n as number]));
+    used.forEach((n) => expect(asanaRecord(n as number)).toBe(asanaRecord(n as number)));
   });
 
   it('matches what the generator writes from the poses', () => {
@@ -33,10 +34,31 @@ describe('the library', () => {
     expect(libraryModuleText(buildLibrary(readCues()))).toBe(committed);
   });
 
+  it('gives back, through the lookup the screens use, every record the generator built', () => {
+    const fromPoses = buildLibrary(readCues());
+    expect(librarySize).toBe(fromPoses.length);
+    fromPoses.forEach((record, n) => expect(asanaRecord(n)).toStrictEqual(record));
+  });
+
+  it.each([
+    ['a negative number', -1],
+    ['a fraction', 412.5],
+    ['a number past the largest it can hold', 30000],
+  ])('refuses to store %s rather than change it', (_label, value) => {
+    const record = buildLibrary(readCues())[0];
+    const bad = { ...record, neck1: { ...record.neck1, cx2: value } };
+    expect(() => compactLibrary([bad])).toThrow(String(value));
+  });
+
   it('keeps every record in the fixed key order', () => {
     const tail = ['eye12', 'eye22', 'chin2', 'eye11', 'eye21', 'chin1', 'bolster', 'brick1', 'brick2', 'CXBox', 'CYBox',
       'English_title', 'Indian_title', 'Speak_EnName', 'Speak_HiName', 'Chakra', 'DrawBox', 'Coaching'];
-    AsanaLibrary.forEach((r) => expect(Object.keys(r)).toEqual([...SEGMENT_KEYS, ...tail]));
+    allAsanaRecords().forEach((r) => {
+      expect(Object.keys(r)).toEqual([...SEGMENT_KEYS, ...tail]);
+      expect(Object.keys(r.chest1)).toEqual(['cx1', 'cy1', 'cx2', 'cy2', 'width', 'height']);
+      expect(Object.keys(r.Chakra)).toEqual(['ChakraEng', 'ChakraInd', 'cx1', 'cy1']);
+      expect(Object.keys(r.DrawBox)).toEqual(['maxX', 'maxY', 'minX', 'minY']);
+    });
   });
 
   it('gives record 6 the drawing box and canvas the thumbnail and figure examples rest on', () => {
@@ -323,7 +345,7 @@ describe('titles and clip names', () => {
   });
 
   it('spells every Latin title and its Devanagari title as the same name', () => {
-    const differing = AsanaLibrary.map((r, n) => [n, r.Indian_title.IndianGB, r.Indian_title.IndianHI] as const).filter(
+    const differing = allAsanaRecords().map((r, n) => [n, r.Indian_title.IndianGB, r.Indian_title.IndianHI] as const).filter(
       ([, gb, hi]) => iastKey(gb) !== devanagariKey(hi),
     );
     expect(differing).toEqual([]);
@@ -332,11 +354,11 @@ describe('titles and clip names', () => {
   it('gives every record its own clip names, in lower-case words joined by "_"', () => {
     const names = ['Speak_EnName', 'Speak_HiName'] as const;
     for (const key of names) {
-      const values = AsanaLibrary.map((r) => r[key]);
+      const values = allAsanaRecords().map((r) => r[key]);
       values.forEach((v) => expect(v).toMatch(/^[a-z0-9]+(_[a-z0-9]+)*$/));
       expect(new Set(values).size).toBe(values.length);
     }
-    AsanaLibrary.forEach((r) => {
+    allAsanaRecords().forEach((r) => {
       expect(r.Indian_title.IndianGB.length).toBeGreaterThan(0);
       expect(r.Indian_title.IndianHI).toMatch(/[\u0900-\u097F]/);
     });

@@ -37,10 +37,7 @@ jest.mock('../player/AsanaNameSpeaker', () => ({
 
 // Two small postures: asana 1 stands elsewhere with its neck turned right, bigger aids and another chakra.
 jest.mock('../asanas/library', () => {
-  const { generatedLibrary } = jest.requireActual<typeof import('../asanas/library.generated')>(
-    '../asanas/library.generated',
-  );
-  const base = generatedLibrary[0];
+  const base = jest.requireActual<typeof import('../asanas/library')>('../asanas/library').asanaRecord(0);
   const moved = {
     ...base,
     neck1: { cx1: 100, cy1: 300, cx2: 300, cy2: 300 },
@@ -51,13 +48,9 @@ jest.mock('../asanas/library', () => {
   };
   const noChakra = { ...base, Chakra: { ...base.Chakra, ChakraEng: 'None' } };
   const library = [base, moved, noChakra];
-  return {
-    AsanaLibrary: library,
-    asanaRecord: (n: number) => library[n],
-    librarySize: library.length,
-  };
+  return { testLibrary: library, asanaRecord: (n: number) => library[n], librarySize: library.length };
 });
-const library = jest.requireMock<{ AsanaLibrary: AsanaRecord[] }>('../asanas/library').AsanaLibrary;
+const library = jest.requireMock<{ testLibrary: AsanaRecord[] }>('../asanas/library').testLibrary;
 
 const constants = { windowWidth: 600, windowHeight: 270, ...figureConstants };
 

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readMp3Frames, soundsBusy } from '../../scripts/mp3-frames';
-import { AsanaLibrary } from '../asanas/library';
+import { allAsanaRecords } from '../asanas/library';
 import { clipAssets } from './clips.generated';
 import { coachClipName, nameClipName, SUTRA_SERIES_LENGTH, sutraClipName } from './commentary';
 import coachingCues from './content/coaching-cues.json';
@@ -30,8 +30,8 @@ const REGENERATE = 'run npm run voices';
 
 describe('every clip name the player can ask for', () => {
   const asked = [
-    ...AsanaLibrary.map((record) => nameClipName(record.Speak_HiName)),
-    ...AsanaLibrary.flatMap((record) => record.Coaching.map(coachClipName)),
+    ...allAsanaRecords().map((record) => nameClipName(record.Speak_HiName)),
+    ...allAsanaRecords().flatMap((record) => record.Coaching.map(coachClipName)),
     ...Array.from({ length: SUTRA_SERIES_LENGTH }, (_, i) => sutraClipName(i + 1)),
   ];
 
@@ -43,7 +43,7 @@ describe('every clip name the player can ask for', () => {
   });
 
   it('gives each asana its own name clip', () => {
-    const names = AsanaLibrary.map((record) => record.Speak_HiName);
+    const names = allAsanaRecords().map((record) => record.Speak_HiName);
     expect(new Set(names).size).toBe(names.length);
   });
 });
@@ -57,7 +57,7 @@ describe('the clip set', () => {
 
   it('speaks the current texts (' + REGENERATE + ' after changing them)', () => {
     const wanted: Record<string, string> = {};
-    for (const record of AsanaLibrary)
+    for (const record of allAsanaRecords())
       wanted[nameClipName(record.Speak_HiName)] = record.Indian_title.IndianHI.trim();
     for (const cue of coachingCues) wanted[coachClipName(cue.n)] = cue.text;
     for (const sutra of sutras) wanted[sutraClipName(sutra.n)] = sutra.text;

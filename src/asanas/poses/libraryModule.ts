@@ -1,3 +1,4 @@
+import { compactLibrary } from '../compactForm';
 import type { AsanaRecord } from '../types';
 import { buildRecord, type CoachingCue } from './buildRecord';
 import { POSES } from './index';
@@ -18,26 +19,26 @@ function quote(text: string): string {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
-function literal(value: unknown): string {
-  if (typeof value === 'string') return quote(value);
-  if (typeof value === 'number') return String(value);
-  if (Array.isArray(value)) return `[${value.map(literal).join(', ')}]`;
-  const fields = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${literal(v)}`);
-  return `{ ${fields.join(', ')} }`;
-}
-
 export const GENERATED_HEADER = [
   '// Made by scripts/generate-asanas.ts from the poses in src/asanas/poses and the coaching cues.',
   '// Do not edit by hand; regenerate with `npm run asanas`.',
 ].join('\n');
 
-/** The text of library.generated.ts for these records. */
+/** The text of library.generated.ts for these records: their compact form. */
 export function libraryModuleText(records: readonly AsanaRecord[]): string {
-  const body = records
-    .map((r) => {
-      const lines = Object.entries(r).map(([k, v]) => `    ${k}: ${literal(v)},`);
-      return `  {\n${lines.join('\n')}\n  },`;
-    })
-    .join('\n');
-  return `${GENERATED_HEADER}\nimport type { AsanaRecord } from './types';\n\nexport const generatedLibrary: readonly AsanaRecord[] = [\n${body}\n];\n`;
+  const { size, numbers, canvas, texts } = compactLibrary(records);
+  return [
+    GENERATED_HEADER,
+    "import type { CompactLibrary } from './compactForm';",
+    '',
+    'export const generatedLibrary: CompactLibrary = {',
+    `  size: ${size},`,
+    `  numbers: '${numbers}',`,
+    `  canvas: [${canvas.join(', ')}],`,
+    '  texts: [',
+    ...texts.map((t) => `    ${quote(t)},`),
+    '  ],',
+    '};',
+    '',
+  ].join('\n');
 }
