@@ -24,6 +24,7 @@ import type {
   SettingsStackParamList,
   ShareStackParamList,
 } from './routes';
+import { linking } from './screenPaths';
 
 /**
  * The screen map. Only the root stack draws a header; nested stacks hand the parameters
@@ -108,6 +109,7 @@ export function YogaApp() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvel' }}>
       <Root.Navigator initialRouteName="AsanaPracticeList">
         <Root.Screen

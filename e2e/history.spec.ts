@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { writePracticeText } from '../src/practice/textForm';
+import type { PracticeEntry } from '../src/practice/types';
+import { openBuilder, watchErrors } from './helpers';
+
+/** The browser's own Back and Forward, and addresses typed in or reloaded. */
+
+const hold = (asNum: number, asName: string, duration: number): PracticeEntry => ({
+  indexN: 0,
+  asNum,
+  asName,
+  duration,
+  comSpec: 'None',
+  commentary: 0,
+  musicNo: 'None',
+});
+const twoHolds = writePracticeText([
+  hold(0, 'Standing in Prayer Pose', 40),
+  hold(17, 'Mountain Pose', 50),
+]);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const path = (page: Page) => new URL(page.url()).pathname;
+const goBackControl = (page: Page) =>
+  page.getByRole('button', { name: 'Go back' }).or(page.getByRole('link', { name: 'Go back' }));
+const builderShown = (page: Page) => expect(page.getByText('Practice Control')).toBeVisible();
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
+});
+
+/** Loads the stored practice "Two" through the load screen. */
+async function loadTwo(page: Page) {
+  await button(page, 'Load').click();
+  await expect(page).toHaveURL(/\/load$/);
+  await page.getByRole('combobox').selectOption('Two');
+  await page.getByText('Load Practice').click();
+  await expect(page.getByText('Practice: Two')).toBeVisible();
+}
+
+test('Back and Forward move between the screens, and the address names each one', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openBuilder(page);
+  expect(path(page)).toBe('/');
+  await button(page, 'Settings').click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await button(page, 'Privacy Policy and Terms and Conditions').click();
+  await expect(page).toHaveURL(/\/legal$/);
+
+  await page.goBack();
+  await expect(button(page, 'Share this App')).toBeVisible();
+  expect(path(page)).toBe('/settings');
+  await page.goBack();
+  await builderShown(page);
+  expect(path(page)).toBe('/');
+
+  await page.goForward();
+  await expect(button(page, 'Share this App')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('button', { name: /^Allow Access to Contacts/ })).toBeVisible();
+  expect(path(page)).toBe('/legal');
+  expect(errors).toEqual([]);
+});
+
+test('the working practice survives Back and Forward through the save, setup and player screens', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 640, height: 360 });
+  await openBuilder(page, { Two: twoHolds });
+  await loadTwo(page);
+  expect(path(page)).toBe('/');
+
+  for (const [label, address, landmark] of [
+    ['Save', /\/save$/, page.getByText('Save Practice', { exact: true })],
+    ['Edit', /\/setup$/, button(page, 'Save asana to practice')],
+    ['Start', /\/play$/, button(page, 'Finish')],
+  ] as const) {
+    await button(page, label).click();
+    await expect(page).toHaveURL(address);
+    await expect(landmark).toBeVisible();
+    await page.goBack();
+    await builderShown(page);
+    await expect(page.getByText('Practice: Two')).toBeVisible();
+    await expect(page.getByText('English Title: Mountain Pose')).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(address);
+    await expect(landmark).toBeVisible();
+    await page.goBack();
+    await builderShown(page);
+    await expect(page.getByText('Practice: Two')).toBeVisible();
+  }
+});
+
+test('the header back control and the browser Back agree: one step each, never out of the app', async ({
+  page,
+}) => {
+  await openBuilder(page);
+  await button(page, 'Delete practice').click();
+  await expect(page).toHaveURL(/\/delete$/);
+  await goBackControl(page).click();
+  await builderShown(page);
+  expect(path(page)).toBe('/');
+  await page.goForward();
+  await expect(page.getByText('Delete Practice', { exact: true })).toBeVisible();
+});
+
+test.describe('an address opened directly or reloaded', () => {
+  for (const address of ['/play', '/setup', '/save', '/load', '/no-such-screen']) {
+    test(`${address} opens the builder, whose screen needs what only the builder holds`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await openBuilder(page);
+      await page.goto(address);
+      await builderShown(page);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(goBackControl(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a reload on the player opens the builder', async ({ page }) => {
+    await page.setViewportSize({ width: 640, height: 360 });
+    await openBuilder(page);
+    await button(page, 'Start').click();
+    await expect(button(page, 'Finish')).toBeVisible();
+    await page.reload();
+    await builderShown(page);
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('/legal opens the legal texts above settings above the builder', async ({ page }) => {
+    await openBuilder(page);
+    await page.goto('/legal');
+    await expect(page.getByRole('button', { name: /^Allow Access to Contacts/ })).toBeVisible();
+    await goBackControl(page).click();
+    await expect(button(page, 'Share this App')).toBeVisible();
+    expect(path(page)).toBe('/settings');
+    await goBackControl(page).click();
+    await builderShown(page);
+    expect(path(page)).toBe('/');
+  });
+});

@@ -1,0 +1,75 @@
+import { defaultPractice } from '../practice/types';
+import { pathFromState, screenPaths, stateFromPath } from './screenPaths';
+
+type Route = { name: string; state?: { routes: Route[]; index?: number } };
+
+/** The names along the focused branch of each stack, root first: "AsanaPracticeList>Settings/Settings". */
+function describeState(state: { routes: Route[]; index?: number } | undefined): string {
+  if (!state) return '';
+  return state.routes
+    .map((route) => route.name + (route.state ? `/${describeState(route.state)}` : ''))
+    .join('>');
+}
+
+describe('a path opened directly or by a reload', () => {
+  it.each([
+    ['/', 'AsanaPracticeList'],
+    ['/settings', 'AsanaPracticeList>Settings/Settings'],
+    ['/legal', 'AsanaPracticeList>Settings/Settings>Share/SharePractice'],
+    ['/delete', 'AsanaPracticeList>DeletePractice'],
+  ])('%s opens its screen above the builder: %s', (path, expected) => {
+    expect(describeState(stateFromPath(path, screenPaths))).toBe(expected);
+  });
+
+  it.each(['/play', '/setup', '/save', '/load', '/play?practice=x', '/no-such-screen'])(
+    '%s cannot be built from the address alone, so it opens the builder',
+    (path) => {
+      expect(describeState(stateFromPath(path, screenPaths))).toBe('AsanaPracticeList');
+    },
+  );
+});
+
+describe('the path shown for a screen', () => {
+  const returnPractice = () => undefined;
+
+  it.each([
+    ['Practice', { practice: defaultPractice }, '/play'],
+    [
+      'SavePractice',
+      { returnPractice, saveAsanaPractice: defaultPractice, pracName: 'Morning' },
+      '/save',
+    ],
+    ['Picker', { returnPractice }, '/load'],
+    [
+      'AsanaSetUp',
+      {
+        asNum: 3,
+        duration: 30,
+        comSpec: 'None',
+        commentary: 0,
+        musicNo: 'None',
+        returnAsanaData: returnPractice,
+      },
+      '/setup',
+    ],
+  ])('%s names the screen and carries none of its parameters', (name, params, path) => {
+    const state = { index: 1, routes: [{ name: 'AsanaPracticeList' }, { name, params }] };
+    expect(pathFromState(state, screenPaths)).toBe(path);
+  });
+
+  it('the legal texts opened from settings show /legal, and going back shows /settings', () => {
+    const settings = (inner: Route[]) => ({
+      index: 1,
+      routes: [
+        { name: 'AsanaPracticeList' },
+        { name: 'Settings', state: { index: inner.length - 1, routes: inner } },
+      ],
+    });
+    const legal = settings([
+      { name: 'Settings' },
+      { name: 'Share', state: { routes: [{ name: 'SharePractice' }] } },
+    ]);
+    expect(pathFromState(legal, screenPaths)).toBe('/legal');
+    expect(pathFromState(settings([{ name: 'Settings' }]), screenPaths)).toBe('/settings');
+  });
+});

@@ -1,0 +1,90 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/**
+ * One path per screen, so the browser's address shows where the user is and its Back and
+ * Forward move between the app's screens.
+ */
+export const screenPaths: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  initialRouteName: 'AsanaPracticeList',
+  screens: {
+    AsanaPracticeList: '',
+    Practice: 'play',
+    AsanaSetUp: 'setup',
+    Settings: {
+      initialRouteName: 'Settings',
+      screens: {
+        Settings: 'settings',
+        Share: { screens: { SharePractice: 'legal' } },
+      },
+    },
+    SavePractice: 'save',
+    DeletePractice: 'delete',
+    Picker: 'load',
+  },
+};
+
+/**
+ * Screens whose parameters live only in memory: the practice handed to the player or to the
+ * save screen, and the builder's callbacks. Their paths name the screen but carry no
+ * parameters, and reached from a bare address (a reload, a typed link) they cannot be built.
+ */
+const paramsInMemory: ReadonlySet<string> = new Set([
+  'Practice',
+  'AsanaSetUp',
+  'SavePractice',
+  'Picker',
+]);
+
+type PathState = Parameters<typeof defaultPathFromState>[0];
+type StateFromPath = NonNullable<ReturnType<typeof defaultStateFromPath>>;
+type Options = Parameters<typeof defaultPathFromState>[1];
+
+const builderOnly: StateFromPath = { routes: [{ name: 'AsanaPracticeList' }] };
+
+function focusedRouteName(state: StateFromPath): string {
+  let current: StateFromPath | undefined = state;
+  let name = '';
+  while (current) {
+    const route: StateFromPath['routes'][number] =
+      current.routes[current.index ?? current.routes.length - 1];
+    name = route.name;
+    current = route.state as StateFromPath | undefined;
+  }
+  return name;
+}
+
+/** A path's screens, or the builder alone when the path is unknown or its screen needs memory. */
+export function stateFromPath(path: string, options?: Options): StateFromPath {
+  const state = defaultStateFromPath(path, options);
+  if (!state || paramsInMemory.has(focusedRouteName(state))) return builderOnly;
+  return state;
+}
+
+function withoutMemoryParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: paramsInMemory.has(route.name) ? undefined : route.params,
+      state: route.state && withoutMemoryParams(route.state as PathState),
+    })),
+  } as PathState;
+}
+
+/** The path of the focused screen, without the parameters that cannot be written into it. */
+export function pathFromState(state: PathState, options?: Options): string {
+  return defaultPathFromState(withoutMemoryParams(state), options);
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: screenPaths,
+  getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
+};
