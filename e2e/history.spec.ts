@@ -60,7 +60,7 @@ test('Back and Forward move between the screens, and the address names each one'
   await page.goForward();
   await expect(button(page, 'Share this App')).toBeVisible();
   await page.goForward();
-  await expect(page.getByRole('button', { name: /^Allow Access to Contacts/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
   expect(path(page)).toBe('/legal');
   expect(errors).toEqual([]);
 });
@@ -135,7 +135,7 @@ test.describe('an address opened directly or reloaded', () => {
   test('/legal opens the legal texts above settings above the builder', async ({ page }) => {
     await openBuilder(page);
     await page.goto('/legal');
-    await expect(page.getByRole('button', { name: /^Allow Access to Contacts/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
     await goBackControl(page).click();
     await expect(button(page, 'Share this App')).toBeVisible();
     expect(path(page)).toBe('/settings');
