@@ -11,7 +11,8 @@ import { builderReachable, seedStore, type StoreSeed } from './helpers';
  */
 
 export type StoreOp = 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length';
-export type StoreFaults = Partial<Record<StoreOp, boolean>>;
+/** Per operation: true fails every call, a number fails only that many calls from now. */
+export type StoreFaults = Partial<Record<StoreOp, boolean | number>>;
 
 export const everyStoreOp: readonly StoreOp[] = [
   'getItem',
@@ -37,8 +38,14 @@ function installProbes(initialFaults: StoreFaults): void {
   w.__storeFaults = faults;
 
   // Only localStorage fails: the ad stand-in and the seeding read sessionStorage.
-  const failing = (self: Storage, op: StoreOp) =>
-    faults[op] === true && self === window.localStorage;
+  const failing = (self: Storage, op: StoreOp) => {
+    if (self !== window.localStorage) return false;
+    const fault = faults[op];
+    if (typeof fault !== 'number') return fault === true;
+    if (fault <= 0) return false;
+    faults[op] = fault - 1;
+    return true;
+  };
   const refuse = (op: StoreOp): never => {
     throw new DOMException(
       `localStorage ${op} refused`,
@@ -105,17 +112,53 @@ function installProbes(initialFaults: StoreFaults): void {
   };
 }
 
+/** The key of the filler that leaves the store nearly full. */
+export const fillerKey = 'filler';
+
 /**
- * Prepares a tab: no ads, the given store contents, and the probes with the given faults
- * switched on from the first script (a reload starts them again).
+ * Fills localStorage with one filler value so that about `free` characters still fit: the
+ * largest value that fits is found by halving, then shortened by `free`.
+ */
+function fillStoreLeaving({ key, free }: { key: string; free: number }): void {
+  if (sessionStorage.getItem('__filled')) return;
+  sessionStorage.setItem('__filled', '1');
+  const fits = (length: number) => {
+    try {
+      localStorage.setItem(key, 'x'.repeat(length));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  let low = 0;
+  let high = 1 << 25;
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle;
+  }
+  localStorage.setItem(key, 'x'.repeat(Math.max(0, low - free)));
+}
+
+/**
+ * Prepares a tab: no ads, the given store contents (with `freeSpace`, a filler that leaves
+ * about that many characters free), and the probes with the given faults switched on from
+ * the first script (a reload starts them again).
  */
 export async function prepareTab(
   page: Page,
-  { seed = {}, faults = {} }: { seed?: StoreSeed; faults?: StoreFaults } = {},
+  {
+    seed = {},
+    faults = {},
+    freeSpace,
+  }: { seed?: StoreSeed; faults?: StoreFaults; freeSpace?: number } = {},
 ): Promise<void> {
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
   // Seeding runs before the probes, so a failing setItem cannot stop it.
   await seedStore(page, seed);
+  if (freeSpace !== undefined) {
+    await page.addInitScript(fillStoreLeaving, { key: fillerKey, free: freeSpace });
+  }
   await page.addInitScript(installProbes, faults);
 }
 
@@ -153,6 +196,15 @@ export function collectDialogs(page: Page): string[] {
     void dialog.accept();
   });
   return messages;
+}
+
+/** The page's console lines of the given type. */
+export function collectConsole(page: Page, type: 'log' | 'warning' | 'error'): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === type) lines.push(message.text());
+  });
+  return lines;
 }
 
 /** Uncaught errors of the page: a crash of the app shows here. */

@@ -5,9 +5,11 @@ import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 import { readStore } from './helpers';
 import {
+  collectConsole,
   collectDialogs,
   collectPageErrors,
   everyStoreOp,
+  fillerKey,
   expectBuilderUsable,
   practiceText,
   prepareTab,
@@ -27,6 +29,16 @@ const alerts = {
   deleteFailed: 'The practice could not be deleted, please try again',
   listFailed: 'The stored practices could not be read',
 };
+const texts = {
+  unreadable: 'Your practices could not be read',
+  acceptFailed:
+    "The practices could not be stored: the device's storage refused them. Please try again.",
+  refuseFailed:
+    "Your choice could not be stored: the device's storage refused it. Please try again.",
+};
+const presetTexts = Object.fromEntries(
+  presetPractices.map(({ name, practice }) => [name, writePracticeText(practice)]),
+);
 const landscape = { width: 640, height: 360 };
 
 const mine = practiceText([0, 1, 2]);
@@ -41,6 +53,7 @@ const counter = (page: Page) => page.getByText(/^Asana Counter: /);
 const clock = (page: Page) => page.getByText(/^Timer:/);
 const nameLine = (page: Page, name: string) => page.getByText(`Practice: ${name}`, { exact: true });
 const rows = (page: Page) => page.getByTestId(/^practice-row-/);
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
 
 async function open(page: Page, seed: Record<string, string>, faults: StoreFaults = {}) {
   await prepareTab(page, { seed, faults });
@@ -89,51 +102,115 @@ async function burst(page: Page, targets: readonly Locator[]) {
 }
 
 test.describe('when the store fails', () => {
-  test('a consent flag that cannot be read shows the modal, which waits until the store answers', async ({
+  const everyOpFails = Object.fromEntries(everyStoreOp.map((op) => [op, true])) as StoreFaults;
+  const unreadableCases = [
+    { how: 'fails once', faults: { getItem: 1 } as StoreFaults, retriesFailing: 0 },
+    { how: 'keeps failing, with every store operation', faults: everyOpFails, retriesFailing: 1 },
+  ];
+  for (const { how, faults, retriesFailing } of unreadableCases) {
+    test(`a consent flag whose read ${how} says the practices could not be read, and Try again reads again`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      const dialogs = collectDialogs(page);
+      const logged = collectConsole(page, 'log');
+      // The user's own practice under a preset's name: an Accept now would replace it.
+      const seed = { ...accepted, Meditation: mine };
+      await open(page, seed, faults);
+
+      await expect(page.getByText(texts.unreadable)).toBeVisible();
+      await expect(page.getByText(accept)).toHaveCount(0);
+      await expect(page.getByText('Practice Control')).toHaveCount(0);
+      await expect.poll(() => logged.filter((l) => l.startsWith('error log')).length).toBe(1);
+      for (let retry = 1; retry <= retriesFailing; retry++) {
+        await tryAgain(page).click();
+        await expect
+          .poll(() => logged.filter((l) => l.startsWith('error log')).length)
+          .toBe(1 + retry);
+        await expect(page.getByText(texts.unreadable)).toBeVisible();
+      }
+      expect(await storeContents(page)).toEqual(seed);
+
+      await tryAgain(page).click();
+      await expectBuilderUsable(page);
+      await expect(page.getByText(texts.unreadable)).toHaveCount(0);
+      await expect(page.getByText(accept)).toHaveCount(0);
+      await loadPractice(page, 'Meditation');
+      expect(await readStore(page)).toEqual(seed);
+      expect(dialogs).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a first-time user whose read fails sees the same message, then the consent modal', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await open(page, {}, { getItem: 1 });
+    await expect(page.getByText(texts.unreadable)).toBeVisible();
+    await expect(page.getByText(accept)).toHaveCount(0);
+    expect(await readStore(page)).toEqual({});
+
+    await tryAgain(page).click();
+    await page.getByText(accept).click();
+    await expect(page.getByText(accept)).toBeHidden();
+    await expectBuilderUsable(page);
+    expect(await readStore(page)).toEqual({ TandCCheckConfirm: 'accepted', ...presetTexts });
+    expect(errors).toEqual([]);
+  });
+
+  test('with the store nearly full, Accept says the practices could not be stored and changes nothing', async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
     const dialogs = collectDialogs(page);
-    const seed = { ...accepted, mine };
-    const every = Object.fromEntries(everyStoreOp.map((op) => [op, true]));
-    await open(page, seed, every);
-
+    const logged = collectConsole(page, 'log');
+    await prepareTab(page, { seed: { Meditation: mine }, freeSpace: 10_000 });
+    await page.goto('/');
     await expect(page.getByText(accept)).toBeVisible();
+    const before = await readStore(page);
+    expect(before.Meditation).toBe(mine);
+
     await page.getByText(accept).click();
-    // Neither the presets nor the re-read get through: the modal must stay, not slide away.
-    await page.waitForTimeout(800);
+    await expect.poll(() => dialogs).toEqual([texts.acceptFailed]);
+    // Long enough for a slide-out to have finished: the modal must still be there.
+    await page.waitForTimeout(1000);
     await expect(page.getByText(accept)).toBeVisible();
-    expect(await storeContents(page)).toEqual(seed);
+    expect(await readStore(page)).toEqual(before);
+    expect(logged.filter((l) => l.startsWith('error log'))).toHaveLength(1);
 
+    // With room made, Accept stores it all.
+    await page.evaluate((key) => localStorage.removeItem(key), fillerKey);
     await page.getByText(accept).click();
     await expect(page.getByText(accept)).toBeHidden();
     await expectBuilderUsable(page);
-    await loadPractice(page, 'mine');
-    const after = await storeContents(page);
-    expect(after.mine).toBe(mine);
-    expect(Object.keys(after).sort()).toEqual(
-      ['TandCCheckConfirm', 'mine', ...presetPractices.map((p) => p.name)].sort(),
-    );
-    expect(dialogs).toEqual([]);
+    expect(await readStore(page)).toEqual({ TandCCheckConfirm: 'accepted', ...presetTexts });
+    expect(dialogs).toEqual([texts.acceptFailed]);
     expect(errors).toEqual([]);
   });
 
-  test('a store that refuses every write keeps the modal after Accept and Refuse, losing nothing', async ({
+  test('a store that refuses every write says so after Accept and Refuse, keeps the modal and loses nothing', async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
+    const dialogs = collectDialogs(page);
+    const logged = collectConsole(page, 'log');
     await open(page, { mine }, { setItem: true });
     await expect(page.getByText(accept)).toBeVisible();
     await page.getByText(accept).click();
+    await expect.poll(() => dialogs).toEqual([texts.acceptFailed]);
     await page.getByText(refuse).click();
+    await expect.poll(() => dialogs).toEqual([texts.acceptFailed, texts.refuseFailed]);
     await page.waitForTimeout(800);
     await expect(page.getByText(accept)).toBeVisible();
+    expect(logged.filter((l) => l.startsWith('error log'))).toHaveLength(2);
     expect(await storeContents(page)).toEqual({ mine });
 
     await page.getByText(accept).click();
     await expect(page.getByText(accept)).toBeHidden();
     await loadPractice(page, 'mine');
-    expect((await readStore(page)).TandCCheckConfirm).toBe('accepted');
+    expect(await readStore(page)).toEqual({ TandCCheckConfirm: 'accepted', mine, ...presetTexts });
+    expect(dialogs).toEqual([texts.acceptFailed, texts.refuseFailed]);
     expect(errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import type { ReturnAsanaData, ReturnPractice } from '../app/routes';
 import { FSGen } from '../app/Theme';
+import { log } from '../platform/log';
 import { useStoreForTests as swapStore, type KeyValueStore } from '../platform/store';
 import type { Practice } from '../practice/types';
 import { makeNavigation, makeRoute } from '../test-utils';
@@ -103,20 +104,36 @@ describe('consent read at start', () => {
         throw new Error('no store');
       },
     ],
-  ])('shows the consent modal when the read %s', async (_how, getItem) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    swapStore(storeAnswering(getItem as KeyValueStore['getItem']));
-    render(
-      <PracticeBuilderScreen
-        navigation={makeNavigation() as never}
-        route={makeRoute('AsanaPracticeList', undefined) as never}
-      />,
-    );
-    expect(await screen.findByText('consent needed')).toBeTruthy();
-    expect(screen.getByText('Practice Control')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('could not read the consent flag', expect.any(Error));
-    warn.mockRestore();
-  });
+  ])(
+    'says the practices could not be read when the read %s, with no modal, until Try again reads',
+    async (_how, failingRead) => {
+      const logged = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+      const getItem = jest.fn(failingRead as KeyValueStore['getItem']);
+      const failingStore = storeAnswering(getItem);
+      swapStore(failingStore);
+      render(
+        <PracticeBuilderScreen
+          navigation={makeNavigation() as never}
+          route={makeRoute('AsanaPracticeList', undefined) as never}
+        />,
+      );
+      expect(await screen.findByText('Your practices could not be read')).toBeTruthy();
+      expect(screen.queryByText(/^consent/)).toBeNull();
+      expect(screen.queryByText('Practice Control')).toBeNull();
+      expect(logged).toHaveBeenCalledWith('error log', expect.any(Error));
+
+      getItem.mockImplementation(async () => 'accepted');
+      fireEvent.press(screen.getByLabelText('Try again'));
+      expect(await screen.findByText('consent given')).toBeTruthy();
+      expect(screen.getByText('Practice Control')).toBeTruthy();
+      expect(screen.queryByText('Your practices could not be read')).toBeNull();
+      expect(getItem).toHaveBeenCalledTimes(2);
+      for (const write of [failingStore.setItem, failingStore.multiSet, failingStore.removeItem]) {
+        expect(write).not.toHaveBeenCalled();
+      }
+      logged.mockRestore();
+    },
+  );
 });
 
 describe('deleting the selected entry', () => {

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { libraryImages } from '../app/Library';
@@ -10,10 +10,8 @@ import Theme, { backgroundImages, iconSize, palCol1, shrinkableLabel } from '../
 import { AdBanner } from '../ads/AdBanner';
 import { AsanaGrid } from '../asanas/AsanaGrid';
 import { ConsentModal } from '../consent/ConsentModal';
-import { log } from '../platform/log';
+import { useConsentFlag } from '../consent/useConsentFlag';
 import { screenLongerSide } from '../platform/screen';
-import { store } from '../platform/store';
-import { CONSENT_KEY, isConsentGiven } from '../practice/practiceStore';
 import { editEntry } from '../practice/rules';
 import { writePracticeText } from '../practice/textForm';
 import { defaultPractice, makeEmptyPractice, type Practice } from '../practice/types';
@@ -27,36 +25,13 @@ import {
 } from './builderRules';
 import { gridOverlaySide, hideGridOverlay, showGridOverlay } from './gridOverlay';
 import { PracticeListView } from './PracticeListView';
+import { StoreUnreadableNotice } from './StoreUnreadableNotice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AsanaPracticeList'>;
 
 const controlLabel = shrinkableLabel(screenLongerSide);
 
 const initialWork: WorkState = { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' };
-
-/** Reads the consent flag once; a failed read counts as consent still needed, so the modal shows. */
-function useConsentNeeded(): boolean | undefined {
-  const [TandCCheckConfirm, setTandCCheckConfirm] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    const settle = (needed: boolean) => {
-      if (live) setTandCCheckConfirm(needed);
-    };
-    const failed = (error: unknown) => {
-      log.warn('could not read the consent flag', error);
-      settle(true);
-    };
-    try {
-      store.getItem(CONSENT_KEY).then((flag) => settle(!isConsentGiven(flag)), failed);
-    } catch (error) {
-      failed(error);
-    }
-    return () => {
-      live = false;
-    };
-  }, []);
-  return TandCCheckConfirm;
-}
 
 type ButtonProps = {
   label: string;
@@ -90,7 +65,7 @@ function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps
 }
 
 export function PracticeBuilderScreen({ navigation }: Props) {
-  const TandCCheckConfirm = useConsentNeeded();
+  const { TandCCheckConfirm, readFailed, readAgain } = useConsentFlag();
   const [work, setWork] = useState<WorkState>(initialWork);
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   const { asanaPractice, asanaSelected, pracName } = work;
@@ -137,7 +112,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const delAsana = useCallback(() => setWork(deleteSelected), []);
   const newPractice = useCallback(() => setWork((w) => startNew(w, makeEmptyPractice())), []);
 
-  if (TandCCheckConfirm === undefined) return null;
+  // Until the flag is known the splash screen stays, unless the read failed.
+  if (TandCCheckConfirm === undefined) {
+    return readFailed ? <StoreUnreadableNotice onTryAgain={readAgain} /> : null;
+  }
 
   const overlaySide = gridOverlaySide();
   return (

@@ -2,20 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { useStoreForTests } from '../platform/store';
 import { makeFakeStore } from '../practice/fakeStore';
 import { presetPractices } from '../practice/presets';
 import { writePracticeText } from '../practice/textForm';
-import { ConsentModal } from './ConsentModal';
+import { consentAlerts, ConsentModal } from './ConsentModal';
 
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./TermsText', () => ({ TermsText: () => null }));
 jest.mock('./PrivacyText', () => ({ PrivacyText: () => null }));
 
 const accept = 'Accept Privacy Policy and Terms and Conditions';
 const refuse = "Don't Accept Privacy Policy or Terms and Conditions";
 
-let fake: ReturnType<typeof makeFakeStore>;
+type Fake = ReturnType<typeof makeFakeStore>;
+
+const alerted = showAlert as jest.Mock;
+let fake: Fake;
 let info: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
@@ -24,6 +29,7 @@ beforeEach(() => {
   useStoreForTests(fake.store);
   info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  alerted.mockClear();
 });
 afterEach(() => {
   info.mockRestore();
@@ -48,17 +54,22 @@ describe('ConsentModal', () => {
     });
   });
 
-  it('Accept stores the flag and the five presets in one request, then hides', async () => {
+  it('Accept stores the five presets, then the flag, then hides once it reads it back', async () => {
     fake.data.set('Meditation', 'my changed copy');
     render(<ConsentModal TandCCheckConfirm />);
     await press(accept);
 
-    expect(fake.calls.map((c) => c.op)).toEqual(['multiSet', 'getItem']);
+    expect(fake.calls.filter((c) => c.op !== 'getItem').map((c) => c.op)).toEqual([
+      'multiSet',
+      'setItem',
+    ]);
+    expect(fake.calls.at(-1)).toEqual({ op: 'getItem', args: ['TandCCheckConfirm'] });
     expect(fake.data.get('TandCCheckConfirm')).toBe('accepted');
     presetPractices.forEach(({ name, practice }) =>
       expect(fake.data.get(name)).toBe(writePracticeText(practice)),
     );
     expect(visible()).toBe(false);
+    expect(alerted).not.toHaveBeenCalled();
   });
 
   it('Refuse stores "unaccepted", writes no practice and stays', async () => {
@@ -68,7 +79,7 @@ describe('ConsentModal', () => {
     expect(visible()).toBe(true);
   });
 
-  it('follows the last re-read when Accept and Refuse come in quick succession', async () => {
+  it('ends as the last answer says when Accept and Refuse come in quick succession', async () => {
     render(<ConsentModal TandCCheckConfirm />);
     fireEvent.press(screen.getByText(accept));
     fireEvent.press(screen.getByText(refuse));
@@ -78,12 +89,19 @@ describe('ConsentModal', () => {
     expect(visible()).toBe(true);
   });
 
-  it.each(['reject', 'throw'] as const)(
-    'stays when the Accept write fails (%s), and a second Accept writes it all again',
-    async (mode) => {
+  it.each([
+    ['the presets request fails later', (f: Fake) => f.fail('multiSet', 'reject')],
+    ['the presets request cannot be issued', (f: Fake) => f.fail('multiSet', 'throw')],
+    ['the last preset does not fit', (f: Fake) => f.refuseKey('Series A')],
+    ['the flag does not fit', (f: Fake) => f.refuseKey('TandCCheckConfirm')],
+  ])(
+    'says so and stays when %s, with no flag and no preset left, and a second Accept stores it all',
+    async (_, breakStore) => {
       render(<ConsentModal TandCCheckConfirm />);
-      fake.fail('multiSet', mode);
+      breakStore(fake);
       await press(accept);
+      expect(alerted.mock.calls).toEqual([[consentAlerts.acceptFailed]]);
+      expect(info).toHaveBeenCalledWith('error log', expect.any(Error));
       expect(visible()).toBe(true);
       expect(fake.data.size).toBe(0);
 
@@ -91,6 +109,20 @@ describe('ConsentModal', () => {
       await press(accept);
       expect(fake.data.size).toBe(6);
       expect(visible()).toBe(false);
+      expect(alerted).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(['reject', 'throw'] as const)(
+    'says so and stays when the store refuses the Refuse write (%s)',
+    async (mode) => {
+      render(<ConsentModal TandCCheckConfirm />);
+      fake.fail('setItem', mode);
+      await press(refuse);
+      expect(alerted.mock.calls).toEqual([[consentAlerts.refuseFailed]]);
+      expect(info).toHaveBeenCalledWith('error log', expect.any(Error));
+      expect(fake.data.size).toBe(0);
+      expect(visible()).toBe(true);
     },
   );
 
@@ -98,7 +130,11 @@ describe('ConsentModal', () => {
     'keeps its visibility when the re-read fails (%s)',
     async (mode) => {
       render(<ConsentModal TandCCheckConfirm />);
-      fake.fail('getItem', mode);
+      const writeFlag = fake.store.setItem;
+      fake.store.setItem = async (key, value) => {
+        await writeFlag(key, value);
+        fake.fail('getItem', mode);
+      };
       await press(accept);
       expect(fake.data.get('TandCCheckConfirm')).toBe('accepted');
       expect(visible()).toBe(true);

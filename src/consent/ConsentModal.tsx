@@ -1,17 +1,25 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import Theme from '../app/Theme';
+import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { store } from '../platform/store';
 import {
   CONSENT_KEY,
   CONSENT_REFUSED,
   isConsentGiven,
-  issueGuardedWrite,
-  writePresets,
+  storePresetsThenAccept,
 } from '../practice/practiceStore';
 import { acceptLabel, ConsentButton, consentPage, LegalTexts } from './ConsentParts';
+
+/** What the modal says when the store refuses an answer. */
+export const consentAlerts = {
+  acceptFailed:
+    "The practices could not be stored: the device's storage refused them. Please try again.",
+  refuseFailed:
+    "Your choice could not be stored: the device's storage refused it. Please try again.",
+} as const;
 
 /**
  * Covers the app until the stored flag says "accepted". `TandCCheckConfirm` only sets the
@@ -19,6 +27,9 @@ import { acceptLabel, ConsentButton, consentPage, LegalTexts } from './ConsentPa
  */
 export function ConsentModal({ TandCCheckConfirm }: { TandCCheckConfirm: boolean }) {
   const [modalVisible, setModalVisible] = useState(TandCCheckConfirm);
+  // Answers run one after another, each write and its re-read before the next answer's write,
+  // so quick presses end as the last one says.
+  const answers = useRef<Promise<void>>(Promise.resolve());
 
   // The store serves requests in order, so this read sees the answer just written.
   const toggleModal = useCallback(async () => {
@@ -29,15 +40,22 @@ export function ConsentModal({ TandCCheckConfirm }: { TandCCheckConfirm: boolean
     }
   }, []);
 
-  const AcceptTandC = () => {
-    writePresets();
-    toggleModal();
+  const answer = (write: () => Promise<void>, failure: string) => {
+    answers.current = answers.current.then(async () => {
+      try {
+        await write();
+      } catch (error) {
+        log.info('error log', error);
+        showAlert(failure);
+      }
+      await toggleModal();
+    });
   };
 
-  const notAcceptTandC = () => {
-    issueGuardedWrite(() => store.setItem(CONSENT_KEY, CONSENT_REFUSED));
-    toggleModal();
-  };
+  const AcceptTandC = () => answer(storePresetsThenAccept, consentAlerts.acceptFailed);
+
+  const notAcceptTandC = () =>
+    answer(() => store.setItem(CONSENT_KEY, CONSENT_REFUSED), consentAlerts.refuseFailed);
 
   return (
     <Modal

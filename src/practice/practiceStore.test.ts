@@ -6,10 +6,12 @@ import {
   isConsentGiven,
   issueGuardedWrite,
   practiceNames,
-  writePresets,
+  storePresetsThenAccept,
 } from './practiceStore';
 import { presetPractices } from './presets';
 import { writePracticeText } from './textForm';
+
+type Fake = ReturnType<typeof makeFakeStore>;
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
@@ -81,35 +83,47 @@ describe('guarded writes', () => {
   });
 });
 
-describe('writing the presets', () => {
-  it('issues one request of six pairs, the flag first, then each preset in order', async () => {
-    const fake = makeFakeStore({ Meditation: 'my own copy', mine: 'kept' });
-    useStoreForTests(fake.store);
-    writePresets();
-    await Promise.resolve();
+describe('storing the presets on Accept', () => {
+  const presetNames = presetPractices.map(({ name }) => name);
+  const initial = { Meditation: 'my own copy', mine: 'kept' };
 
-    expect(fake.calls.map((c) => c.op)).toEqual(['multiSet']);
-    const [pairs] = fake.calls[0].args as [[string, string][]];
-    expect(pairs.map(([key]) => key)).toEqual([
-      'TandCCheckConfirm',
-      'Meditation',
-      'Vinyasa',
-      'Vinyasa B',
-      'Standing Poses',
-      'Series A',
-    ]);
-    expect(pairs[0][1]).toBe('accepted');
+  function fakeHolding() {
+    const fake = makeFakeStore(initial);
+    useStoreForTests(fake.store);
+    return fake;
+  }
+
+  it('stores the five presets in one request, and only then the flag', async () => {
+    const fake = fakeHolding();
+    await storePresetsThenAccept();
+
+    const writes = fake.calls.filter((c) => c.op !== 'getItem');
+    expect(writes.map((c) => c.op)).toEqual(['multiSet', 'setItem']);
+    const [pairs] = writes[0].args as [[string, string][]];
+    expect(pairs.map(([key]) => key)).toEqual(presetNames);
+    expect(writes[1].args).toEqual(['TandCCheckConfirm', 'accepted']);
     presetPractices.forEach(({ name, practice }) =>
       expect(fake.data.get(name)).toBe(writePracticeText(practice)),
     );
     expect(fake.data.get('mine')).toBe('kept');
   });
 
-  it('logs and carries on when the request cannot be issued', () => {
-    const fake = makeFakeStore();
-    fake.fail('multiSet', 'throw');
-    useStoreForTests(fake.store);
-    expect(() => writePresets()).not.toThrow();
-    expect(logged).toHaveBeenCalledWith('error log', expect.any(Error));
+  it.each([
+    ['the last preset does not fit', (f: Fake) => f.refuseKey('Series A')],
+    ['the presets request fails later', (f: Fake) => f.fail('multiSet', 'reject')],
+    ['the presets request cannot be issued', (f: Fake) => f.fail('multiSet', 'throw')],
+    ['the flag does not fit', (f: Fake) => f.refuseKey('TandCCheckConfirm')],
+  ])('rejects and leaves the store as it was when %s', async (_, breakStore) => {
+    const fake = fakeHolding();
+    breakStore(fake);
+    await expect(storePresetsThenAccept()).rejects.toThrow();
+    expect(Object.fromEntries(fake.data)).toEqual(initial);
+  });
+
+  it('writes nothing when what the preset keys hold cannot be read first', async () => {
+    const fake = fakeHolding();
+    fake.fail('getItem');
+    await expect(storePresetsThenAccept()).rejects.toThrow();
+    expect(fake.calls.filter((c) => c.op !== 'getItem')).toEqual([]);
   });
 });

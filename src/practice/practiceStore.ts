@@ -49,18 +49,37 @@ export async function awaitGuardedWrite(issue: () => Promise<unknown>): Promise<
   }
 }
 
-/** The one request that Accept issues: the flag first, then each preset's text form. */
+/** The five presets as the pairs of one set-several request, each in its text form. */
 export function presetPairs(): [string, string][] {
-  return [
-    [CONSENT_KEY, CONSENT_ACCEPTED],
-    ...presetPractices.map(({ name, practice }): [string, string] => [
-      name,
-      writePracticeText(practice),
-    ]),
-  ];
+  return presetPractices.map(({ name, practice }) => [name, writePracticeText(practice)]);
 }
 
-/** Stores the consent flag and the five presets in one guarded request, not waited for. */
-export function writePresets(): void {
-  issueGuardedWrite(() => store.multiSet(presetPairs()));
+/**
+ * Stores the five presets and then, once all of them are stored, the flag "accepted", so the
+ * flag never stands without its presets. The web store writes a request's pairs one by one,
+ * so when any write fails the five keys get back what they held before, and the promise
+ * rejects with the store's error.
+ */
+export async function storePresetsThenAccept(): Promise<void> {
+  const names = presetPractices.map(({ name }) => name);
+  const before = await Promise.all(names.map((name) => store.getItem(name)));
+  try {
+    await store.multiSet(presetPairs());
+    await store.setItem(CONSENT_KEY, CONSENT_ACCEPTED);
+  } catch (error) {
+    await putBack(names, before);
+    throw error;
+  }
+}
+
+async function putBack(keys: readonly string[], values: readonly (string | null)[]): Promise<void> {
+  const results = await Promise.allSettled(
+    keys.map(async (key, i) => {
+      const value = values[i];
+      await (value === null ? store.removeItem(key) : store.setItem(key, value));
+    }),
+  );
+  for (const result of results) {
+    if (result.status === 'rejected') log.info('error log', result.reason);
+  }
 }
