@@ -1,5 +1,5 @@
 import { log } from '../platform/log';
-import { useStoreForTests } from '../platform/store';
+import { useStoreForTests as swapStore } from '../platform/store';
 import { makeFakeStore } from './fakeStore';
 import {
   awaitGuardedWrite,
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   logged.mockRestore();
-  useStoreForTests(null);
+  swapStore(null);
 });
 
 describe('store contents', () => {
@@ -89,7 +89,7 @@ describe('storing the presets on Accept', () => {
 
   function fakeHolding() {
     const fake = makeFakeStore(initial);
-    useStoreForTests(fake.store);
+    swapStore(fake.store);
     return fake;
   }
 
