@@ -1,5 +1,6 @@
-// Runs every suite (type checks, lint, unit and component tests, browser journeys) and
-// ends with one line "N passed, N failed" summing them all. Exits non-zero on any failure.
+// Runs every suite (type checks, lint, unit and component tests, the phone build, browser
+// journeys) and ends with one line "N passed, N failed" summing them all. Exits non-zero on
+// any failure.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -36,12 +37,37 @@ for (const [suite, project] of [
   const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
   if (fs.existsSync(out)) {
     const j = JSON.parse(fs.readFileSync(out, 'utf8'));
-    const failedSuites = j.numFailedTestSuites - (j.testResults ?? []).filter((s) => s.assertionResults?.some((a) => a.status === 'failed')).length;
-    record('unit and component (jest)', j.numPassedTests, j.numFailedTests + Math.max(0, failedSuites));
+    const failedSuites =
+      j.numFailedTestSuites -
+      (j.testResults ?? []).filter((s) => s.assertionResults?.some((a) => a.status === 'failed'))
+        .length;
+    record(
+      'unit and component (jest)',
+      j.numPassedTests,
+      j.numFailedTests + Math.max(0, failedSuites),
+    );
   } else {
     record('unit and component (jest)', 0, 1);
   }
   if (!ok && results.at(-1).failed === 0) results.at(-1).failed = 1;
+}
+
+{
+  // The Android and iOS bundles and the native projects that prebuild generates.
+  const out = path.join(tmp, 'phone.tap');
+  const ok = run('node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${out}`,
+    'scripts/phone-build.test.mjs',
+  ]);
+  const tap = fs.existsSync(out) ? fs.readFileSync(out, 'utf8') : '';
+  const count = (label) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  const passed = count('pass');
+  const failed = count('fail') + count('cancelled');
+  record('phone build', passed, failed || (ok && passed > 0 ? 0 : 1));
 }
 
 {
@@ -54,7 +80,11 @@ for (const [suite, project] of [
     const ok = run('npx', ['playwright', 'test'], { E2E_REPORT: out, E2E_DIST: dist });
     if (fs.existsSync(out)) {
       const s = JSON.parse(fs.readFileSync(out, 'utf8')).stats;
-      record('browser (playwright)', s.expected + s.flaky, s.unexpected + (ok || s.unexpected ? 0 : 1));
+      record(
+        'browser (playwright)',
+        s.expected + s.flaky,
+        s.unexpected + (ok || s.unexpected ? 0 : 1),
+      );
     } else {
       record('browser (playwright)', 0, 1);
     }

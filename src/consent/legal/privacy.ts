@@ -124,7 +124,7 @@ export function privacyParagraphs({
       'Download, update, rating and, if you allowed it, crash data, processed by the app store you use under its own policy.',
     ),
     body(
-      'We do not collect your postal address, telephone number, contacts, photos, precise location, health data or payment details. The app does not ask for access to your address book, camera, microphone, calendar or location, and it never reads your contacts.',
+      'We do not collect your postal address, telephone number, contacts, photos, precise location, health data or payment details. The app does not ask for access to your address book, camera, microphone, calendar or location, and it never reads your contacts. On Android the app asks only to use the network and read its state (for advertising and the connection check), to read the advertising identifier and keep the device awake briefly (both for the advertising software) and to adjust the audio settings (for its spoken guidance); none of these shows a prompt. On iPhone and iPad it asks for no permission at all.',
     ),
     body(
       'The app keeps no history of your practice sessions. Which practice you play, when and for how long is not recorded anywhere, on your device or elsewhere. Nor does the app record your voice or your image: the spoken guidance it plays is synthesised speech, made by a computer voice from our own written texts and stored in the app; no person was recorded.',

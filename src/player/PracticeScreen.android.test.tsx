@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+
+import { lockLandscape, lockPortrait } from '../platform/orientation';
+import type { Practice } from '../practice/types';
+import { cursor } from './cursor';
+import { PracticeScreen } from './PracticeScreen';
+
+jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));
+jest.mock('../figure/FigureAnimator', () => ({ FigureAnimator: () => null }));
+jest.mock('../ads/InterstitialAd', () => ({ InterstitialAd: () => null }));
+jest.mock('../platform/network', () => ({ connectionType: () => Promise.resolve('none') }));
+jest.mock('../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
+jest.mock('../platform/keepAwake', () => ({ keepAwake: jest.fn(), releaseAwake: jest.fn() }));
+
+type Routes = { Home: undefined; Practice: { practice: Practice } };
+const Stack = createNativeStackNavigator<Routes>();
+
+const entry = (asNum: number, duration: number) => ({
+  indexN: 0,
+  asNum,
+  asName: '',
+  duration,
+  comSpec: 'None',
+  commentary: 0,
+  musicNo: 'None',
+});
+const practice: Practice = [entry(5, 10), entry(6, 20)];
+
+function Home({ navigation }: { navigation: { navigate: (r: 'Practice', p: object) => void } }) {
+  return (
+    <Pressable onPress={() => navigation.navigate('Practice', { practice })}>
+      <Text>Start</Text>
+    </Pressable>
+  );
+}
+
+describe('the Android back button in the player', () => {
+  it('returns to the screen below, locks portrait again and rewinds the cursor', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Practice" component={PracticeScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('Start'));
+    await act(async () => undefined);
+    expect(lockLandscape).toHaveBeenCalled();
+    cursor.currentIndex = 1;
+    cursor.previousIndex = 0;
+
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(lockPortrait).toHaveBeenCalled();
+    expect(cursor.currentIndex).toBe(0);
+  });
+});
