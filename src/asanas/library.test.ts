@@ -180,7 +180,7 @@ describe.each(numbers)('record %i', (n) => {
       expect(c).toBeGreaterThanOrEqual(1);
       expect(c).toBeLessThanOrEqual(246);
     });
-    const sorted = [...r.Coaching].sort((a, b) => (n === 24 ? a - b : b - a));
+    const sorted = [...r.Coaching].sort((a, b) => b - a);
     expect(r.Coaching).toEqual(sorted);
     expect(new Set(r.Coaching).size).toBe(r.Coaching.length);
   });
@@ -371,8 +371,7 @@ describe('titles and clip names', () => {
     expect(a.Speak_HiName).not.toBe(c.Speak_HiName);
   });
 
-  it('keeps the fixed coaching lists of records 0 and 24', () => {
+  it('keeps the fixed coaching list of record 0', () => {
     expect(asanaRecord(0).Coaching).toEqual([88, 87, 86, 85, 84, 83, 64, 54, 52, 48, 42, 41, 23, 22, 21, 20, 19, 18, 17, 16, 14, 13, 12, 9, 6, 4]);
-    expect(asanaRecord(24).Coaching).toEqual([1, 2, 3, 4]);
   });
 });

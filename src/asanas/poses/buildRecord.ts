@@ -1,19 +1,16 @@
 import { pelvisBarBottom } from '../pelvisBar';
 import { VIEW_STEMS, type AsanaRecord, type Point, type Segment } from '../types';
-import type { CueTag, PoseEntry } from './entry';
+import { coachingFor, type CoachingCue } from './coaching';
+import type { PoseEntry } from './entry';
 import { project, skeletonOf, type Camera, type Skeleton, type Vec } from './model';
-
-export type CoachingCue = { n: number; text: string; tags: readonly string[] };
 
 const HEAD_R = 50;
 const TOP = 100;
 const ARROW_CLEARANCE = 152;
 const VIEW_1_LEFT = 260;
 const VIEW_GAP = 140;
-const MAX_COACHING = 42;
 // Height over width of the player's figure area in portrait.
 const PLAYER_ASPECT = 0.45;
-const UNIVERSAL: readonly string[] = ['general', 'breath'];
 
 type XY = [number, number];
 
@@ -193,15 +190,6 @@ function chakraPoint(f: Flat, name: string): XY {
   }
 }
 
-/** The cues whose topics all belong to the pose come first, then the cues that fit any pose. */
-export function coachingFor(tags: readonly CueTag[], cues: readonly CoachingCue[]): number[] {
-  const topical = (c: CoachingCue) => c.tags.filter((t) => !UNIVERSAL.includes(t));
-  const fitting = cues.filter((c) => topical(c).length > 0 && topical(c).every((t) => tags.includes(t as CueTag)));
-  const universal = cues.filter((c) => topical(c).length === 0);
-  const chosen = [...fitting, ...universal].slice(0, MAX_COACHING).map((c) => c.n);
-  return chosen.sort((a, b) => b - a);
-}
-
 function placeFitted(f: Flat, box: NonNullable<PoseEntry['fitBox']>): Flat {
   const b = boundsOf(boxPoints(f));
   const sx = (box.maxX - box.minX) / (b.maxX - b.minX);
@@ -290,6 +278,6 @@ export function buildRecord(entry: PoseEntry, cues: readonly CoachingCue[]): Asa
   record.Chakra = { ChakraEng: entry.chakra.eng, ChakraInd: entry.chakra.ind, cx1: chakra[0], cy1: chakra[1] };
   const box = boundsOf(boxPoints(v1));
   record.DrawBox = { maxX: box.maxX, maxY: box.maxY, minX: box.minX, minY: box.minY };
-  record.Coaching = entry.coaching ? [...entry.coaching] : coachingFor(entry.tags, cues);
+  record.Coaching = coachingFor(entry.n, cues);
   return record as AsanaRecord;
 }

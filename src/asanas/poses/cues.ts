@@ -1,5 +1,5 @@
 import cueFile from '../../player/content/coaching-cues.json';
-import type { CoachingCue } from './buildRecord';
+import type { CoachingCue } from './coaching';
 
 export function readCues(): CoachingCue[] {
   return cueFile as CoachingCue[];

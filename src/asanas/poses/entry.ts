@@ -1,7 +1,7 @@
 import type { ChakraName } from '../types';
 import type { Camera, Pose } from './model';
 
-/** Coaching cue topics; a cue fits a pose when its topics are among the pose's. */
+/** Posture families: the library tests check floor contacts by them, and cues name them where they are unsafe. */
 export const CUE_TAGS = [
   'general',
   'breath',
@@ -46,6 +46,4 @@ export type PoseEntry = {
   fitBox?: { minX: number; minY: number; maxX: number; maxY: number };
   /** A canvas wider than the content, when another part relies on its width. */
   canvasWidth?: number;
-  /** A fixed coaching list instead of the one chosen from the cues. */
-  coaching?: readonly number[];
 };

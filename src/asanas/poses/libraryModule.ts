@@ -1,6 +1,7 @@
 import { compactLibrary } from '../compactForm';
 import type { AsanaRecord } from '../types';
-import { buildRecord, type CoachingCue } from './buildRecord';
+import { buildRecord } from './buildRecord';
+import type { CoachingCue } from './coaching';
 import { POSES } from './index';
 import { standingInPrayer } from './record0';
 

@@ -72,7 +72,6 @@ export const standingPoses: PoseEntry[] = [
       leftArm: { abd: 108 },
       rightArm: { abd: 72 },
     },
-    { coaching: [1, 2, 3, 4] },
   ),
   asana(25, ['Triangle Pose', 'Trikoṇāsana', 'त्रिकोणासन', 'trikonasana'], 'Sacral', [...STANDING, 'side-bend'],
     { views: ['front', 'back'], kinds: ['spread', 'spread'] },

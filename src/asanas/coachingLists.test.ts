@@ -1,0 +1,79 @@
+import { allAsanaRecords, asanaRecord } from './library';
+import { readCues } from './poses/cues';
+import { CUE_TAGS, type CueTag } from './poses/entry';
+import { POSES } from './poses/index';
+import { POSTURE_TRAITS, POSTURE_TRAITS_LIST } from './poses/postureTraits';
+
+const cues = readCues();
+const cueByNumber = new Map(cues.map((cue) => [cue.n, cue]));
+// Record 0 is kept as fixed data, so it has no pose entry to carry its families.
+const familiesOf = (n: number): readonly CueTag[] => (n === 0 ? ['standing', 'meditation'] : POSES.find((p) => p.n === n)!.tags);
+const library = allAsanaRecords();
+const numbers = library.map((_, n) => n);
+
+describe('coaching cues', () => {
+  it('are numbered 1 to 246, each once, and name only known traits and families', () => {
+    expect(cues.map((cue) => cue.n)).toEqual(Array.from({ length: 246 }, (_, i) => i + 1));
+    const known = new Set<string>([...POSTURE_TRAITS_LIST, ...CUE_TAGS]);
+    const unknown = cues.flatMap((cue) =>
+      [...cue.needs.flatMap((need) => need.split('|')), ...(cue.skips ?? []), ...(cue.unsafeFor ?? [])]
+        .filter((name) => !known.has(name))
+        .map((name) => `${cue.n} ${name}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('are each spoken in some posture', () => {
+    const spoken = new Set(library.flatMap((r) => r.Coaching));
+    expect(cues.filter((cue) => !spoken.has(cue.n)).map((cue) => cue.n)).toEqual([]);
+  });
+});
+
+describe('the coaching list of each asana', () => {
+  it('has traits for every asana, from the reviewed table', () => {
+    expect(numbers.filter((n) => (POSTURE_TRAITS[n] ?? []).length === 0)).toEqual([]);
+  });
+
+  it.each(numbers)('of record %i holds at least 8 cues made for its posture', (n) => {
+    const made = asanaRecord(n).Coaching.filter((c) => cueByNumber.get(c)!.needs.length > 0);
+    expect(made.length).toBeGreaterThanOrEqual(8);
+  });
+
+  it('never holds a cue where it is unsafe: by family (inversions, back bends, seated, standing, arm balances …) or by trait', () => {
+    const unsafe = numbers.flatMap((n) =>
+      asanaRecord(n).Coaching.flatMap((c) =>
+        (cueByNumber.get(c)!.unsafeFor ?? [])
+          .filter((name) => familiesOf(n).includes(name as CueTag) || POSTURE_TRAITS[n].includes(name as never))
+          .map((name) => `cue ${c} in record ${n} (${name})`),
+      ),
+    );
+    expect(unsafe).toEqual([]);
+  });
+
+  it.each([
+    [60, 'lift the shoulders away from the floor', [38, 39, 6]],
+    [101, 'let the arms hang freely', [6, 64]],
+    [79, 'let the knees fall wherever they rest', [55, 58]],
+    [92, 'bend the front knee', [17, 2]],
+    [91, 'the outer edge of the back foot', [17, 2]],
+    [175, 'reach the back arm away', [17]],
+    [28, 'rest heavily on the floor', [55]],
+    [46, 'both shoulders heavy on the floor', [55]],
+    [63, 'arms resting palms up', [55]],
+    [144, 'hug the knees in', [55]],
+    [50, 'stack the hips over the knees', [64]],
+    [82, 'thighs upright', [64]],
+    [204, 'spine upright over the knees', [64]],
+    [94, 'root down through the foot', [80]],
+    [96, 'the lifted foot above or below the knee', [80]],
+    [211, 'the standing knee soft', [80]],
+    [53, 'the thigh of the standing leg', [80]],
+    [118, 'cross the legs', [13, 90]],
+    [186, 'flex the feet', [10]],
+    [78, 'press the pubic bone into the floor', [4]],
+    [137, 'rest the forehead on the hands', [4]],
+    [49, 'the lower back resting toward the floor', [4]],
+  ])('leaves out cue %i (%s) in records %j, where a teacher would not say it', (cue, _words, records) => {
+    expect(records.filter((n) => asanaRecord(n).Coaching.includes(cue))).toEqual([]);
+  });
+});
