@@ -1,20 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
 
+import defaults from './src/app/buildDefaults.json';
+
 /**
- * Build-time settings. Advertising IDs come from the environment and default to
- * the AdMob test IDs that Google publishes, so a development build never shows live ads.
+ * Build-time settings. Each comes from the environment when set, else from buildDefaults.json,
+ * whose advertising IDs are the AdMob test IDs that Google publishes, so a development build
+ * never shows live ads.
  */
 const env = process.env;
 
 const admob = {
-  androidAppId: env.QUORVEL_ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
-  iosAppId: env.QUORVEL_ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
-  bannerUnitAndroid: env.QUORVEL_BANNER_UNIT_ANDROID ?? 'ca-app-pub-3940256099942544/6300978111',
-  bannerUnitIos: env.QUORVEL_BANNER_UNIT_IOS ?? 'ca-app-pub-3940256099942544/2934735716',
+  androidAppId: env.QUORVEL_ADMOB_ANDROID_APP_ID ?? defaults.admob.androidAppId,
+  iosAppId: env.QUORVEL_ADMOB_IOS_APP_ID ?? defaults.admob.iosAppId,
+  bannerUnitAndroid: env.QUORVEL_BANNER_UNIT_ANDROID ?? defaults.admob.bannerUnitAndroid,
+  bannerUnitIos: env.QUORVEL_BANNER_UNIT_IOS ?? defaults.admob.bannerUnitIos,
   interstitialUnitAndroid:
-    env.QUORVEL_INTERSTITIAL_UNIT_ANDROID ?? 'ca-app-pub-3940256099942544/1033173712',
-  interstitialUnitIos:
-    env.QUORVEL_INTERSTITIAL_UNIT_IOS ?? 'ca-app-pub-3940256099942544/4411468910',
+    env.QUORVEL_INTERSTITIAL_UNIT_ANDROID ?? defaults.admob.interstitialUnitAndroid,
+  interstitialUnitIos: env.QUORVEL_INTERSTITIAL_UNIT_IOS ?? defaults.admob.interstitialUnitIos,
 };
 
 const config: ExpoConfig = {
@@ -68,9 +70,9 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
   ],
   extra: {
-    makerName: env.QUORVEL_MAKER_NAME ?? 'Quorvel Studio',
-    contactEmail: env.QUORVEL_CONTACT_EMAIL ?? 'hello@quorvel.app',
-    storeUrl: env.QUORVEL_STORE_URL ?? 'https://play.google.com/store/apps/details?id=app.quorvel',
+    makerName: env.QUORVEL_MAKER_NAME ?? defaults.makerName,
+    contactEmail: env.QUORVEL_CONTACT_EMAIL ?? defaults.contactEmail,
+    storeUrl: env.QUORVEL_STORE_URL ?? defaults.storeUrl,
     admob: {
       bannerUnitAndroid: admob.bannerUnitAndroid,
       bannerUnitIos: admob.bannerUnitIos,
@@ -78,8 +80,9 @@ const config: ExpoConfig = {
       interstitialUnitIos: admob.interstitialUnitIos,
     },
     // Read by the browser's ad stand-in: "fail" makes every interstitial fail to load.
-    webAdMode: env.QUORVEL_WEB_ADS ?? 'house',
-    testHooks: env.QUORVEL_TEST_HOOKS === '1',
+    webAdMode: env.QUORVEL_WEB_ADS ?? defaults.webAdMode,
+    // The app does not use Expo Router; naming a root keeps the CLI from taking src/app for one.
+    router: { root: 'routes' },
   },
 };
 

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import defaults from './buildDefaults.json';
+
 /** Settings that the build supplies (see app.config.ts); one place for the whole app. */
 type Extra = {
   makerName: string;
@@ -12,24 +14,10 @@ type Extra = {
     interstitialUnitIos: string;
   };
   webAdMode: string;
-  testHooks: boolean;
 };
 
-const fallback: Extra = {
-  makerName: 'Quorvel Studio',
-  contactEmail: 'hello@quorvel.app',
-  storeUrl: 'https://play.google.com/store/apps/details?id=app.quorvel',
-  admob: {
-    bannerUnitAndroid: 'ca-app-pub-3940256099942544/6300978111',
-    bannerUnitIos: 'ca-app-pub-3940256099942544/2934735716',
-    interstitialUnitAndroid: 'ca-app-pub-3940256099942544/1033173712',
-    interstitialUnitIos: 'ca-app-pub-3940256099942544/4411468910',
-  },
-  webAdMode: 'house',
-  testHooks: false,
-};
-
+// Where the build's own settings are missing (tests have no app manifest), the defaults stand in.
 export const appConfig: Extra = {
-  ...fallback,
+  ...defaults,
   ...((Constants.expoConfig?.extra as Partial<Extra> | undefined) ?? {}),
 };
