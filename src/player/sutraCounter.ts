@@ -8,10 +8,6 @@ export function advanceSutraCounter(): number {
   return sutraCounter;
 }
 
-export function currentSutraCounter(): number {
-  return sutraCounter;
-}
-
 export function resetSutraCounterForTests(): void {
   sutraCounter = 0;
 }

@@ -30,7 +30,3 @@ export function makeEmptyPractice(): Practice {
     { indexN: 0, asNum: null, asName: '', duration: null, comSpec: '', commentary: null, musicNo: '' },
   ];
 }
-
-export function isEmptyPractice(practice: Practice): boolean {
-  return practice[0]?.asNum === null;
-}
