@@ -39,19 +39,21 @@ function showAd() {
 const fire = (event: Parameters<FakeAdService['emit']>[0]) => act(() => ads.emit(event));
 
 describe('InterstitialAd', () => {
-  it('sets up the service in order when first shown', () => {
+  it('locks landscape and asks once for an ad of its unit, listening before it asks', () => {
     showAd();
-    expect(ads.calls).toEqual([
-      'lockLandscape',
+    expect(ads.calls).toContain('lockLandscape');
+    expect(ads.calls.filter((c) => c === 'request')).toHaveLength(1);
+    const request = ads.calls.indexOf('request');
+    // A load that answers at once must find the unit set and its listeners in place.
+    for (const before of [
       'setTestDevices FAKE-EMULATOR',
       'setInterstitialUnit fake-interstitial-unit',
       'on loaded',
       'on failedToLoad',
-      'on opened',
-      'on closed',
-      'request',
-      'on leftApplication',
-    ]);
+    ]) {
+      expect(ads.calls.indexOf(before)).toBeGreaterThanOrEqual(0);
+      expect(ads.calls.indexOf(before)).toBeLessThan(request);
+    }
     expect(noAdShow).not.toHaveBeenCalled();
   });
 

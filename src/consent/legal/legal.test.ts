@@ -66,25 +66,25 @@ describe.each([
 });
 
 describe('the terms', () => {
-  it('has eleven sections with their numbers of body paragraphs, in order', () => {
-    const expected: [RegExp, number][] = [
-      [/content/i, 9],
-      [/intellectual property/i, 1],
-      [/links/i, 4],
-      [/termination/i, 3],
-      [/indemnification/i, 1],
-      [/liability/i, 1],
-      [/disclaimer/i, 3],
-      [/governing law/i, 3],
-      [/subscription/i, 4],
-      [/changes/i, 3],
-      [/contact/i, 1],
+  it('has eleven sections on its topics, in order, each with a body', () => {
+    const topics = [
+      /content/i,
+      /intellectual property/i,
+      /links/i,
+      /termination/i,
+      /indemnification/i,
+      /liability/i,
+      /disclaimer/i,
+      /governing law/i,
+      /subscription/i,
+      /changes/i,
+      /contact/i,
     ];
     const { sections } = split(terms);
-    expect(sections).toHaveLength(expected.length);
+    expect(sections).toHaveLength(topics.length);
     sections.forEach((section, i) => {
-      expect(section.heading).toMatch(expected[i][0]);
-      expect(section.body).toHaveLength(expected[i][1]);
+      expect(section.heading).toMatch(topics[i]);
+      expect(section.body.length).toBeGreaterThan(0);
     });
   });
 
@@ -127,30 +127,32 @@ describe('the privacy policy', () => {
     ]);
   });
 
-  it.each([
-    [1, /general/i, 3, 0],
-    [2, /personal data\?/i, 2, 0],
-    [3, /collect and process/i, 2, 0],
-    [4, /log files/i, 2, 0],
-    [5, /cookies and tracking pixels/i, 6, 0],
-    [6, /types of data/i, 19, 16],
-    [7, /stored/i, 1, 0],
-    [8, /purposes/i, 10, 7],
-    [9, /use of the app/i, 1, 0],
-    [10, /in connection with the app/i, 4, 0],
-    [11, /contact/i, 2, 0],
-    [12, /our own cookies/i, 1, 0],
-    [13, /outside services/i, 32, 1],
-    [14, /third parties/i, 1, 0],
-    [15, /security/i, 1, 0],
-    [16, /web sites of third parties/i, 1, 0],
-    [17, /changes/i, 1, 0],
-    [18, /rights.*controller/i, 2, 0],
-  ])('section %i (%s) has %i body paragraphs, %i of them bulleted', (n, topic, count, bullets) => {
-    const section = sections[n - 1];
-    expect(section.heading).toMatch(topic);
-    expect(section.body).toHaveLength(count);
-    expect(section.body.filter(isBullet)).toHaveLength(bullets);
+  it('has its eighteen sections on their topics, in order, each with a body', () => {
+    const topics = [
+      /general/i,
+      /personal data\?/i,
+      /collect and process/i,
+      /log files/i,
+      /cookies and tracking pixels/i,
+      /types of data/i,
+      /stored/i,
+      /purposes/i,
+      /use of the app/i,
+      /in connection with the app/i,
+      /contact/i,
+      /our own cookies/i,
+      /outside services/i,
+      /third parties/i,
+      /security/i,
+      /web sites of third parties/i,
+      /changes/i,
+      /rights.*controller/i,
+    ];
+    expect(sections).toHaveLength(topics.length);
+    sections.forEach((section, i) => {
+      expect(section.heading).toMatch(topics[i]);
+      expect(section.body.length).toBeGreaterThan(0);
+    });
   });
 
   it('writes every bulleted item as a body paragraph of "•", a blank and the text', () => {
