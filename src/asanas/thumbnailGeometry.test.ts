@@ -13,7 +13,7 @@ describe('thumbnail geometry on a 57.6 surface', () => {
     // record, scale, offX, offY, stroke, head radius, head centre
     [0, 0.055977, 85.1429, 87.4597, 1.3994, 2.7988, [19.9757, 12.0093]],
     [6, 0.059138, 139.5, 188.5, 1.4784, 2.9569, [20.846, 24.3943]],
-  ])('draws record %i as in the worked example', (n, scale, offX, offY, stroke, head, centre) => {
+  ])('draws record %i at its hand-computed scale and offsets', (n, scale, offX, offY, stroke, head, centre) => {
     const g = thumbnailGeometry(asanaRecord(n), 57.6, 57.6, 50, 25);
     expect(g.scale).toBeCloseTo(scale, 5);
     expect(g.offX).toBeCloseTo(offX, 4);

@@ -78,7 +78,7 @@ describe('the composed figure', () => {
     expect(speaker.props.newAsana).toBe(library[0]);
   });
 
-  it('gives the first limb the neck image and places it as in the worked example', () => {
+  it('gives the first limb the neck image at its hand-computed position', () => {
     render(drawing(0, 0));
     const [neck] = screen.getAllByTestId('motion-box');
     const image = neck.children[0] as unknown as { props: { source: unknown } };

@@ -99,7 +99,7 @@ describe('limb inputs', () => {
     expect(limbs.map((l) => l.indexKey)).toEqual(Array.from({ length: 61 }, (_, k) => `mat${k}`));
   });
 
-  it('places neck1 of record 0 as in the worked example', () => {
+  it('places neck1 of record 0 at its hand-computed position', () => {
     const neck = limbs[0];
     expect(neck.prevWidth).toBeCloseTo(3.028985, 6);
     expect(neck.newLength).toBeCloseTo(111.0045, 4);

@@ -16,7 +16,7 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`);
 });
-// The commentary clips are another piece's concern; the timer's hand-over is tested beside it.
+// The commentary clips have tests of their own; the timer's hand-over is tested beside it.
 jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));
 jest.mock('../platform/network', () => ({ connectionType: jest.fn() }));
 jest.mock('../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));

@@ -42,8 +42,8 @@ export type PoseEntry = {
   /** Cameras of view 1 (the thumbnail) and view 2. */
   views: readonly [Camera, Camera];
   kinds: readonly [ViewKind, ViewKind];
-  /** Places view 1 so that its body box is exactly this one, when another part relies on it. */
+  /** Places view 1 so that its body box is exactly this one, for records whose box is fixed. */
   fitBox?: { minX: number; minY: number; maxX: number; maxY: number };
-  /** A canvas wider than the content, when another part relies on its width. */
+  /** A canvas wider than the content, for records whose canvas width is fixed. */
   canvasWidth?: number;
 };

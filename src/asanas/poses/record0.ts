@@ -1,6 +1,6 @@
 import type { AsanaRecord } from '../types';
 
-/** "Standing in Prayer", kept value for value: the default practice and worked examples rest on it. */
+/** "Standing in Prayer", kept value for value: the default practice and the hand-checked figure tests rest on it. */
 export const standingInPrayer: AsanaRecord = {
   neck1: { cx1: 442, cy1: 302, cx2: 443, cy2: 413 },
   leftShoulder1: { cx1: 443, cy1: 413, cx2: 358, cy2: 407 },

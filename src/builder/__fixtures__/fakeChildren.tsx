@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 /**
- * Stand-ins for the builder's children that other parts own: a grid with one button per
+ * Stand-ins for the builder's children, which have tests of their own: a grid with one button per
  * fixture asana and Cancel, and a consent modal that shows what it was given.
  */
 export function FakeAsanaGrid({
