@@ -3,12 +3,16 @@ import path from 'node:path';
 
 import { presetPractices } from '../practice/presets';
 import { compactLibrary } from './compactForm';
+import { centreOfMassX, depthBelowFloor, standsOnCrown, supportGap, supportSpan } from './figureBalance';
 import { allAsanaRecords, asanaRecord, librarySize } from './library';
 import { PELVIS_BAR_THICKNESS, pelvisBarBottom } from './pelvisBar';
+import { crossings, jointAngles, type Joint } from './poses/anatomy';
 import { readCues } from './poses/cues';
 import type { CueTag, ViewKind } from './poses/entry';
 import { POSES } from './poses/index';
 import { buildLibrary, libraryModuleText } from './poses/libraryModule';
+import { skeletonOf } from './poses/model';
+import { RESTING_PARTS } from './restingParts';
 import { SEGMENT_KEYS, VIEW_STEMS, segmentsOf, type AsanaRecord, type Segment } from './types';
 
 const numbers = Array.from({ length: librarySize }, (_, n) => n);
@@ -171,8 +175,9 @@ describe.each(numbers)('record %i', (n) => {
     const { minX, minY, maxX, maxY } = r.DrawBox;
     expect(r.Chakra.cx1).toBeGreaterThanOrEqual(minX - 50);
     expect(r.Chakra.cx1).toBeLessThanOrEqual(maxX + 50);
+    // The crown sits on top of the head circle, below the box when the posture stands on it.
     expect(r.Chakra.cy1).toBeGreaterThanOrEqual(minY - 50);
-    expect(r.Chakra.cy1).toBeLessThanOrEqual(maxY);
+    expect(r.Chakra.cy1).toBeLessThanOrEqual(maxY + 50);
     expect(r.Coaching.length).toBeGreaterThanOrEqual(4);
     expect(r.Coaching.length).toBeLessThanOrEqual(42);
     r.Coaching.forEach((c) => {
@@ -191,6 +196,58 @@ describe('pose data', () => {
     const limbs = ['leftArm', 'rightArm', 'leftLeg', 'rightLeg'] as const;
     const backward = POSES.flatMap((p) => limbs.filter((k) => (p.pose[k]?.bend ?? 0) < 0).map((k) => `${p.n} ${k}`));
     expect(backward).toEqual([]);
+  });
+});
+
+describe('the body as a body', () => {
+  const views = [1, 2] as const;
+  // Half a foot's width, or the sitting bones either side of the hip joints.
+  const BALANCE_MARGIN = 25;
+
+  it.each(numbers)('record %i rests on the parts it names, and nothing else goes below the floor', (n) => {
+    const r = asanaRecord(n);
+    const parts = RESTING_PARTS[n];
+    for (const v of views) {
+      expect(parts.map((part) => [part, supportGap(r, v, part) <= 0])).toEqual(parts.map((part) => [part, true]));
+      if (parts.includes('crown')) expect(standsOnCrown(r, v)).toBe(true);
+      expect(depthBelowFloor(r, v)).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it.each(numbers)('record %i holds its centre of mass over what it rests on in both views', (n) => {
+    const r = asanaRecord(n);
+    for (const v of views) {
+      const [from, to] = supportSpan(r, v, RESTING_PARTS[n]);
+      const x = centreOfMassX(r, v);
+      expect(x).toBeGreaterThanOrEqual(from - BALANCE_MARGIN);
+      expect(x).toBeLessThanOrEqual(to + BALANCE_MARGIN);
+    }
+  });
+
+  // Record 0 is kept as fixed data, an upright stance with nothing near its limits.
+  const posed = POSES.map((p) => [p.n, p.english, p] as const);
+
+  it.each(posed)('record %i (%s) passes no limb through another or through the trunk', (_n, _title, p) => {
+    expect(crossings(skeletonOf(p.pose))).toEqual([]);
+  });
+
+  // Degrees a practised body reaches; flexion swings a limb forward, negative is extension.
+  const RANGES: Record<Joint, Record<string, readonly [number, number]>> = {
+    hip: { flexion: [-50, 165], abduction: [-30, 110] },
+    knee: { bend: [0, 160] },
+    shoulder: { flexion: [-100, 190], abduction: [-40, 185] },
+    elbow: { bend: [0, 150] },
+    spine: { flexion: [-80, 90], sideBend: [-55, 55], twist: [-90, 90] },
+    neck: { flexion: [-85, 95], sideBend: [-40, 40], turn: [-80, 80] },
+  };
+
+  it.each(posed)('record %i (%s) keeps every joint within its human range', (_n, _title, p) => {
+    const outside = jointAngles(p.pose, skeletonOf(p.pose)).flatMap(({ joint, side, angles }) =>
+      Object.entries(angles)
+        .filter(([name, value]) => value < RANGES[joint][name][0] - 0.5 || value > RANGES[joint][name][1] + 0.5)
+        .map(([name, value]) => `${side} ${joint} ${name} ${Math.round(value)}`.trim()),
+    );
+    expect(outside).toEqual([]);
   });
 });
 

@@ -4,7 +4,8 @@ import { BOTH_SIDES, HEAD_DOWN_ON_BACK, SIDE_FIRST, arms, asana, legs } from './
 /** Postures on hands and feet, on the belly, kneeling and lying back. */
 export const floorPoses: PoseEntry[] = [
   asana(4, ['Four-Limbed Staff Pose', 'Caturaṅga Daṇḍāsana', 'चतुरङ्ग दण्डासन', 'chaturanga_dandasana'], 'Navel', ['core', 'arm-balance', 'prone'], SIDE_FIRST, {
-    pitch: 84,
+    // The body slopes from the shoulders down to the toes, which press the floor.
+    pitch: 80,
     head: { flex: -10 },
     ...legs({ flex: 0, end: -20 }),
     ...arms({ flex: 20, bend: 64, end: 88 }),
@@ -14,14 +15,14 @@ export const floorPoses: PoseEntry[] = [
     pitch: 75,
     spine: { flex: -50 },
     head: { flex: -20 },
-    ...legs({ flex: 5, end: 95 }),
+    ...legs({ flex: 5, end: 87 }),
     ...arms({ flex: 25, end: 92 }),
   }),
   asana(6, ['Downward Facing Dog', 'Adho Mukha Śvānāsana', 'अधोमुखश्वानासन', 'adho_muka_svanasana'], 'Heart', ['inversion', 'forward-bend'], SIDE_FIRST,
     {
       pitch: 119,
       head: { flex: 60 },
-      ...legs({ flex: 84, end: -55 }),
+      ...legs({ flex: 84, end: -63 }),
       ...arms({ flex: 162, end: 40 }),
     },
     { fitBox: { minX: 279, minY: 377, maxX: 974, maxY: 713 }, canvasWidth: 1651.03 },
@@ -31,12 +32,12 @@ export const floorPoses: PoseEntry[] = [
     pitch: -90,
     spine: { flex: -60 },
     head: { flex: -30 },
-    ...legs({ flex: -60, bend: 30, end: -20 }),
+    ...legs({ flex: -50, bend: 46, end: -20 }),
     ...arms({ flex: 180, end: -60 }),
   }),
   asana(56, ['Bow Pose', 'Dhanurāsana', 'धनुरासन', 'dhanurasana'], 'Navel', ['backbend', 'prone'], SIDE_FIRST, {
-    pitch: 85,
-    spine: { flex: -45 },
+    pitch: 100,
+    spine: { flex: -39 },
     head: { flex: -20 },
     ...legs({ flex: -25, bend: 120, end: 40 }),
     ...arms({ flex: -100 }),
@@ -56,17 +57,17 @@ export const floorPoses: PoseEntry[] = [
     ...arms({ flex: -38 }),
   }),
   asana(60, ['Cobra Pose', 'Bhujaṅgāsana', 'भुजङ्गासन', 'bhujangasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
-    pitch: 88,
-    spine: { flex: -65 },
+    pitch: 89,
+    spine: { flex: -58 },
     head: { flex: -15 },
-    ...legs({ end: 95 }),
-    ...arms({ flex: -30, abd: 10, bend: 120, end: 22 }),
+    ...legs({ flex: -1, end: 70 }),
+    ...arms({ flex: -29, abd: 10, bend: 129, end: 22 }),
   }),
   asana(62, ['Locust Pose', 'Śalabhāsana', 'शलभासन', 'salabhasana'], 'Sacral', ['backbend', 'prone'], BOTH_SIDES, {
-    pitch: 90,
-    spine: { flex: -30 },
+    pitch: 95,
+    spine: { flex: -15 },
     head: { flex: -10 },
-    ...legs({ flex: -18, end: 80 }),
+    ...legs({ flex: -30, end: 80 }),
     ...arms({ flex: -25 }),
   }),
   asana(63, ['Corpse Pose', 'Śavāsana', 'शवासन', 'savasana'], 'Crown', ['supine', 'restorative', 'meditation'], BOTH_SIDES, {
@@ -77,10 +78,10 @@ export const floorPoses: PoseEntry[] = [
   }),
   asana(64, ["Child's Pose", 'Bālāsana', 'बालासन', 'balasana'], 'Third Eye', ['kneeling', 'restorative', 'forward-bend'], BOTH_SIDES, {
     // The hips sit back over the heels, the rounded back brings the forehead to the floor past the knees.
-    pitch: 65,
+    pitch: 67,
     spine: { flex: 40 },
     ...legs({ flex: 135, bend: 160, end: 66 }),
-    ...arms({ flex: 183, end: -5 }),
+    ...arms({ flex: 183, end: 4 }),
   }),
   asana(65, ['Cat Pose', 'Mārjāryāsana', 'मार्जार्यासन', 'marjaryasana'], 'Navel', ['kneeling', 'core'], SIDE_FIRST, {
     pitch: 48,
@@ -92,16 +93,17 @@ export const floorPoses: PoseEntry[] = [
   asana(74, ['Fish Pose', 'Matsyāsana', 'मत्स्यासन', 'matsyasana'], 'Throat', ['backbend', 'supine'], BOTH_SIDES, {
     // Legs and hips on the floor, the chest lifted on the elbows and the crown of the head down.
     pitch: -45,
-    spine: { flex: -20 },
+    spine: { flex: -16 },
     head: { flex: -85 },
     ...legs({ flex: 45, end: 40 }),
-    ...arms({ flex: -55, bend: 80, end: 20 }),
+    ...arms({ flex: -51, bend: 80, end: 20 }),
   }),
   asana(76, ['Reclining Hero Pose', 'Supta Vīrāsana', 'सुप्त वीरासन', 'supta_virasana'], 'Sacral', ['supine', 'restorative', 'kneeling'], BOTH_SIDES, {
+    // The shins turn out beside the thighs, so the folded legs show, and the whole back lies down.
     pitch: -82,
     spine: { flex: -12 },
-    head: { flex: 15 },
-    ...legs({ flex: 8, abd: 4, bend: 178, end: 80 }),
+    head: { flex: 24 },
+    ...legs({ flex: 8, abd: 15, rot: 88, bend: 160, end: 80 }),
     ...arms({ flex: 175 }),
   }),
   asana(82, ['Side Plank Pose', 'Vasiṣṭhāsana', 'वसिष्ठासन', 'vasisthasana'], 'Navel', ['arm-balance', 'balance', 'core'],
@@ -109,15 +111,16 @@ export const floorPoses: PoseEntry[] = [
     {
       roll: -68,
       head: { side: 10 },
-      leftLeg: { abd: 2, end: -10 },
+      leftLeg: { abd: 2, end: 6 },
       rightLeg: { abd: -2, end: -10 },
-      leftArm: { abd: 92, end: -60 },
+      leftArm: { abd: 100, end: -76 },
       rightArm: { abd: 90 },
     },
   ),
   asana(83, ['Upward Plank Pose', 'Pūrvottānāsana', 'पूर्वोत्तानासन', 'purvottanasana'], 'Heart', ['backbend', 'core'], SIDE_FIRST, {
-    pitch: -72,
-    head: { flex: -45 },
+    // The chest lifts to the sky and the head drops back behind the shoulders.
+    pitch: -66,
+    head: { flex: -80 },
     ...legs({ end: 60 }),
     ...arms({ flex: -72, end: -80 }),
   }),

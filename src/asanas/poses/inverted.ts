@@ -2,9 +2,11 @@ import type { PoseEntry } from './entry';
 import { BOTH_SIDES, FRONT_FIRST, HEAD_DOWN_ON_BACK, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const INVERSION = ['inversion'] as const;
-const SHOULDERS_DOWN = { pitch: -175, head: { flex: 88 } } as const;
-const HANDS_ON_BACK = { flex: -85, bend: 90 } as const;
-const ARMS_ON_FLOOR = { flex: -85 } as const;
+// The weight on the shoulders and upper arms: the chin tucked well in so the back of the head only
+// rests on the floor, with the shoulders down beside it.
+const SHOULDERS_DOWN = { pitch: -170, head: { flex: 95 } } as const;
+const HANDS_ON_BACK = { flex: -83, bend: 84 } as const;
+const ARMS_ON_FLOOR = { flex: -78 } as const;
 
 /** Upside-down postures, lying-back leg stretches and postures balanced on the hands. */
 export const invertedPoses: PoseEntry[] = [
@@ -17,66 +19,68 @@ export const invertedPoses: PoseEntry[] = [
   }),
   asana(35, ['Supported Headstand Pose', 'Sālamba Śīrṣāsana', 'सालम्ब शीर्षासन', 'salamba_sirsasana'], 'Crown', INVERSION, SIDE_FIRST,
     {
-      pitch: 180,
+      // Upper arms upright under the shoulders, forearms flat round the crown, which takes the weight.
+      pitch: 185,
       ...legs({ end: 30 }),
-      ...arms({ flex: 160, abd: -10, bend: 95 }),
+      ...arms({ flex: 180, abd: -2, bend: 95 }),
     },
   ),
   asana(36, ['Supported Headstand B Pose', 'Sālamba Śīrṣāsana B', 'सालम्ब शीर्षासन B', 'salamba_sirsasana_b'], 'Crown', [...INVERSION, 'core'], SIDE_FIRST,
     {
-      pitch: 165,
-      ...legs({ flex: 75, end: 30 }),
-      ...arms({ flex: 150, abd: -10, bend: 95 }),
+      // The hips draw back past the shoulders to carry the legs lowered to level.
+      pitch: 194,
+      ...legs({ flex: 51, end: 30 }),
+      ...arms({ flex: 185, bend: 94, end: 6 }),
     },
   ),
   asana(37, ['Half Shoulderstand', 'Viparīta Karaṇī', 'विपरीत करणी', 'viparita_karani'], 'Throat', [...INVERSION, 'restorative'], SIDE_FIRST,
     {
       pitch: -140,
-      head: { flex: 50 },
+      head: { flex: 74 },
       ...legs({ flex: 45, end: 30 }),
       ...arms({ flex: -55, bend: 110 }),
     },
   ),
   asana(38, ['Supported Shoulderstand Pose', 'Sālamba Sarvāṅgāsana', 'सालम्ब सर्वाङ्गासन', 'salamba_sarvangasana'], 'Throat', INVERSION, SIDE_FIRST,
-    { ...SHOULDERS_DOWN, ...legs({ flex: -5, end: 30 }), ...arms(HANDS_ON_BACK) },
+    { ...SHOULDERS_DOWN, spine: { flex: 3 }, ...legs({ flex: -5, end: 30 }), ...arms(HANDS_ON_BACK) },
   ),
   asana(39, ['Plough Pose', 'Halāsana', 'हलासन', 'halasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
-    { ...SHOULDERS_DOWN, ...legs({ flex: 118, end: 20 }), ...arms(ARMS_ON_FLOOR) },
+    { ...SHOULDERS_DOWN, pitch: -174, spine: { flex: 8 }, ...legs({ flex: 118, end: 25 }), ...arms(ARMS_ON_FLOOR) },
   ),
   asana(59, ['Intense Leg Pose', 'Uttāna Pādāsana', 'उत्तान पादासन', 'uttana_padasana'], 'Throat', ['supine', 'backbend', 'core'], BOTH_SIDES,
     {
       // The fish's lifted chest and dropped head, with legs and arms raised together at 45 degrees.
-      pitch: -45,
+      pitch: -41,
       spine: { flex: -20 },
       head: { flex: -85 },
-      ...legs({ flex: 90, end: 30 }),
+      ...legs({ flex: 94, end: 30 }),
       ...arms({ flex: 70 }),
     },
   ),
   asana(70, ['Lying Angle Pose', 'Supta Koṇāsana', 'सुप्त कोणासन', 'supta_konasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
     // The spread legs reach over the head to the floor and the hands reach along it to the feet.
-    { ...SHOULDERS_DOWN, ...legs({ flex: 130, abd: 40, end: 20 }), ...arms({ flex: 95, abd: 50 }) },
+    { ...SHOULDERS_DOWN, pitch: -171, spine: { flex: 4 }, ...legs({ flex: 130, abd: 40, end: 32 }), ...arms({ flex: 95, abd: 50 }) },
   ),
   asana(71, ['Ear Pressure Pose', 'Karṇapīḍāsana', 'कर्णपीडासन', 'karnapidasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
     {
       // The hips roll a little over the head so the knees come down by the ears and the shins lie beyond it.
-      pitch: -170,
-      spine: { flex: 10 },
-      head: { flex: 100 },
-      ...legs({ flex: 160, abd: 8, bend: 60, end: 40 }),
-      ...arms({ flex: -70 }),
+      pitch: -171,
+      spine: { flex: 30 },
+      head: { flex: 78 },
+      ...legs({ flex: 165, abd: 8, bend: 66, end: 56 }),
+      ...arms({ flex: -51 }),
     },
   ),
   asana(72, ['Upward Lotus Pose', 'Ūrdhva Padmāsana', 'ऊर्ध्व पद्मासन', 'urdhva_padmasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
-    { ...SHOULDERS_DOWN, ...legs({ ...LOTUS, flex: 20 }), ...arms({ flex: -80, abd: 10, bend: 140 }) },
+    { ...SHOULDERS_DOWN, pitch: -167, ...legs({ ...LOTUS, flex: 20 }), ...arms({ flex: -40, abd: 10, bend: 144 }) },
   ),
   asana(73, ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'], 'Throat', [...INVERSION, 'hip-opener'], SIDE_FIRST,
     {
       // On the shoulders, the lotus lowered toward the forehead and the arms wrapped around the thighs.
-      pitch: -165,
+      pitch: -149,
       head: { flex: 80 },
-      ...legs({ ...LOTUS, flex: 145, end: 40 }),
-      ...arms({ flex: -5, abd: 15, bend: 115 }),
+      ...legs({ ...LOTUS, flex: 129, end: 40 }),
+      ...arms({ flex: -21, abd: 31, bend: 131 }),
     },
   ),
   asana(77, ['Lying Big Toe Pose', 'Supta Pādāṅguṣṭhāsana', 'सुप्त पादाङ्गुष्ठासन', 'supta_padangusthasana'], 'Sacral', ['supine', 'hip-opener'], BOTH_SIDES, {
@@ -93,41 +97,42 @@ export const invertedPoses: PoseEntry[] = [
       pitch: -90,
       head: HEAD_DOWN_ON_BACK,
       leftLeg: { end: -40 },
-      rightLeg: { flex: 20, abd: 80, end: 10 },
+      rightLeg: { flex: 20, abd: 85, end: 10 },
       leftArm: { abd: 30 },
       rightArm: { abd: 80, flex: 20 },
     },
   ),
   asana(80, ['Crane (Crow) Pose', 'Bakāsana', 'बकासन', 'bakasana'], 'Navel', ['arm-balance', 'balance', 'core'], SIDE_FIRST, {
     // A rounded back lifts the hips over the shoulders; the knees rest on the upper arms, the feet float up behind.
-    pitch: 75,
+    pitch: 91,
     spine: { flex: 50 },
     head: { flex: -40 },
-    ...legs({ flex: 130, abd: 10, bend: 170, end: 40 }),
-    ...arms({ flex: 125, end: 85 }),
+    ...legs({ flex: 130, abd: 10, bend: 160, end: 40 }),
+    ...arms({ flex: 125, end: 100 }),
   }),
   asana(81, ['Firefly Pose', 'Ṭiṭṭibhāsana', 'टिट्टिभासन', 'tittibhasana'], 'Navel', ['arm-balance', 'balance', 'hip-opener'], FRONT_FIRST, {
-    pitch: 45,
-    head: { flex: -20 },
-    ...legs({ flex: 140, abd: 50, end: 10 }),
-    ...arms({ flex: 40, abd: -8, end: 85 }),
+    // The torso leans far forward between the legs, which reach forward over the upper arms.
+    pitch: 75,
+    head: { flex: -36 },
+    ...legs({ flex: 124, abd: 60, end: 10 }),
+    ...arms({ flex: 56, abd: -8, end: 101 }),
   }),
-  asana(84, ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'], 'Navel', ['arm-balance', 'balance', 'core'], FRONT_FIRST, {
+  asana(84, ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'], 'Navel', ['arm-balance', 'balance', 'core'], SIDE_FIRST, {
     // The thighs rest high on the upper arms and the feet cross in front, clear of the floor.
-    pitch: 40,
+    pitch: 55,
     head: { flex: -20 },
     ...legs({ flex: 145, abd: 30, rot: -60, bend: 100, end: 30 }),
-    ...arms({ flex: 40, abd: 5, end: 85 }),
+    ...arms({ flex: 40, abd: 5, end: 101 }),
   }),
-  asana(86, ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'], 'Navel', ['arm-balance', 'balance', 'hip-opener'], SIDE_FIRST, {
+  asana(86, ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'], 'Navel', ['arm-balance', 'balance', 'hip-opener'], FRONT_FIRST, {
     // The arms pass through the lotus and lift it clear of the floor.
     pitch: 20,
-    ...legs({ ...LOTUS, flex: 115 }),
+    ...legs({ ...LOTUS, flex: 125, abd: 45 }),
     ...arms({ flex: 20, end: 85 }),
   }),
   asana(87, ['Lift Pose', 'Utplutiḥ', 'उत्प्लुतिः', 'utpluthih'], 'Navel', ['arm-balance', 'core'], FRONT_FIRST, {
     pitch: 10,
-    ...legs({ ...LOTUS, flex: 100 }),
-    ...arms({ flex: 12, abd: 8, end: 90 }),
+    ...legs({ ...LOTUS, flex: 125 }),
+    ...arms({ flex: -5, abd: 15, end: 90 }),
   }),
 ];

@@ -6,7 +6,7 @@
  */
 
 export type Vec = readonly [number, number, number];
-type Mat = readonly [Vec, Vec, Vec];
+export type Mat = readonly [Vec, Vec, Vec];
 
 /** Segment lengths in canvas units, close to those of "Standing in Prayer". */
 export const BODY = {
@@ -57,6 +57,8 @@ export type Skeleton = {
   headTop: Vec;
   arms: Record<'left' | 'right', { shoulder: Vec; elbow: Vec; wrist: Vec; hand: Vec }>;
   legs: Record<'left' | 'right', { hip: Vec; knee: Vec; ankle: Vec; foot: Vec }>;
+  /** Orientations (columns are the body's right, down and forward axes) that the limbs turn from. */
+  frames: { pelvis: Mat; chest: Mat; head: Mat };
 };
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -171,6 +173,7 @@ export function skeletonOf(pose: Pose): Skeleton {
     headTop: at([0, -50, 0]),
     arms: { left: arm(-1, pose.leftArm), right: arm(1, pose.rightArm) },
     legs: { left: leg(-1, pose.leftLeg), right: leg(1, pose.rightLeg) },
+    frames: { pelvis: root, chest, head: headFrame },
   };
 }
 

@@ -9,7 +9,7 @@ const STRAIGHT_LEG = { flex: 90, end: -40 } as const;
 const FOLDED = { pitch: 45, spine: { flex: 5 }, head: { flex: 20 } } as const;
 const FOLDED_LEG = { flex: 135, end: -25 } as const;
 // Knees out and a little raised, the soles together in front of the seat; `flex` is for an upright pelvis.
-const SOLES_TOGETHER = { flex: 115, abd: 50, rot: -70, bend: 165, end: -40 } as const;
+const SOLES_TOGETHER = { flex: 108, abd: 58, rot: -70, bend: 155, end: -52 } as const;
 // Elbows out, the hands round the feet of SOLES_TOGETHER.
 const HOLDING_FEET_TOGETHER = { flex: -5, abd: 25, rot: 60, bend: 80, end: 40 } as const;
 const HOLDING_FEET = { flex: 104, abd: 22, bend: 30, end: -40 } as const;
@@ -25,12 +25,14 @@ export const seatedPoses: PoseEntry[] = [
     ...arms(HOLDING_FEET_TOGETHER),
   }),
   asana(9, ['Easy Pose', 'Sukhāsana', 'सुखासन', 'sukhasana'], 'Crown', [...SEATED, 'meditation'], FRONT_FIRST, {
-    ...legs(CROSSED),
+    ...legs({ ...CROSSED, abd: 70, bend: 120, end: 4 }),
     ...arms({ flex: 30, abd: 22, bend: 25, end: 20 }),
   }),
   asana(10, ['Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana'], 'Sacral Chakra', ['kneeling', 'seated', 'meditation'], SIDE_FIRST,
     {
-      ...legs({ flex: 90, abd: 5, bend: 178, end: 85 }),
+      // Kneeling, the seat down between the feet: the shins turn out beside the thighs.
+      pitch: -3,
+      ...legs({ flex: 85, abd: 8, rot: 84, bend: 160, end: 85 }),
       ...arms({ flex: 10, bend: 60 }),
     },
     { chakraInd: 'Svādhiṣṭhāna' },
@@ -54,44 +56,48 @@ export const seatedPoses: PoseEntry[] = [
     ...arms({ flex: -35, abd: 10, end: 125 }),
   }),
   asana(14, ['Cow Faced Pose', 'Gomukhāsana', 'गोमुखासन', 'gomukhasana'], 'Heart', [...SEATED, 'hip-opener'], FRONT_FIRST, {
+    pitch: -10,
     leftLeg: { flex: 90, abd: -20, rot: -90, bend: 125 },
     rightLeg: { flex: 100, abd: -20, rot: -90, bend: 125 },
     leftArm: { flex: -5, abd: 20, rot: 130, bend: 150, end: 60 },
-    rightArm: { flex: -175, abd: 20, rot: 50, bend: 155, end: 60 },
+    rightArm: { flex: -175, abd: 20, rot: 34, bend: 134, end: 60 },
   }),
   asana(15, ['Boat Pose', 'Nāvāsana', 'नावासन', 'navasana'], 'Navel', [...SEATED, 'core', 'balance'], SIDE_FIRST, {
-    pitch: -40,
+    pitch: -50,
     ...legs({ flex: 95, end: 30 }),
     ...arms({ flex: 50 }),
   }),
   asana(16, ['Face Upward Stretch of Back', 'Ūrdhva-Mukha Paścimottānāsana', 'ऊर्ध्वमुख पश्चिमोत्तानासन', 'urdhva_mukha_pascimottanasana'], 'Navel', [...SEATED_FOLD, 'balance', 'core'], SIDE_FIRST, {
-    pitch: -28,
-    spine: { flex: 25 },
-    head: { flex: -10 },
-    ...legs({ flex: 142, end: 20 }),
+    // Rocked back onto the seat with the legs upright and the chest drawn in against them.
+    pitch: -45,
+    spine: { flex: 46 },
+    head: { flex: 6 },
+    ...legs({ flex: 119, end: 20 }),
     ...arms({ flex: 160, end: 10 }),
   }),
   asana(42, ['Sage I Pose', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'], 'Navel', SEATED_FOLD, BOTH_SIDES,
     {
-      ...FOLDED,
-      leftLeg: FOLDED_LEG,
-      rightLeg: { flex: 200, bend: 140, end: -40 },
+      // The pelvis stays upright beside the raised knee and the back rounds forward over the straight leg.
+      spine: { flex: 50 },
+      head: { flex: 20 },
+      leftLeg: { ...FOLDED_LEG, flex: 90 },
+      rightLeg: { flex: 157, bend: 160, end: -28 },
       leftArm: HOLDING_FEET,
-      rightArm: { flex: -10, bend: 115, end: 20 },
+      rightArm: { flex: -10, abd: 16, bend: 115, end: 20 },
     },
     { speakEn: 'sage_i_pose_a' },
   ),
   asana(43, ['Head-to-Knee Pose', 'Jānu Śīrṣāsana', 'जानु शीर्षासन', 'janu_sirsasana'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
     ...FOLDED,
     leftLeg: FOLDED_LEG,
-    rightLeg: { flex: 155, abd: 50, rot: -70, bend: 135 },
+    rightLeg: { flex: 155, abd: 80, rot: -70, bend: 135 },
     ...arms(HOLDING_FEET),
   }),
   asana(44, ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'], 'Navel', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
     ...FOLDED,
     // Sitting on the heel raises the hips, so the straight leg slopes down to the floor.
     leftLeg: { ...FOLDED_LEG, flex: 127 },
-    rightLeg: { flex: 95, abd: 65, rot: -50, bend: 165, end: 60 },
+    rightLeg: { flex: 96, abd: 65, rot: -80, bend: 160, end: 60 },
     ...arms(HOLDING_FEET),
   }),
   asana(45, ['Head-to-Knee Pose C', 'Jānu Śīrṣāsana C', 'जानु शीर्षासन C', 'janu_sirsasana_c'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
@@ -114,7 +120,7 @@ export const seatedPoses: PoseEntry[] = [
   asana(53, ['Folded Leg Forward Bend', 'Tryaṅga Mukhaikapāda Paścimottānāsana', 'त्र्यङ्ग मुखैकपाद पश्चिमोत्तानासन', 'trianga_mukhaikapada_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'kneeling'], BOTH_SIDES, {
     ...FOLDED,
     leftLeg: FOLDED_LEG,
-    rightLeg: { flex: 135, abd: 8, bend: 178, end: 85 },
+    rightLeg: { flex: 136, abd: 4, rot: 88, bend: 160, end: 100 },
     ...arms(HOLDING_FEET),
   }),
   asana(54, ['Half Bound Lotus Stretch', 'Ardha Baddha Padma Paścimottānāsana', 'अर्ध बद्ध पद्म पश्चिमोत्तानासन', 'ardha_baddha_padma_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
@@ -130,7 +136,7 @@ export const seatedPoses: PoseEntry[] = [
       spine: { twist: 65 },
       head: { turn: 25 },
       leftLeg: STRAIGHT_LEG,
-      rightLeg: { flex: 162, abd: 10, bend: 152, end: -22 },
+      rightLeg: { flex: 162, abd: 10, bend: 160, end: -22 },
       leftArm: { flex: 48, abd: 15, rot: 120, bend: 95, end: 20 },
       // The hand behind is planted level with the seat, so the seat and straight leg stay on the floor.
       rightArm: { flex: -37, abd: 20, bend: 10, end: -60 },
@@ -138,18 +144,19 @@ export const seatedPoses: PoseEntry[] = [
     { speakEn: 'sage_i_pose_c' },
   ),
   asana(66, ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
-    // The chest is down between the raised knees and the arms reach out under them along the floor.
-    pitch: 75,
-    spine: { flex: 20 },
+    // The chest is down between the wide legs and the arms reach out under the knees along the floor.
+    pitch: 71,
+    spine: { flex: 24 },
     head: { flex: -20 },
-    ...legs({ flex: 180, abd: 42, bend: 30, end: -30 }),
-    ...arms({ flex: -10, abd: 88 }),
+    ...legs({ flex: 165, abd: 58, bend: 2, end: -30 }),
+    ...arms({ flex: 6, abd: 60, end: 12 }),
   }),
   asana(67, ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
-    pitch: 70,
-    spine: { flex: 12 },
-    head: { flex: 5 },
-    ...legs({ flex: 220, abd: 25, rot: -60, bend: 90, end: 20 }),
+    // Folded forward with the legs drawn back over the shoulders, the feet behind the head.
+    pitch: 54,
+    spine: { flex: 30 },
+    head: { flex: 21 },
+    ...legs({ flex: 165, abd: 41, rot: -60, bend: 90, end: 20 }),
     ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
   }),
   asana(68, ['Seated Angle Pose A', 'Upaviṣṭa Koṇāsana A', 'उपविष्ट कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
@@ -161,7 +168,7 @@ export const seatedPoses: PoseEntry[] = [
     ...arms({ flex: 140, abd: 50 }),
   }),
   asana(69, ['Seated Angle Pose B', 'Upaviṣṭa Koṇāsana B', 'उपविष्ट कोणासन B', 'upavistha_konasana_b'], 'Navel', [...SEATED, 'balance', 'core'], FRONT_FIRST, {
-    pitch: -30,
+    pitch: -15,
     head: { flex: -15 },
     ...legs({ flex: 145, abd: 35, end: 20 }),
     ...arms({ flex: 150, abd: 25 }),
@@ -171,22 +178,25 @@ export const seatedPoses: PoseEntry[] = [
     {
       pitch: 30,
       spine: { flex: 65 },
+      head: { flex: 16 },
       ...legs({ ...LOTUS, flex: 120 }),
       ...arms({ flex: -45, abd: -12 }),
     },
   ),
   asana(78, ['Both Big Toe Pose', 'Ubhaya Pādāṅguṣṭhāsana', 'उभय पादाङ्गुष्ठासन', 'ubhaya_padangusthasana'], 'Navel', [...SEATED, 'balance', 'core'], SIDE_FIRST, {
-    pitch: -35,
+    // An open V on the seat: the chest lifted away from the legs, the arms straight to the toes.
+    pitch: -20,
     head: { flex: -10 },
     ...legs({ flex: 150, end: 20 }),
     ...arms({ flex: 150 }),
   }),
   asana(85, ['Embryo in Womb Pose', 'Garbha Piṇḍāsana', 'गर्भ पिण्डासन', 'garbha_pindasana'], 'Sacral', [...SEATED, 'balance', 'hip-opener'], FRONT_FIRST, {
+    // Rocked back on the seat, the lotus drawn up to the chest and the hands at the face.
     pitch: -35,
-    spine: { flex: 30 },
+    spine: { flex: 33 },
     head: { flex: 15 },
-    ...legs({ ...LOTUS, flex: 105 }),
-    ...arms({ flex: 55, abd: 10, bend: 150 }),
+    ...legs({ ...LOTUS, flex: 145 }),
+    ...arms({ flex: 52, abd: 10, bend: 145 }),
   }),
   asana(90, ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana_two'], 'Navel', [...SEATED, 'core'], SIDE_FIRST,
     {

@@ -13,11 +13,12 @@ export const standingPoses: PoseEntry[] = [
     ...arms({ flex: 178, abd: 4 }),
   }),
   asana(2, ['Standing Forward Bend', 'Uttānāsana', 'उत्तानासन', 'uttanasana'], 'Root', FOLD, SIDE_FIRST, {
-    pitch: 150,
+    // The palms flat on the floor in front of the toes, the arms nearly straight.
+    pitch: 151,
     spine: { flex: 25 },
     head: { flex: 10 },
-    ...legs({ flex: 150 }),
-    ...arms({ flex: 140, abd: 10, bend: 80, end: 45 }),
+    ...legs({ flex: 148 }),
+    ...arms({ flex: 123, abd: 10, bend: 40, end: 90 }),
   }),
   asana(3, ['Half Standing Forward Bend', 'Ardha Uttānāsana', 'अर्ध उत्तानासन', 'ardha_uttanasana'], 'Heart', FOLD, SIDE_FIRST, {
     pitch: 92,
@@ -39,7 +40,8 @@ export const standingPoses: PoseEntry[] = [
     ...arms({ flex: 180, abd: -14, end: 60 }),
   }),
   asana(20, ['Tree Pose', 'Vṛkṣāsana', 'वृक्षासन', 'vrksasana'], 'Root', [...BALANCE, 'hip-opener'], FRONT_FIRST, {
-    leftLeg: { abd: 3 },
+    // The standing leg slants in so the foot comes under the pelvis.
+    leftLeg: { abd: -13 },
     rightLeg: { flex: 10, abd: 50, rot: -90, bend: 150, end: 30 },
     ...arms(PRAYER_UP),
   }),
@@ -58,7 +60,8 @@ export const standingPoses: PoseEntry[] = [
   asana(23, ['Warrior III', 'Vīrabhadrāsana III', 'वीरभद्रासन त्रीणि', 'virabhadrasana_three'], 'Crown', BALANCE, SIDE_FIRST, {
     pitch: 90,
     head: { flex: -10 },
-    leftLeg: { flex: 90 },
+    // The standing foot under the pelvis, the hips drawn back over it.
+    leftLeg: { flex: 100, abd: -8 },
     rightLeg: { end: 20 },
     ...arms({ flex: 180 }),
   }),
@@ -67,9 +70,9 @@ export const standingPoses: PoseEntry[] = [
     {
       roll: -108,
       head: { turn: -40 },
-      leftLeg: { abd: 108 },
+      leftLeg: { flex: -10, abd: 78 },
       rightLeg: { abd: -16, end: 40 },
-      leftArm: { abd: 108 },
+      leftArm: { flex: 17, abd: 104, end: -72 },
       rightArm: { abd: 72 },
     },
   ),
@@ -93,10 +96,10 @@ export const standingPoses: PoseEntry[] = [
       pitch: 95,
       spine: { twist: 85 },
       head: { turn: 20 },
-      leftLeg: { flex: 128, end: 30 },
+      leftLeg: { flex: 128, end: 38 },
       rightLeg: { flex: 62, end: -30 },
       // The lower palm lies flat on the floor by the front foot.
-      leftArm: { abd: 92, end: 90 },
+      leftArm: { abd: 92, end: 98 },
       rightArm: { abd: 92 },
     },
     { chakraInd: 'Swadhisthana' },
@@ -104,46 +107,48 @@ export const standingPoses: PoseEntry[] = [
   asana(27, ['Extended Side Angle', 'Utthita Pārśvakoṇāsana', 'उत्थितपार्श्वकोणासन', 'utthita_parsvakonasana'], 'Crown', [...STANDING, 'side-bend'],
     { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
-      // The front thigh level over an upright shin, the lower hand by the front foot, the top arm over the ear.
-      roll: -20,
-      spine: { side: -50 },
+      // The front thigh level over an upright shin, the lower arm down in front of the knee to the
+      // floor by the front foot, the top arm over the ear.
+      pitch: -4,
+      roll: -21,
+      spine: { side: -55, twist: -12 },
       head: { turn: -30 },
-      leftLeg: { abd: 100, rot: -90, bend: 80, end: -20 },
-      rightLeg: { abd: 26, end: -10 },
-      leftArm: { abd: 78 },
+      leftLeg: { abd: 100, rot: -90, bend: 65, end: -10 },
+      rightLeg: { abd: 26, end: -23 },
+      leftArm: { flex: 11, abd: 75, end: -71 },
       rightArm: { abd: 165 },
     },
   ),
   asana(28, ['Side-Angle Pose', 'Pārśvottānāsana', 'पार्श्वोत्तानासन', 'parsvottanasana'], 'Root', FOLD, SIDE_FIRST, {
-    pitch: 140,
+    pitch: 132,
     spine: { flex: 15 },
-    leftLeg: { flex: 172, end: 25 },
-    rightLeg: { flex: 112, end: -30 },
+    leftLeg: { flex: 164, end: 33 },
+    rightLeg: { flex: 112, end: -38 },
     ...arms({ flex: -20 }),
   }),
   asana(29, ['Dancer Pose', 'Naṭarājāsana', 'नटराजासन', 'natarajasana'], 'Root', [...BALANCE, 'backbend'], SIDE_FIRST, {
     pitch: 45,
     spine: { flex: -20 },
     head: { flex: -15 },
-    leftLeg: { flex: 45 },
-    rightLeg: { flex: -55, bend: 100, end: 40 },
+    leftLeg: { flex: 45, abd: -8 },
+    rightLeg: { flex: -50, bend: 100, end: 40 },
     leftArm: { flex: 175 },
     rightArm: { flex: -95, bend: 45 },
   }),
   asana(30, ['Standing Big Toe Hold', 'Utthita Hasta Pādāṅguṣṭhāsana', 'उत्थित हस्त पादाङ्गुष्ठासन', 'utthita_hasta_padangusthasana'], 'Root', BALANCE, SIDE_FIRST, {
-    leftLeg: {},
+    leftLeg: { abd: -8 },
     rightLeg: { flex: 92, end: 20 },
     leftArm: HANDS_ON_HIPS,
     rightArm: { flex: 70, abd: 5 },
   }),
   asana(31, ['Standing Big Toe Hold B', 'Utthita Hasta Pādāṅguṣṭhāsana B', 'उत्थित हस्त पादाङ्गुष्ठासन B', 'utthita_hasta_padangusthasana_b'], 'Root', [...BALANCE, 'hip-opener'], FRONT_FIRST, {
-    leftLeg: {},
+    leftLeg: { abd: -16 },
     rightLeg: { abd: 85, end: 20 },
     leftArm: HANDS_ON_HIPS,
     rightArm: { abd: 72 },
   }),
   asana(32, ['Standing Big Toe Hold C', 'Utthita Hasta Pādāṅguṣṭhāsana C', 'उत्थित हस्त पादाङ्गुष्ठासन C', 'utthita_hasta_padangusthasana_c'], 'Navel', [...BALANCE, 'core'], SIDE_FIRST, {
-    leftLeg: {},
+    leftLeg: { abd: -8 },
     rightLeg: { flex: 85, end: 30 },
     ...arms(HANDS_ON_HIPS),
   }),
@@ -167,42 +172,43 @@ export const standingPoses: PoseEntry[] = [
     spine: { flex: 25 },
     head: { flex: 15 },
     ...legs({ flex: 165 }),
-    ...arms({ flex: 160, abd: 15, bend: 80, end: 45 }),
+    ...arms({ flex: 144, abd: 15, bend: 80, end: 45 }),
   }),
   asana(46, ['Wide Stance Forward Bend A', 'Prasārita Pādottānāsana A', 'प्रसारित पादोत्तानासन A', 'prasarita_padottanasana_a'], 'Root', FOLD, FRONT_FIRST, {
-    pitch: 165,
+    pitch: 173,
     spine: { flex: 15 },
-    ...legs({ flex: 165, abd: 30, end: -10 }),
+    ...legs({ flex: 165, abd: 25, end: -18 }),
     // Palms flat on the floor in line with the feet, elbows bent back.
     ...arms({ flex: 130, rot: -30, bend: 110, end: 25 }),
   }),
   asana(47, ['Wide Stance Forward Bend B', 'Prasārita Pādottānāsana B', 'प्रसारित पादोत्तानासन B', 'prasarita_padottanasana_b'], 'Root', FOLD, FRONT_FIRST, {
     pitch: 155,
     spine: { flex: 20 },
-    ...legs({ flex: 155, abd: 30, end: -10 }),
+    ...legs({ flex: 155, abd: 25, end: -10 }),
     ...arms(HANDS_ON_HIPS),
   }),
   asana(48, ['Wide Stance Forward Bend C', 'Prasārita Pādottānāsana C', 'प्रसारित पादोत्तानासन C', 'prasarita_padottanasana_c'], 'Heart', FOLD, FRONT_FIRST, {
-    pitch: 160,
+    pitch: 150,
     spine: { flex: 15 },
-    ...legs({ flex: 160, abd: 30, end: -10 }),
-    ...arms({ flex: -120, abd: -5 }),
+    ...legs({ flex: 160, abd: 30, end: 6 }),
+    // The hands clasped behind the back, the arms falling over the head towards the floor.
+    ...arms({ flex: -100, abd: -5 }),
   }),
   asana(49, ['Wide Stance Forward Bend D', 'Prasārita Pādottānāsana D', 'प्रसारित पादोत्तानासन D', 'prasarita_padottanasana_d'], 'Root', FOLD, FRONT_FIRST, {
     pitch: 165,
     spine: { flex: 15 },
-    ...legs({ flex: 165, abd: 30, end: -10 }),
+    ...legs({ flex: 165, abd: 30, end: 6 }),
     // Each hand holds its big toe, elbows out to the sides.
     ...arms({ flex: 140, abd: 70, bend: 70, end: 85 }),
   }),
   asana(50, ['Half Bound Lotus Bend', 'Ardha Baddha Padmottānāsana', 'अर्ध बद्ध पद्मोत्तानासन', 'ardha_baddha_padmottanasana'], 'Navel', [...FOLD, 'balance', 'hip-opener'], SIDE_FIRST, {
     pitch: 140,
     spine: { flex: 20 },
-    leftLeg: { flex: 140 },
+    leftLeg: { flex: 140, abd: -15 },
     rightLeg: { ...LOTUS, flex: 150 },
-    leftArm: { flex: 125, abd: 10, bend: 70, end: 60 },
+    leftArm: { flex: 109, abd: 10, bend: 70, end: 60 },
     // Wrapped behind the back to hold the foot of the half lotus.
-    rightArm: { flex: -15, abd: -10, rot: 90, bend: 110 },
+    rightArm: { flex: -31, abd: -10, rot: 90, bend: 110 },
   }),
   asana(88, ['Hold The Big Toe Pose', 'Pādāṅguṣṭhāsana', 'पादाङ्गुष्ठासन', 'padangusthasana'], 'Root', FOLD, SIDE_FIRST, {
     pitch: 145,

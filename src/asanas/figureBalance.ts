@@ -1,0 +1,199 @@
+import { pelvisBarBottom } from './pelvisBar';
+import type { AsanaRecord, Segment, ViewStem } from './types';
+
+/** A view of a record: 1, the thumbnail's, or 2. */
+export type ViewNumber = 1 | 2;
+
+type XY = readonly [number, number];
+/** A point that touches the floor when it lies no higher than `reach` above the floor line. */
+type Contact = { at: XY; reach: number };
+
+/** The parts a posture may rest on. */
+export const SUPPORTS = [
+  'feet',
+  'leftFoot',
+  'rightFoot',
+  'toes',
+  'hands',
+  'leftHand',
+  'rightHand',
+  'forearms',
+  'knees',
+  'leftKnee',
+  'rightKnee',
+  'shins',
+  'rightShin',
+  'leftLeg',
+  'legs',
+  'seat',
+  'back',
+  'belly',
+  'shoulders',
+  'upperArms',
+  'head',
+  'crown',
+] as const;
+export type Support = (typeof SUPPORTS)[number];
+
+// How high a point may sit and still read as touching: the edge of a stroke, a joint drawn on
+// the line, or a heel that the stick foot does not draw.
+const EDGE = 12;
+const JOINT = 20;
+const HEEL = 55;
+// A palm pressing the floor: the fingers on it, the wrist a little above.
+const WRIST = 25;
+export const HEAD_RADIUS = 50;
+
+const segment = (r: AsanaRecord, stem: ViewStem, v: ViewNumber) => (r as unknown as Record<string, Segment>)[`${stem}${v}`];
+const start = (s: Segment): XY => [s.cx1, s.cy1];
+const end = (s: Segment): XY => [s.cx2, s.cy2];
+
+export const floorOf = (r: AsanaRecord) => Math.max(r.wall1.cy1, r.wall1.cy2);
+
+/** The lowest point of the seat: the pelvis bars where the view draws them, else the hip point. */
+function seatPoint(r: AsanaRecord, v: ViewNumber): XY {
+  const hip = end(segment(r, 'centralHip', v));
+  const bars = (['leftHip', 'rightHip'] as const).map((s) => segment(r, s, v));
+  const bottom = Math.max(hip[1], ...bars.map(pelvisBarBottom));
+  return [hip[0], bottom];
+}
+
+const SPINE_POINTS = ['midSpine2', 'midSpine3', 'midSpine4', 'midSpine5', 'midSpine6', 'midSpine7'] as const;
+
+/**
+ * How far a view's seat lifts the rest of the body: where the drawn pelvis rests on the floor,
+ * the hip joints sit its half-thickness above it, and so do the legs and hands beside the seat.
+ */
+function seatLift(r: AsanaRecord, v: ViewNumber): number {
+  const hipY = segment(r, 'centralHip', v).cy2;
+  const seatY = seatPoint(r, v)[1];
+  return floorOf(r) - seatY <= EDGE ? seatY - hipY : 0;
+}
+
+/** The points of one support that must touch the floor, each with how high it may be. */
+export function contactsOf(r: AsanaRecord, v: ViewNumber, part: Support): Contact[] {
+  const s = (stem: ViewStem) => segment(r, stem, v);
+  const lift = part === 'seat' ? 0 : seatLift(r, v);
+  const at = (p: XY, reach: number): Contact => ({ at: p, reach: reach + lift });
+  const foot = (side: 'left' | 'right') => [at(end(s(`${side}Foot`)), EDGE), at(start(s(`${side}Foot`)), HEEL)];
+  const hand = (side: 'left' | 'right') => [at(end(s(`${side}Hand`)), EDGE), at(start(s(`${side}Hand`)), WRIST)];
+  const knee = (side: 'left' | 'right') => [at(end(s(`${side}Knee`)), JOINT)];
+  const shin = (side: 'left' | 'right') => [...knee(side), at(end(s(`${side}Ankle`)), JOINT)];
+  const heel = (side: 'left' | 'right') => [at(end(s(`${side}Ankle`)), JOINT)];
+  const headBottom: XY = [s('neck').cx1, s('neck').cy1 + HEAD_RADIUS];
+  switch (part) {
+    case 'feet':
+      return [...foot('left'), ...foot('right')];
+    case 'leftFoot':
+      return foot('left');
+    case 'rightFoot':
+      return foot('right');
+    case 'toes':
+      return [at(end(s('leftFoot')), EDGE), at(end(s('rightFoot')), EDGE)];
+    case 'hands':
+      return [...hand('left'), ...hand('right')];
+    case 'leftHand':
+      return hand('left');
+    case 'rightHand':
+      return hand('right');
+    case 'forearms':
+      return (['left', 'right'] as const).flatMap((side) => [at(end(s(`${side}Elbow`)), JOINT), at(end(s(`${side}Wrist`)), JOINT)]);
+    case 'knees':
+      return [...knee('left'), ...knee('right')];
+    case 'leftKnee':
+      return knee('left');
+    case 'rightKnee':
+      return knee('right');
+    case 'shins':
+      return [...shin('left'), ...shin('right')];
+    case 'rightShin':
+      return shin('right');
+    case 'leftLeg':
+      return heel('left');
+    case 'legs':
+      return [...heel('left'), ...heel('right')];
+    case 'seat':
+      return [at(seatPoint(r, v), EDGE + 3)];
+    case 'back': {
+      const points = SPINE_POINTS.map((stem) => start(s(stem)));
+      return [at(points.reduce((a, b) => (b[1] > a[1] ? b : a)), JOINT)];
+    }
+    case 'belly': {
+      // Lying on the front, the weight rests on the belly and the front of the pelvis.
+      const points = SPINE_POINTS.map((stem) => start(s(stem)));
+      return [at(points.reduce((a, b) => (b[1] > a[1] ? b : a)), JOINT), at(end(s('centralHip')), JOINT)];
+    }
+    case 'shoulders':
+      return [at(end(s('neck')), JOINT), at(end(s('leftShoulder')), JOINT), at(end(s('rightShoulder')), JOINT)];
+    case 'upperArms':
+      return (['left', 'right'] as const).map((side) => at(end(s(`${side}Elbow`)), JOINT));
+    case 'head':
+    case 'crown':
+      return [at(headBottom, EDGE)];
+  }
+}
+
+/** How far above its allowed reach each contact of a support lies; 0 or less means it touches. */
+export function supportGap(r: AsanaRecord, v: ViewNumber, part: Support): number {
+  const floor = floorOf(r);
+  return Math.max(...contactsOf(r, v, part).map((c) => floor - c.at[1] - c.reach));
+}
+
+/** Whether the head meets the floor with its top, the neck running down from the shoulders to it. */
+export function standsOnCrown(r: AsanaRecord, v: ViewNumber): boolean {
+  const neck = segment(r, 'neck', v);
+  return neck.cy1 - neck.cy2 > 0.8 * Math.hypot(neck.cx1 - neck.cx2, neck.cy1 - neck.cy2);
+}
+
+/** How far below the floor line the lowest drawn part reaches: the head circle, the pelvis bars, every body segment. */
+export function depthBelowFloor(r: AsanaRecord, v: ViewNumber): number {
+  const stems = BODY_MASSES.map(([stem]) => stem);
+  const ys = stems.flatMap((stem) => [segment(r, stem, v).cy1, segment(r, stem, v).cy2]);
+  const lowest = Math.max(...ys, segment(r, 'neck', v).cy1 + HEAD_RADIUS, seatPoint(r, v)[1]);
+  return lowest - floorOf(r);
+}
+
+/**
+ * Each body segment's mass is its length at full size (the segment lengths of the pose model),
+ * set at the middle of the segment as the view draws it; the head adds its diameter at its centre.
+ */
+const BODY_MASSES: readonly (readonly [ViewStem, number])[] = [
+  ['neck', 111],
+  ['leftShoulder', 85],
+  ['rightShoulder', 85],
+  ['leftElbow', 142],
+  ['rightElbow', 142],
+  ['leftWrist', 142],
+  ['rightWrist', 142],
+  ['leftHand', 70],
+  ['rightHand', 70],
+  ['leftHip', 67],
+  ['rightHip', 67],
+  ['leftKnee', 205],
+  ['rightKnee', 205],
+  ['leftAnkle', 200],
+  ['rightAnkle', 200],
+  ['leftFoot', 96],
+  ['rightFoot', 96],
+  ...(['midSpine2', 'midSpine3', 'midSpine4', 'midSpine5', 'midSpine6', 'midSpine7', 'midSpine8'] as const).map(
+    (stem) => [stem, 32.4] as const,
+  ),
+];
+
+/** The x of the body's centre of mass in a view. */
+export function centreOfMassX(r: AsanaRecord, v: ViewNumber): number {
+  let moment = 2 * HEAD_RADIUS * segment(r, 'neck', v).cx1;
+  let total = 2 * HEAD_RADIUS;
+  for (const [stem, mass] of BODY_MASSES) {
+    const s = segment(r, stem, v);
+    moment += (mass * (s.cx1 + s.cx2)) / 2;
+    total += mass;
+  }
+  return moment / total;
+}
+
+/** The x extent of the points a posture rests on in a view. */
+export function supportSpan(r: AsanaRecord, v: ViewNumber, parts: readonly Support[]): [number, number] {
+  const xs = parts.flatMap((part) => contactsOf(r, v, part).map((c) => c.at[0]));
+  return [Math.min(...xs), Math.max(...xs)];
+}
