@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AsanaGrid } from './AsanaGrid';
+import { AsanaThumbnail } from './AsanaThumbnail';
 import { asanaRecord, librarySize } from './library';
 
 function tile(row: number, column: number) {
@@ -36,5 +38,20 @@ describe('AsanaGrid', () => {
     expect(screen.getAllByTestId(/^asana-grid-row-/)).toHaveLength(Math.ceil(librarySize / 5));
     view.rerender(<AsanaGrid returnAsanaInsert={returnAsanaInsert} shown={false} />);
     expect(screen.getByTestId('asana-grid-row-0')).toBeTruthy();
+  });
+
+  it("makes each tile a fifth of the window's shorter side, its thumbnail four fifths of that", () => {
+    render(<AsanaGrid returnAsanaInsert={jest.fn()} shown />);
+    const { width, height } = Dimensions.get('window');
+    const side = Math.floor(Math.min(width, height) / 5);
+    const button = tile(2, 4);
+    // The tile box is the first drawn view around the button.
+    let box = button.parent!;
+    while (typeof box.type !== 'string') box = box.parent!;
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: side - 2, height: side });
+    expect(within(button).UNSAFE_getByType(AsanaThumbnail).props).toMatchObject({
+      winWidth: 0.8 * side,
+      winHeight: 0.8 * side,
+    });
   });
 });

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { MotionBox } from './motion';
 import type { Frame, Track } from './timeline';
@@ -71,5 +71,35 @@ describe('phone animation adapter', () => {
     expect(runs()).toHaveLength(2);
     view.rerender(<MotionBox track={{ ...fade }} />);
     expect(runs()).toHaveLength(4);
+  });
+
+  it('moves, then turns, then scales each way, then zooms, in that order', () => {
+    // Transforms compose right to left: scaling first keeps the limb's length along its own
+    // axis, turning next points it, moving last places it.
+    const start: Frame = {
+      translateX: 11,
+      translateY: 22,
+      rotate: 33,
+      scaleX: 0.5,
+      scaleY: 2,
+      zoomY: 3,
+      opacity: 1,
+    };
+    const still: Track = {
+      duration: 10,
+      times: [0, 10],
+      easings: ['linear'],
+      frames: [start, start],
+    };
+    render(<MotionBox track={still} testID="box" />);
+    const { transform } = StyleSheet.flatten(screen.getByTestId('box').props.style);
+    expect(transform).toEqual([
+      { translateX: 11 },
+      { translateY: 22 },
+      { rotate: '33deg' },
+      { scaleX: 0.5 },
+      { scaleY: 2 },
+      { scaleY: 3 },
+    ]);
   });
 });
