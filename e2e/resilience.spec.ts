@@ -352,6 +352,9 @@ const badValues: { label: string; value: string }[] = [
   { label: 'a fractional asana', value: asText(entry({ asNum: 1.5 })) },
   { label: 'a missing asana beside others', value: asText(entry({}), entry({ asNum: null })) },
   { label: 'a 2 MB value', value: twoMegabytes() },
+  { label: 'a duration of 1e308 seconds', value: asText(entry({ duration: 1e308 })) },
+  { label: 'a duration of 2^53 + 2 seconds', value: asText(entry({ duration: 2 ** 53 + 2 })) },
+  { label: 'a commentary interval over a day', value: asText(entry({ commentary: 86_401 })) },
 ];
 
 test.describe('bad stored data', () => {

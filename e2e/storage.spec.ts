@@ -102,6 +102,44 @@ test.describe('saving, loading and deleting practices', () => {
     expect(await readStore(page)).toEqual(before);
   });
 
+  test('a name stops at 64 characters as typed, and a longer one from the store is refused', async ({
+    page,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    const long = 'n'.repeat(65);
+    await page.addInitScript(
+      ({ key, value }) => {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      },
+      {
+        key: long,
+        value:
+          '[{"indexN":0,"asNum":3,"asName":"x","duration":5,"comSpec":"Coaching","commentary":5,"musicNo":"None"}]',
+      },
+    );
+    await acceptAsNewUser(page);
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const field = page.getByPlaceholder('Input Practice FileName');
+    await field.pressSequentially('a'.repeat(70));
+    await expect(field).toHaveValue('a'.repeat(64));
+    await page.getByText('Save Practice').click();
+    await expect(page.getByText(`Practice: ${'a'.repeat(64)}`, { exact: true })).toBeVisible();
+
+    await load(page, long);
+    const before = await readStore(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(field).toHaveValue(long);
+    await page.getByText('Save Practice').click();
+    await expect.poll(() => dialogs).toEqual(['Practice names can hold at most 64 characters']);
+    await expect(page.getByText('Save Practice')).toBeVisible();
+    expect(await readStore(page)).toEqual(before);
+  });
+
   test('a deleted practice leaves the picker and the store', async ({ page }) => {
     await acceptAsNewUser(page);
     await page.getByRole('button', { name: 'Delete practice' }).click();

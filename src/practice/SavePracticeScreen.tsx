@@ -9,7 +9,7 @@ import { log } from '../platform/log';
 import { store } from '../platform/store';
 import type { Practice } from './types';
 import { awaitGuardedWrite } from './practiceStore';
-import { saveNameProblem, storageAlerts } from './storageRules';
+import { maxNameLength, saveNameProblem, storageAlerts } from './storageRules';
 import { StorageButton, StoragePage } from './StorageScreenParts';
 import { writePracticeText } from './textForm';
 
@@ -49,6 +49,7 @@ export function SavePracticeScreen({ navigation, route }: Props) {
         style={[Theme.inputText, styles.field]}
         value={text}
         onChangeText={setText}
+        maxLength={maxNameLength}
         placeholder="Input Practice FileName"
         placeholderTextColor="rgb(244, 244, 240)"
         selectionColor="rgb(111, 231, 219)"

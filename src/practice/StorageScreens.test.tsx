@@ -90,6 +90,14 @@ describe('SavePracticeScreen', () => {
     expect(alerted).not.toHaveBeenCalled();
   });
 
+  it('saves a name of exactly 64 characters', async () => {
+    const longest = 'a'.repeat(64);
+    const { returnPractice, press } = renderSave(longest);
+    await press();
+    expect(fake.data.get(longest)).toBe(writePracticeText(twoEntries));
+    expect(returnPractice).toHaveBeenCalledWith(twoEntries, longest);
+  });
+
   it('stores the empty practice unchanged', async () => {
     await renderSave('blank_1', makeEmptyPractice()).press();
     expect(fake.data.get('blank_1')).toBe(writePracticeText(makeEmptyPractice()));
@@ -102,6 +110,8 @@ describe('SavePracticeScreen', () => {
     ['trailing ', storageAlerts.badCharacters],
     ['', storageAlerts.emptyName],
     ['TandCCheckConfirm', storageAlerts.reservedName],
+    ['a'.repeat(65), storageAlerts.nameTooLong],
+    ['Vinyasa B'.repeat(10), storageAlerts.badCharacters],
   ])('refuses the name %j with its alert, on every press', async (name, text) => {
     const { navigation, returnPractice, press } = renderSave(name);
     await press();

@@ -7,6 +7,7 @@ export const storageAlerts = {
   badCharacters: 'Only letters, numbers and underscore allowed in file name',
   emptyName: 'Please type a name for the practice',
   reservedName: 'That name is reserved, please choose another',
+  nameTooLong: 'Practice names can hold at most 64 characters',
   saveFailed: 'The practice could not be saved, please try again',
   deleteFailed: 'The practice could not be deleted, please try again',
   listFailed: 'The stored practices could not be read',
@@ -15,10 +16,14 @@ export const storageAlerts = {
 
 const outsideAllowedSet = /[^a-zA-Z0-9_]/;
 
+/** The longest practice name: the builder's name line stays short enough to leave the list in view. */
+export const maxNameLength = 64;
+
 /** Why a name cannot be saved under, as the alert to show, or null when it can. */
 export function saveNameProblem(name: string): string | null {
   if (outsideAllowedSet.test(name)) return storageAlerts.badCharacters;
   if (name === '') return storageAlerts.emptyName;
+  if (name.length > maxNameLength) return storageAlerts.nameTooLong;
   // The consent flag shares the store's namespace; saving over it would undo the consent.
   if (isConsentKey(name)) return storageAlerts.reservedName;
   return null;

@@ -15,19 +15,58 @@ describe('practice text form', () => {
     expect(readPracticeText(writePracticeText(practice), 91)).toEqual(practice);
   });
 
-  const entry = '{"indexN":0,"asNum":3,"asName":"x","duration":5,"comSpec":"Coaching","commentary":5,"musicNo":"none"}';
+  const entry =
+    '{"indexN":0,"asNum":3,"asName":"x","duration":5,"comSpec":"Coaching","commentary":5,"musicNo":"none"}';
+  // Each bad text but the first three is a list, so it is refused by the rule it names.
+  const withEntry = (from: string, to: string) => `[${entry.replace(from, to)}]`;
   it.each([
-    ['not JSON', 'not json'],
-    ['not an array', '{"a":1}'],
-    ['an empty array', '[]'],
-    ['an entry that is not an object', '[1]'],
-    ['a missing field', '[{"indexN":0,"asNum":3,"asName":"x","duration":5,"comSpec":"Coaching","commentary":5}]'],
-    ['a mistyped field', entry.replace('"duration":5', '"duration":"5"')],
-    ['a fractional duration', entry.replace('"duration":5', '"duration":5.5')],
-    ['an asana outside the library', entry.replace('"asNum":3', '"asNum":91')],
-    ['a missing asana in a longer practice', `[${entry},${entry.replace('"asNum":3', '"asNum":null')}]`],
-    ['a missing duration on a real asana', entry.replace('"duration":5', '"duration":null')],
-  ])('refuses %s', (_, text) => {
-    expect(() => readPracticeText(text, 91)).toThrow(PracticeFormatError);
+    ['not JSON', 'not json', /not JSON/],
+    ['not an array', '{"a":1}', /not a list/],
+    ['an empty array', '[]', /no entries/],
+    ['an entry that is not an object', '[1]', /entry 0 is not an object/],
+    ['a missing field', withEntry(',"musicNo":"none"', ''), /musicNo must be a text/],
+    ['a mistyped field', withEntry('"duration":5', '"duration":"5"'), /duration must be a whole/],
+    [
+      'a fractional duration',
+      withEntry('"duration":5', '"duration":5.5'),
+      /duration must be a whole/,
+    ],
+    ['a negative commentary', withEntry('"commentary":5', '"commentary":-5'), /commentary must be/],
+    ['an asana outside the library', withEntry('"asNum":3', '"asNum":91'), /not in the library/],
+    [
+      'a missing asana in a longer practice',
+      `[${entry},${entry.replace('"asNum":3', '"asNum":null')}]`,
+      /entry 1: asNum is missing/,
+    ],
+    [
+      'a missing duration on a real asana',
+      withEntry('"duration":5', '"duration":null'),
+      /duration is missing/,
+    ],
+    [
+      'a duration of a day and a second',
+      withEntry('"duration":5', '"duration":86401'),
+      /duration is over/,
+    ],
+    ['a duration of 1e308', withEntry('"duration":5', '"duration":1e308'), /duration is over/],
+    [
+      'a duration of 2^53 + 2',
+      withEntry('"duration":5', '"duration":9007199254740994'),
+      /duration is over/,
+    ],
+    [
+      'a commentary interval over a day',
+      withEntry('"commentary":5', '"commentary":86401'),
+      /commentary is over/,
+    ],
+  ])('refuses %s', (_, text, rule) => {
+    const read = () => readPracticeText(text, 91);
+    expect(read).toThrow(PracticeFormatError);
+    expect(read).toThrow(rule);
+  });
+
+  it('reads a duration and a commentary interval of exactly a day', () => {
+    const day = `[${entry.replace('"duration":5', '"duration":86400').replace('"commentary":5', '"commentary":86400')}]`;
+    expect(readPracticeText(day, 91)[0]).toMatchObject({ duration: 86400, commentary: 86400 });
   });
 });

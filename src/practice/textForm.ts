@@ -26,6 +26,12 @@ export function writePracticeText(practice: Practice): string {
 const isWholeNumber = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 const isWholeOrNull = (v: unknown): v is number | null => v === null || isWholeNumber(v);
 
+/**
+ * The longest hold or commentary interval a stored practice may name: a day. The setup screen
+ * stays far below it, and a larger number could not be counted down on the clock.
+ */
+const maxStoredSeconds = 24 * 60 * 60;
+
 function readEntry(raw: unknown, position: number, soleEntry: boolean, librarySize: number): PracticeEntry {
   const where = `entry ${position}`;
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
@@ -39,6 +45,12 @@ function readEntry(raw: unknown, position: number, soleEntry: boolean, librarySi
   if (!isWholeOrNull(o.duration)) throw new PracticeFormatError(`${where}: duration must be a whole number or null`);
   if (!isWholeOrNull(o.commentary)) {
     throw new PracticeFormatError(`${where}: commentary must be a whole number or null`);
+  }
+  if (o.duration !== null && o.duration > maxStoredSeconds) {
+    throw new PracticeFormatError(`${where}: duration is over ${maxStoredSeconds} seconds`);
+  }
+  if (o.commentary !== null && o.commentary > maxStoredSeconds) {
+    throw new PracticeFormatError(`${where}: commentary is over ${maxStoredSeconds} seconds`);
   }
   if (o.asNum === null) {
     // Only the placeholder of the empty practice has no asana.
