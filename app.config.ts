@@ -22,6 +22,8 @@ const admob = {
 const config: ExpoConfig = {
   name: 'Quorvel',
   slug: 'quorvel',
+  // Shared practice links open the app's import screen: quorvel://import?p=…
+  scheme: 'quorvel',
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'dark',

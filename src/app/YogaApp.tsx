@@ -10,7 +10,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { AsanaSetUpScreen } from '../builder/AsanaSetUpScreen';
+import { ImportPracticeScreen } from '../builder/ImportPracticeScreen';
 import { PracticeBuilderScreen } from '../builder/PracticeBuilderScreen';
+import { PracticeSheetScreen } from '../builder/PracticeSheetScreen';
 import { SharePracticeScreen } from '../consent/SharePracticeScreen';
 import { PracticeScreen } from '../player/PracticeScreen';
 import { DeletePracticeScreen } from '../practice/DeletePracticeScreen';
@@ -124,6 +126,8 @@ export function YogaApp() {
         <Root.Screen name="SavePractice" component={SavePracticeScreen} options={shownHeader} />
         <Root.Screen name="DeletePractice" component={DeletePracticeScreen} options={shownHeader} />
         <Root.Screen name="Picker" component={PickerScreen} options={shownHeader} />
+        <Root.Screen name="Import" component={ImportPracticeScreen} options={shownHeader} />
+        <Root.Screen name="PracticeSheet" component={PracticeSheetScreen} options={shownHeader} />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -45,4 +45,7 @@ export type RootStackParamList = {
   SavePractice: { returnPractice: ReturnPractice; saveAsanaPractice: Practice; pracName: string };
   DeletePractice: undefined;
   Picker: { returnPractice: ReturnPractice };
+  /** Opened by a shared link: `p` carries the compressed practice, `n` the name it was shared under. */
+  Import: { p?: string; n?: string } | undefined;
+  PracticeSheet: { practice: Practice; pracName: string };
 };

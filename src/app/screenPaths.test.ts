@@ -21,7 +21,14 @@ describe('a path opened directly or by a reload', () => {
     expect(describeState(stateFromPath(path, screenPaths))).toBe(expected);
   });
 
-  it.each(['/play', '/setup', '/save', '/load', '/play?practice=x', '/no-such-screen'])(
+  it('a shared practice link opens the import screen above the builder with its data', () => {
+    const state = stateFromPath('/import?n=Mine&p=N4Ig+A', screenPaths);
+    expect(describeState(state)).toBe('AsanaPracticeList>Import');
+    // The query reader turns "+" into a blank; the link reader turns it back.
+    expect(state.routes[1].params).toEqual({ n: 'Mine', p: 'N4Ig A' });
+  });
+
+  it.each(['/play', '/setup', '/save', '/load', '/sheet', '/play?practice=x', '/no-such-screen'])(
     '%s cannot be built from the address alone, so it opens the builder',
     (path) => {
       expect(describeState(stateFromPath(path, screenPaths))).toBe('AsanaPracticeList');
@@ -40,6 +47,7 @@ describe('the path shown for a screen', () => {
       '/save',
     ],
     ['Picker', { returnPractice }, '/load'],
+    ['PracticeSheet', { practice: defaultPractice, pracName: 'Morning' }, '/sheet'],
     [
       'AsanaSetUp',
       {

@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { appLinkPrefixes } from '../platform/appLink';
 import type { RootStackParamList } from './routes';
 
 /**
@@ -26,6 +27,9 @@ export const screenPaths: NonNullable<LinkingOptions<RootStackParamList>['config
     SavePractice: 'save',
     DeletePractice: 'delete',
     Picker: 'load',
+    // A shared practice link: /import?n=NAME&p=DATA, or quorvel://import?… on phones.
+    Import: 'import',
+    PracticeSheet: 'sheet',
   },
 };
 
@@ -39,6 +43,7 @@ const paramsInMemory: ReadonlySet<string> = new Set([
   'AsanaSetUp',
   'SavePractice',
   'Picker',
+  'PracticeSheet',
 ]);
 
 type PathState = Parameters<typeof defaultPathFromState>[0];
@@ -83,7 +88,7 @@ export function pathFromState(state: PathState, options?: Options): string {
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: appLinkPrefixes(),
   config: screenPaths,
   getStateFromPath: stateFromPath,
   getPathFromState: pathFromState,

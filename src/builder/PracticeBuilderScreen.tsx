@@ -12,6 +12,7 @@ import { AsanaGrid } from '../asanas/AsanaGrid';
 import { ConsentModal } from '../consent/ConsentModal';
 import { useConsentFlag } from '../consent/useConsentFlag';
 import { screenLongerSide } from '../platform/screen';
+import { receiveImported } from '../practice/importHandOff';
 import { editEntry } from '../practice/rules';
 import { writePracticeText } from '../practice/textForm';
 import { defaultPractice, makeEmptyPractice, type Practice } from '../practice/types';
@@ -73,6 +74,9 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const returnPractice = useCallback((practice: Practice, name: string) => {
     setWork((w) => receivePractice(w, practice, name));
   }, []);
+
+  // A practice imported from a link arrives as if the load screen had returned it.
+  useEffect(() => receiveImported(returnPractice), [returnPractice]);
 
   const returnAsanaData = useCallback(
     (duration: number | null, comSpec: string, commentary: number | null, musicNo: string) => {
@@ -172,7 +176,14 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                 icon="tasks"
                 onPress={() => navigation.navigate('Settings')}
               />
-              <View style={Theme.buttonContainer} />
+              <ControlButton
+                small
+                label="Print"
+                icon="print"
+                onPress={() =>
+                  navigation.navigate('PracticeSheet', { practice: asanaPractice, pracName })
+                }
+              />
             </View>
           </View>
           <View style={styles.panel}>

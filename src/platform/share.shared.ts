@@ -1,5 +1,6 @@
 /** Types shared by share.ts (native share sheet) and share.web.ts (browser). */
 export type ShareContent = { message: string; title: string };
+export type ShareLink = { url: string; title: string };
 export type ShareOptions = { dialogTitle: string };
 
 /**

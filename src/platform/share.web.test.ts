@@ -1,5 +1,12 @@
 import { showAlert } from './alert';
-import { copiedNotice, manualCopyNotice, shareMessage } from './share.web';
+import {
+  copiedNotice,
+  linkCopiedNotice,
+  manualCopyNotice,
+  manualLinkCopyNotice,
+  shareLink,
+  shareMessage,
+} from './share.web';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 
@@ -59,5 +66,26 @@ describe('without a share sheet', () => {
     await expect(shareMessage(content, options)).resolves.toBe('shown');
     expect(alertShown).toHaveBeenCalledWith(manualCopyNotice('Try this app'));
     expect(manualCopyNotice('Try this app')).toContain('Try this app');
+  });
+});
+
+describe('sharing a link', () => {
+  const link = { url: 'http://127.0.0.1/import?p=N4Ig', title: 'A practice' };
+
+  it('hands the browser share sheet the address as a link, not as text', async () => {
+    const share = jest.fn().mockResolvedValue(undefined);
+    browserWith({ share });
+    await expect(shareLink(link, options)).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ title: 'A practice', url: link.url });
+  });
+
+  it.each([
+    ['copies the link and says so', { writeText: jest.fn().mockResolvedValue(undefined) }, 'copied', linkCopiedNotice],
+    ['shows the link when copying fails', { writeText: jest.fn().mockRejectedValue(new Error('denied')) }, 'shown', manualLinkCopyNotice(link.url)],
+  ])('without a share sheet %s', async (_case, clipboard, outcome, notice) => {
+    browserWith({ clipboard });
+    await expect(shareLink(link, options)).resolves.toBe(outcome);
+    expect(clipboard.writeText).toHaveBeenCalledWith(link.url);
+    expect(alertShown).toHaveBeenCalledWith(notice);
   });
 });

@@ -1,18 +1,25 @@
 /**
  * Browser sibling of share.ts. react-native-web's Share only works where the browser has
- * navigator.share; elsewhere the message goes to the clipboard, or is shown for copying.
- * Browsers draw their own share sheet, so the sheet's heading is not used here.
+ * navigator.share; elsewhere the message or link goes to the clipboard, or is shown for
+ * copying. Browsers draw their own share sheet, so the sheet's heading is not used here.
  */
 import { showAlert } from './alert';
-import type { ShareContent, ShareOptions, ShareOutcome } from './share.shared';
+import type { ShareContent, ShareLink, ShareOptions, ShareOutcome } from './share.shared';
 
-export type { ShareContent, ShareOptions, ShareOutcome } from './share.shared';
+export type { ShareContent, ShareLink, ShareOptions, ShareOutcome } from './share.shared';
 
 export const copiedNotice =
   'The message was copied to the clipboard. Paste it wherever you want to share it.';
 
 export function manualCopyNotice(message: string): string {
   return `Sharing is not available in this browser. Copy this message to share it:\n\n${message}`;
+}
+
+export const linkCopiedNotice =
+  'The link was copied to the clipboard. Paste it wherever you want to share it.';
+
+export function manualLinkCopyNotice(url: string): string {
+  return `Sharing is not available in this browser. Copy this link to share it:\n\n${url}`;
 }
 
 type SharingNavigator = Navigator & { share?: (data: ShareData) => Promise<void> };
@@ -25,14 +32,13 @@ function isAbort(error: unknown): boolean {
   );
 }
 
-export async function shareMessage(
-  content: ShareContent,
-  _options: ShareOptions,
-): Promise<ShareOutcome> {
+type Notices = { copied: string; manual: (text: string) => string };
+
+async function shareOrCopy(data: ShareData, copyText: string, notices: Notices): Promise<ShareOutcome> {
   const nav = navigator as SharingNavigator;
   if (typeof nav.share === 'function') {
     try {
-      await nav.share({ title: content.title, text: content.message });
+      await nav.share(data);
       return 'shared';
     } catch (error) {
       if (isAbort(error)) return 'dismissed';
@@ -40,12 +46,26 @@ export async function shareMessage(
     }
   }
   try {
-    await nav.clipboard.writeText(content.message);
-    showAlert(copiedNotice);
+    await nav.clipboard.writeText(copyText);
+    showAlert(notices.copied);
     return 'copied';
   } catch {
     // No clipboard either (or it was refused): let the user copy the text by hand.
-    showAlert(manualCopyNotice(content.message));
+    showAlert(notices.manual(copyText));
     return 'shown';
   }
+}
+
+export function shareMessage(content: ShareContent, _options: ShareOptions): Promise<ShareOutcome> {
+  return shareOrCopy({ title: content.title, text: content.message }, content.message, {
+    copied: copiedNotice,
+    manual: manualCopyNotice,
+  });
+}
+
+export function shareLink(link: ShareLink, _options: ShareOptions): Promise<ShareOutcome> {
+  return shareOrCopy({ title: link.title, url: link.url }, link.url, {
+    copied: linkCopiedNotice,
+    manual: manualLinkCopyNotice,
+  });
 }

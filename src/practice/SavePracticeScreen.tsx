@@ -1,14 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import type { RootStackParamList } from '../app/routes';
 import Theme from '../app/Theme';
 import { showAlert } from '../platform/alert';
+import { importAddress } from '../platform/appLink';
 import { log } from '../platform/log';
+import { shareLink } from '../platform/share';
 import { store } from '../platform/store';
 import type { Practice } from './types';
 import { awaitGuardedWrite } from './practiceStore';
+import { maxQrLinkLength, practiceLink } from './shareLink';
 import { maxNameLength, saveNameProblem, storageAlerts } from './storageRules';
 import { StorageButton, StoragePage } from './StorageScreenParts';
 import { writePracticeText } from './textForm';
@@ -19,6 +23,19 @@ export function SavePracticeScreen({ navigation, route }: Props) {
   const { returnPractice, saveAsanaPractice, pracName } = route.params;
   const [text, setText] = useState(pracName);
   const saving = useRef(false);
+  const link = useMemo(
+    () => practiceLink(importAddress(), saveAsanaPractice, pracName),
+    [saveAsanaPractice, pracName],
+  );
+
+  const sharePractice = () => {
+    shareLink({ url: link, title: sharedTitle(pracName) }, { dialogTitle: 'Share practice' }).catch(
+      (error: unknown) => {
+        log.warn('the practice link could not be shared', error);
+        showAlert(shareFailed);
+      },
+    );
+  };
 
   const savePractice = async (name: string, practice: Practice) => {
     const problem = saveNameProblem(name);
@@ -56,15 +73,44 @@ export function SavePracticeScreen({ navigation, route }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <StorageButton
-        icon="floppy-o"
-        label="Save Practice"
-        onPress={() => savePractice(text, saveAsanaPractice)}
-      />
+      <View style={styles.buttons}>
+        <StorageButton
+          icon="floppy-o"
+          label="Save Practice"
+          onPress={() => savePractice(text, saveAsanaPractice)}
+        />
+        <StorageButton icon="share-alt" label="Share practice" onPress={sharePractice} />
+      </View>
+      {link.length <= maxQrLinkLength ? (
+        <View style={styles.qr} accessible accessibilityLabel="QR code of the practice link">
+          <View style={styles.qrQuiet}>
+            <QRCode value={link} size={qrSide} ecl="L" />
+          </View>
+          <Text style={Theme.AsanaDataFormat}>Scan to open this practice in Quorvel</Text>
+        </View>
+      ) : (
+        <Text style={[Theme.AsanaDataFormat, styles.note]}>
+          This practice is too long for a QR code: share it as a link.
+        </Text>
+      )}
     </StoragePage>
   );
 }
 
+export const shareFailed = 'The practice link could not be shared, please try again';
+
+/** What the share sheet calls the link. */
+function sharedTitle(pracName: string): string {
+  return pracName === '' ? 'A Quorvel practice' : `Quorvel practice: ${pracName}`;
+}
+
+const qrSide = 180;
+
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  qr: { alignItems: 'center', marginTop: 8 },
+  // A QR code needs a light margin around it to be read.
+  qrQuiet: { backgroundColor: '#fff', padding: 10, marginBottom: 6 },
+  note: { marginTop: 8, paddingHorizontal: 12 },
 });

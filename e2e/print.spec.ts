@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { presetPractices } from '../src/practice/presets';
+import { writePracticeText } from '../src/practice/textForm';
+import { openBuilder, watchErrors } from './helpers';
+
+const seriesAText = writePracticeText(presetPractices.find((p) => p.name === 'Series A')!.practice);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
+});
+
+async function loadThroughPicker(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Load', exact: true }).click();
+  await page.getByRole('combobox').selectOption(name);
+  await page.getByText('Load Practice').click();
+  await expect(page.getByText(`Practice: ${name}`, { exact: true })).toBeVisible();
+}
+
+/** Pages of a PDF as its page tree counts them. */
+function pdfPageCount(pdf: Buffer): number {
+  const counts = [...pdf.toString('latin1').matchAll(/\/Type\s*\/Pages\b[^>]*?\/Count\s+(\d+)/g)];
+  return Math.max(...counts.map((m) => Number(m[1])));
+}
+
+test('the practice sheet of "Series A" prints on A4 pages of twenty cards', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openBuilder(page, { 'Series A': seriesAText });
+  await loadThroughPicker(page, 'Series A');
+  await page.getByRole('button', { name: 'Print', exact: true }).click();
+
+  // The builder's own name line lies hidden below the sheet.
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(shown('Practice: Series A')).toBeVisible();
+  await expect(shown('Total: 378 asanas, 01:01:54')).toBeVisible();
+  const first = page.getByTestId('sheet-card-1');
+  await expect(first).toContainText('Standing in Prayer');
+  await expect(first).toContainText('Hold 00:00:04');
+
+  // On paper only the sheet shows: no header bar, no builder, no banner.
+  await page.emulateMedia({ media: 'print' });
+  await expect(page.getByText('Practice Control')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Print', exact: true })).toHaveCount(0);
+  const paper = page.locator('#quorvel-print-sheet');
+  await expect(paper.getByText('Page 1 of 19')).toBeVisible();
+  await expect(paper.getByText('Ūrdhva Vrikṣāsana').first()).toBeVisible();
+  await page.emulateMedia({ media: null });
+
+  const pdf = await page.pdf({ format: 'A4', preferCSSPageSize: true });
+  // 378 entries at twenty a page.
+  expect(pdfPageCount(pdf)).toBe(19);
+  expect(errors).toEqual([]);
+});
+
+test('the default practice fits one page, and leaving the sheet leaves nothing to print', async ({
+  page,
+}) => {
+  await openBuilder(page);
+  await page.getByRole('button', { name: 'Print', exact: true }).click();
+  await expect(page.getByTestId('sheet-card-1')).toContainText('Hold 00:01:00');
+  expect(pdfPageCount(await page.pdf({ format: 'A4' }))).toBe(1);
+
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByText('Practice Control')).toBeVisible();
+  await expect(page.locator('#quorvel-print-sheet')).toHaveCount(0);
+});

@@ -1,0 +1,82 @@
+import LZString from 'lz-string';
+
+import { readPracticeText, writePracticeText } from './textForm';
+import type { Practice } from './types';
+
+/**
+ * Practices travel in links: the text form, compressed into the URL's `p` parameter, and the
+ * name it was shared under in `n`. `p` comes last, so a link cut short loses practice data
+ * rather than silently dropping the name.
+ */
+
+/** The largest text form a link may carry, in characters (about 1 MB). */
+export const maxSharedTextLength = 1_000_000;
+
+/** Links up to this length still fit a QR code that a phone camera reads. */
+export const maxQrLinkLength = 2000;
+
+export type ImportRefusal = 'missing' | 'cut' | 'foreign' | 'tooLarge';
+
+export const importRefusals: Record<ImportRefusal, string> = {
+  missing: 'This link holds no practice. Nothing was imported.',
+  cut: 'This link is cut short or damaged: no whole practice could be read from it. Nothing was imported.',
+  foreign: 'This link does not hold a Quorvel practice. Nothing was imported.',
+  tooLarge: 'The practice in this link is too large to import (over 1 MB). Nothing was imported.',
+};
+
+export type SharedPractice =
+  | { kind: 'practice'; practice: Practice; text: string }
+  | { kind: 'refused'; refusal: ImportRefusal };
+
+/** The link that carries `practice`, under `base` (the app's import address). */
+export function practiceLink(base: string, practice: Practice, name: string): string {
+  const data = LZString.compressToEncodedURIComponent(writePracticeText(practice));
+  const named = name === '' ? '' : `n=${encodeURIComponent(name)}&`;
+  return `${base}?${named}p=${data}`;
+}
+
+const refused = (refusal: ImportRefusal): SharedPractice => ({ kind: 'refused', refusal });
+
+/**
+ * Reads the `p` parameter of a shared link back into a practice, or says why it cannot be
+ * imported. `text` is the text form the import stores: exactly what a save would write.
+ */
+export function readSharedPractice(data: string | undefined, librarySize: number): SharedPractice {
+  if (data === undefined || data === '') return refused('missing');
+  // A compressed form longer than the largest text it may carry is refused unread: lz-string
+  // can expand crafted data far beyond its own length.
+  if (data.length > maxSharedTextLength) return refused('tooLarge');
+  let text: string | null;
+  try {
+    text = LZString.decompressFromEncodedURIComponent(data);
+  } catch {
+    return refused('cut');
+  }
+  // Data cut short, like other damaged data, decompresses to nothing or to the start of a
+  // text form.
+  if (text === null || text === '') return refused('cut');
+  if (text.length > maxSharedTextLength) return refused('tooLarge');
+  let practice: Practice;
+  try {
+    practice = readPracticeText(text, librarySize);
+  } catch {
+    return refused(isCutTextForm(text) ? 'cut' : 'foreign');
+  }
+  return { kind: 'practice', practice, text: writePracticeText(practice) };
+}
+
+/** The start of a text form whose end is missing: a list of entries that never closes. */
+function isCutTextForm(text: string): boolean {
+  if (!text.startsWith('[{"indexN":')) return false;
+  try {
+    JSON.parse(text);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** The question asked before an import replaces a stored practice. */
+export function replaceQuestion(name: string): string {
+  return `A practice named "${name}" is already stored. Replace it with the imported practice?`;
+}
