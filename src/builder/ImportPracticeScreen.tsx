@@ -83,18 +83,20 @@ export function ImportPracticeScreen({ navigation, route }: Props) {
       <View style={styles.column}>
         <Text style={Theme.panelTxt}>Import practice</Text>
         <Text style={Theme.practiceTxt}>{totalLine(shared.practice)}</Text>
-        <TextInput
-          style={Theme.inputText}
-          value={text}
-          onChangeText={setText}
-          placeholder="Input Practice FileName"
-          placeholderTextColor="rgb(244, 244, 240)"
-          selectionColor="rgb(111, 231, 219)"
-          accessibilityLabel="Practice name"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        <StorageButton icon="download" label="Import" onPress={importPractice} />
+        <View style={styles.nameRow}>
+          <TextInput
+            style={[Theme.inputText, styles.field]}
+            value={text}
+            onChangeText={setText}
+            placeholder="Input Practice FileName"
+            placeholderTextColor="rgb(244, 244, 240)"
+            selectionColor="rgb(111, 231, 219)"
+            accessibilityLabel="Practice name"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <StorageButton icon="download" label="Import" onPress={importPractice} />
+        </View>
         <View style={styles.list}>
           <PracticeListView practice={shared.text} returnAsanaSelected={ignoreSelection} />
         </View>
@@ -105,6 +107,8 @@ export function ImportPracticeScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch', paddingBottom: 60 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, marginHorizontal: 0 },
   list: { flex: 1 },
   refusal: { marginTop: 12, paddingHorizontal: 12 },
 });

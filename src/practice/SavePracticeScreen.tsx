@@ -61,7 +61,7 @@ export function SavePracticeScreen({ navigation, route }: Props) {
   };
 
   return (
-    <StoragePage>
+    <StoragePage scrolls>
       <TextInput
         style={[Theme.inputText, styles.field]}
         value={text}

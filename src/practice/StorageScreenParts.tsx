@@ -1,22 +1,29 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AdBanner } from '../ads/AdBanner';
 import { libraryImages } from '../app/Library';
 import Theme, { backgroundImages, iconSize, palCol1, palCol4 } from '../app/Theme';
 import { practiceNames } from './practiceStore';
 
-/** The frame the save, load and delete screens share: background, page area and banner. */
-export function StoragePage({ children }: { children: React.ReactNode }) {
+/**
+ * The frame the save, load and delete screens share: background, page area and banner.
+ * A page taller than a landscape window `scrolls`.
+ */
+export function StoragePage({ children, scrolls }: { children: React.ReactNode; scrolls?: boolean }) {
   return (
     <ImageBackground
       source={libraryImages[backgroundImages.darkGrey]}
       resizeMode="cover"
       style={Theme.flexStyle}
     >
-      <View style={Theme.pagestyle}>{children}</View>
+      {scrolls ? (
+        <ScrollView contentContainerStyle={styles.scrolledPage}>{children}</ScrollView>
+      ) : (
+        <View style={Theme.pagestyle}>{children}</View>
+      )}
       <View style={styles.bannerStrip}>
         <AdBanner bannerAdLabel="smartBanner" />
       </View>
@@ -75,5 +82,14 @@ export function PracticePicker({ keys, placeholder, onChoose }: PracticePickerPr
 
 const styles = StyleSheet.create({
   bannerStrip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The page area's layout, growing past the window instead of overflowing it, with room
+  // below the last control for the banner that lies over the page's foot.
+  scrolledPage: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 10,
+    paddingBottom: 70,
+  },
   pickerFill: { backgroundColor: palCol4, borderWidth: 0, minHeight: 40 },
 });
