@@ -6,6 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import LZString from 'lz-string';
+
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 import { exportWeb, startServer, systemChromium } from './web-tools.mjs';
@@ -82,12 +84,24 @@ async function main() {
     await button(page, 'Delete practice').click();
     await shot(page, 'DeletePracticeScreen');
     await back(page);
+    await button(page, 'Print').click();
+    await page.getByTestId('sheet-card-1').waitFor();
+    await shot(page, 'PracticeSheetScreen');
+    await back(page);
     await button(page, 'Settings').click();
     await shot(page, 'settings');
     await button(page, 'Privacy Policy and Terms and Conditions').click();
     await page.waitForTimeout(500);
     await shot(page, 'SharePracticeScreen');
     await page.context().close();
+
+    const link = `/import?n=Vinyasa&p=${LZString.compressToEncodedURIComponent(seed.Vinyasa)}`;
+    const importing = await open(browser, 360, 640, { TandCCheckConfirm: 'accepted' });
+    await importing.goto(`http://127.0.0.1:${port}${link}`);
+    await importing.getByText('Import practice').waitFor();
+    await importing.waitForTimeout(500);
+    await shot(importing, 'ImportPracticeScreen');
+    await importing.context().close();
 
     const player = await open(browser, 360, 640, seed);
     await loadVinyasa(player);

@@ -4,17 +4,21 @@ import React from 'react';
 
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
+import { shareLink } from '../platform/share';
 import { type KeyValueStore, useStoreForTests } from '../platform/store';
 import { makeNavigation, makeRoute } from '../test-utils';
 import { DeletePracticeScreen } from './DeletePracticeScreen';
 import { makeFakeStore } from './fakeStore';
 import { PickerScreen } from './PickerScreen';
-import { SavePracticeScreen } from './SavePracticeScreen';
+import { presetPractices } from './presets';
+import { SavePracticeScreen, shareFailed } from './SavePracticeScreen';
+import { readSharedPractice } from './shareLink';
 import { storageAlerts } from './storageRules';
 import { writePracticeText } from './textForm';
 import { defaultPractice, makeEmptyPractice, type Practice } from './types';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/share', () => ({ shareLink: jest.fn() }));
 jest.mock('../ads/AdBanner', () => ({ AdBanner: () => null }));
 
 const alerted = showAlert as jest.Mock;
@@ -148,6 +152,54 @@ describe('SavePracticeScreen', () => {
     await press();
     expect(logged).toHaveBeenCalledWith('error log', expect.any(Error));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SavePracticeScreen sharing', () => {
+  const shared = jest.mocked(shareLink);
+  const seriesA = presetPractices.find((p) => p.name === 'Series A')!.practice;
+  beforeEach(() => shared.mockReset());
+
+  it('hands the share sheet a link to the import screen that carries the practice', async () => {
+    shared.mockResolvedValue('shared');
+    const { navigation, returnPractice } = renderSave('flow');
+    fireEvent.press(screen.getByText('Share practice'));
+    await settle();
+    const [[{ url, title }]] = shared.mock.calls;
+    expect(title).toBe('Quorvel practice: flow');
+    const link = new URL(url);
+    expect(`${link.protocol}//${link.host}${link.pathname}`).toBe('quorvel://import');
+    expect(link.searchParams.get('n')).toBe('flow');
+    expect(readSharedPractice(link.searchParams.get('p')!, 91)).toEqual({
+      kind: 'practice',
+      practice: twoEntries,
+      text: writePracticeText(twoEntries),
+    });
+    // Sharing stores nothing and stays on the screen.
+    expect(writes()).toEqual([]);
+    expect(returnPractice).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('says so when the share sheet fails', async () => {
+    shared.mockRejectedValue(new Error('no sheet'));
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    renderSave('flow');
+    fireEvent.press(screen.getByText('Share practice'));
+    await settle();
+    expect(alerted).toHaveBeenCalledWith(shareFailed);
+    warned.mockRestore();
+  });
+
+  it.each([
+    ['a short practice as a QR code', twoEntries, true],
+    ['"Series A" only as a link', seriesA, false],
+  ])('shows %s', (_, practice, withQr) => {
+    renderSave('', practice);
+    expect(screen.queryByLabelText('QR code of the practice link') !== null).toBe(withQr);
+    expect(screen.queryByText('This practice is too long for a QR code: share it as a link.') === null).toBe(
+      withQr,
+    );
   });
 });
 
