@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { asanaRecord } from '../src/asanas/library';
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 import { openBuilder, watchErrors } from './helpers';
@@ -34,7 +35,7 @@ test('the practice sheet of "Series A" prints on A4 pages of twenty cards', asyn
   await expect(shown('Practice: Series A')).toBeVisible();
   await expect(shown('Total: 378 asanas, 01:01:54')).toBeVisible();
   const first = page.getByTestId('sheet-card-1');
-  await expect(first).toContainText('Standing in Prayer');
+  await expect(first).toContainText(asanaRecord(0).English_title);
   await expect(first).toContainText('Hold 00:00:04');
 
   // On paper only the sheet shows: no header bar, no builder, no banner.
@@ -43,7 +44,7 @@ test('the practice sheet of "Series A" prints on A4 pages of twenty cards', asyn
   await expect(page.getByRole('button', { name: 'Print', exact: true })).toHaveCount(0);
   const paper = page.locator('#quorvel-print-sheet');
   await expect(paper.getByText('Page 1 of 19')).toBeVisible();
-  await expect(paper.getByText('Ūrdhva Vrikṣāsana').first()).toBeVisible();
+  await expect(paper.getByText(asanaRecord(1).Indian_title.IndianGB).first()).toBeVisible();
   await page.emulateMedia({ media: null });
 
   const pdf = await page.pdf({ format: 'A4', preferCSSPageSize: true });

@@ -6,7 +6,7 @@ import { importRefusals } from '../src/practice/shareLink';
 import { writePracticeText } from '../src/practice/textForm';
 import { openBuilder, readStore, watchErrors } from './helpers';
 
-const accept = 'Allow Access to Contacts. Accept Privacy Policy and Terms and Conditions';
+const accept = 'Accept Privacy Policy and Terms and Conditions';
 const seriesAText = writePracticeText(presetPractices.find((p) => p.name === 'Series A')!.practice);
 const linkCopied = 'The link was copied to the clipboard. Paste it wherever you want to share it.';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { asanaRecord } from '../asanas/library';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { printSheet, showSheetForPrinting } from '../platform/print';
@@ -35,7 +36,8 @@ describe('PracticeSheetScreen', () => {
     expect(screen.getByText('Practice: Vinyasa')).toBeTruthy();
     expect(screen.getByText('Total: 11 asanas, 00:00:38')).toBeTruthy();
     const first = within(screen.getByTestId('sheet-card-1'));
-    for (const text of ['1', 'Standing in Prayer', 'Tāḍāsana Namaskara', 'Hold 00:00:04']) {
+    const { English_title, Indian_title } = asanaRecord(vinyasa[0].asNum!);
+    for (const text of ['1', English_title, Indian_title.IndianGB, 'Hold 00:00:04']) {
       expect(first.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('sheet-card-7')).toBeTruthy();

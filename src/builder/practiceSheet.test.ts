@@ -1,3 +1,4 @@
+import { asanaRecord } from '../asanas/library';
 import { presetPractices } from '../practice/presets';
 import { defaultPractice, makeEmptyPractice, type Practice } from '../practice/types';
 import { practiceSheet, sheetCards } from './practiceSheet';
@@ -34,12 +35,12 @@ describe('the practice sheet', () => {
     expect(cards[0]).toEqual({
       number: 1,
       asNum: 0,
-      englishTitle: 'Standing in Prayer',
-      iastTitle: 'Tāḍāsana Namaskara',
+      englishTitle: asanaRecord(0).English_title,
+      iastTitle: asanaRecord(0).Indian_title.IndianGB,
       holdTime: '00:00:04',
     });
     expect(cards.at(-1)!.holdTime).toBe('00:05:00');
-    expect(practiceSheet(seriesA, 'x').body).toContain('Tāḍāsana Namaskara');
+    expect(practiceSheet(seriesA, 'x').body).toContain(asanaRecord(0).Indian_title.IndianGB);
   });
 
   it('writes a name as text, never as markup', () => {
