@@ -225,6 +225,10 @@ describe('Android manifest', () => {
     assert.match(plain.manifest, /android:screenOrientation="unspecified"/);
   });
 
+  it('opens quorvel:// links, the shared practice links, in the app', () => {
+    assert.match(plain.manifest, /<data android:scheme="quorvel"\s*\/>/);
+  });
+
   it('has the dark interface style and the palette background behind the app and splash', () => {
     assert.match(plain.androidStrings, /name="expo_system_ui_user_interface_style"[^>]*>dark</);
     assert.match(
@@ -246,6 +250,13 @@ describe('iOS Info.plist', () => {
     assert.deepEqual(
       usages.filter((u) => forbiddenIosUsage.test(u)),
       [],
+    );
+  });
+
+  it('opens quorvel:// links, the shared practice links, in the app', () => {
+    assert.match(
+      plain.infoPlist,
+      /<key>CFBundleURLSchemes<\/key>\s*<array>[^]*?<string>quorvel<\/string>[^]*?<\/array>/,
     );
   });
 
