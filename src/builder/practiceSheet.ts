@@ -3,7 +3,7 @@ import type { PrintableSheet } from '../platform/print.shared';
 import { thumbnailGeometry } from '../asanas/thumbnailGeometry';
 import { clockText } from '../practice/clockText';
 import { totalLine } from '../practice/totals';
-import { isEmptyPractice, type Practice, type PracticeEntry } from '../practice/types';
+import type { Practice, PracticeEntry } from '../practice/types';
 
 /**
  * The practice on paper: A4 portrait pages of numbered cards, each with the asana's figure, its
@@ -26,7 +26,8 @@ export type SheetCard = {
 
 /** One card per entry, numbered from 1 in practice order; the empty practice has none. */
 export function sheetCards(practice: Practice): SheetCard[] {
-  if (isEmptyPractice(practice)) return [];
+  // The empty practice's placeholder names no asana.
+  if (practice[0]?.asNum === null) return [];
   return practice.map((entry: PracticeEntry, i) => {
     const record = asanaRecord(entry.asNum as number);
     return {
