@@ -98,6 +98,7 @@ describe('ImportPracticeScreen', () => {
     ['Vinyasa B', storageAlerts.badCharacters],
     ['', storageAlerts.emptyName],
     ['TandCCheckConfirm', storageAlerts.reservedName],
+    ['a'.repeat(65), storageAlerts.nameTooLong],
   ])('refuses the name %j as the save screen does', async (name, text) => {
     const { navigation, importAs } = renderImport({ p: pack(vinyasaText) });
     await importAs(name);

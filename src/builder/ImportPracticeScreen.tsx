@@ -10,7 +10,7 @@ import { store } from '../platform/store';
 import { handOverImported } from '../practice/importHandOff';
 import { awaitGuardedWrite } from '../practice/practiceStore';
 import { importRefusals, readSharedPractice, replaceQuestion } from '../practice/shareLink';
-import { saveNameProblem, storageAlerts } from '../practice/storageRules';
+import { maxNameLength, saveNameProblem, storageAlerts } from '../practice/storageRules';
 import { StorageButton, StoragePage } from '../practice/StorageScreenParts';
 import { totalLine } from '../practice/totals';
 import { PracticeListView } from './PracticeListView';
@@ -92,6 +92,7 @@ export function ImportPracticeScreen({ navigation, route }: Props) {
             placeholderTextColor="rgb(244, 244, 240)"
             selectionColor="rgb(111, 231, 219)"
             accessibilityLabel="Practice name"
+            maxLength={maxNameLength}
             autoCapitalize="none"
             autoCorrect={false}
           />
