@@ -1,13 +1,15 @@
 /**
- * Speaks every audio clip of the player into assets/audio: one name clip per asana (its Devanagari
- * title in the Hindi voice), one coaching clip per cue of src/player/content/coaching-cues.json and
- * one clip per sutra of src/player/content/sutras.json. Then writes assets/audio/manifest.json
- * (text, size, hash, length and loudness of each clip, read back by the tests) and
+ * Speaks every audio clip of the player into assets/audio: one name clip per asana (its IAST title
+ * turned into phonemes for the Hindi voice, see name-phonemes.ts), one coaching clip per cue of
+ * src/player/content/coaching-cues.json and one clip per sutra of src/player/content/sutras.json.
+ * Every clip is brought to the same loudness by two passes of ffmpeg's loudnorm before it is
+ * encoded, and the encoded file is measured again. Then writes assets/audio/manifest.json (text,
+ * size, hash, length and levels of each clip, read back by the tests) and
  * src/player/clips.generated.ts (file name to bundled asset).
  *
  * Run: npm run voices (npx tsx scripts/generate-voices.ts). Add --force to speak everything again.
- * Needs Debian's espeak-ng, lame and sox with MP3 support:
- *   apt-get install espeak-ng lame sox libsox-fmt-mp3
+ * Needs Debian's espeak-ng, ffmpeg, lame and sox with MP3 support:
+ *   apt-get install espeak-ng ffmpeg lame sox libsox-fmt-mp3
  * Incremental: a clip is spoken again only when its text, voice or encoding changed or its file
  * no longer matches the manifest, so re-running after a library change is cheap.
  */
@@ -31,6 +33,15 @@ import { allAsanaRecords } from '../src/asanas/library';
 import { coachClipName, nameClipName, sutraClipName } from '../src/player/commentary';
 import coachingCues from '../src/player/content/coaching-cues.json';
 import sutras from '../src/player/content/sutras.json';
+import {
+  LUFS_TOLERANCE,
+  MAX_TRUE_PEAK_DBTP,
+  measureLoudness,
+  normaliseLoudness,
+  TARGET_LUFS,
+  withinLevels,
+} from './loudness';
+import { namePhonemes } from './name-phonemes';
 
 const run = promisify(execFile);
 
@@ -48,27 +59,35 @@ type Voice = { name: string; speed: number; pitch: number };
 
 const HINDI: Voice = { name: 'hi', speed: 125, pitch: 45 };
 const ENGLISH: Voice = { name: 'en-gb', speed: 135, pitch: 40 };
+const SAMPLE_RATE = 22050;
 /** 22.05 kHz mono, VBR quality 7: speech stays clear at about 40 kbit/s. */
 const LAME_ARGS = ['--quiet', '--noreplaygain', '-m', 'm', '--resample', '22.05', '-V', '7'];
+/** Changing the levels changes every clip, so they are part of each clip's recipe. */
+const LEVELS = { TARGET_LUFS, LUFS_TOLERANCE, MAX_TRUE_PEAK_DBTP };
 
-type PlannedClip = { file: string; kind: ClipKind; text: string; voice: Voice };
+/** `spoken` is what espeak-ng reads: the text itself, or phonemes in [[ ]] for the names. */
+type PlannedClip = { file: string; kind: ClipKind; text: string; spoken: string; voice: Voice };
 
 export type ManifestEntry = {
   kind: ClipKind;
   text: string;
   voice: string;
+  /** The phonemes espeak-ng was given, for the names. */
+  phonemes?: string;
   recipe: string;
   bytes: number;
   sha256: string;
   seconds: number;
   rms: number;
+  lufs: number;
+  truePeak: number;
 };
 export type Manifest = Record<string, ManifestEntry>;
 
 function requireTools(): void {
-  const missing = ['espeak-ng', 'lame', 'sox'].filter((tool) => {
+  const missing = ['espeak-ng', 'ffmpeg', 'lame', 'sox'].filter((tool) => {
     try {
-      execFileSync(tool, ['--version'], { stdio: 'ignore' });
+      execFileSync(tool, [tool === 'ffmpeg' ? '-version' : '--version'], { stdio: 'ignore' });
       return false;
     } catch {
       return true;
@@ -76,7 +95,7 @@ function requireTools(): void {
   });
   if (missing.length > 0) {
     throw new Error(
-      `Missing ${missing.join(', ')}: apt-get install espeak-ng lame sox libsox-fmt-mp3`,
+      `Missing ${missing.join(', ')}: apt-get install espeak-ng ffmpeg lame sox libsox-fmt-mp3`,
     );
   }
 }
@@ -86,27 +105,28 @@ function planClips(): PlannedClip[] {
   const names = new Map<string, string>();
   allAsanaRecords().forEach((record, asNum) => {
     const file = nameClipName(record.Speak_HiName);
-    const text = record.Indian_title.IndianHI.trim();
+    const text = record.Indian_title.IndianGB.trim();
     if (!/^[a-z0-9_]+$/.test(record.Speak_HiName) || text === '') {
-      throw new Error(`Asana ${asNum} needs a lower-case Speak_HiName and a Devanagari title`);
+      throw new Error(`Asana ${asNum} needs a lower-case Speak_HiName and an IAST title`);
     }
     const earlier = names.get(file);
     if (earlier !== undefined && earlier !== text) {
       throw new Error(`Asana ${asNum}: ${file} is already spoken as "${earlier}"`);
     }
-    if (earlier === undefined) plan.push({ file, kind: 'name', text, voice: HINDI });
+    if (earlier === undefined)
+      plan.push({ file, kind: 'name', text, spoken: namePhonemes(text), voice: HINDI });
     names.set(file, text);
   });
-  for (const cue of coachingCues)
-    plan.push({ file: coachClipName(cue.n), kind: 'coaching', text: cue.text, voice: ENGLISH });
-  for (const sutra of sutras)
-    plan.push({ file: sutraClipName(sutra.n), kind: 'sutra', text: sutra.text, voice: ENGLISH });
+  for (const { n, text } of coachingCues)
+    plan.push({ file: coachClipName(n), kind: 'coaching', text, spoken: text, voice: ENGLISH });
+  for (const { n, text } of sutras)
+    plan.push({ file: sutraClipName(n), kind: 'sutra', text, spoken: text, voice: ENGLISH });
   return plan;
 }
 
 function recipeOf(clip: PlannedClip): string {
   return createHash('sha256')
-    .update(JSON.stringify([clip.text, clip.voice, LAME_ARGS]))
+    .update(JSON.stringify([clip.spoken, clip.voice, LAME_ARGS, LEVELS]))
     .digest('hex')
     .slice(0, 16);
 }
@@ -141,7 +161,8 @@ async function measure(path: string): Promise<{ seconds: number; rms: number }> 
 }
 
 async function speak(clip: PlannedClip, workDir: string): Promise<ManifestEntry> {
-  const wav = join(workDir, `${clip.file}.wav`);
+  const spokenWav = join(workDir, `${clip.file}.spoken.wav`);
+  const levelledWav = join(workDir, `${clip.file}.wav`);
   const mp3 = join(OUT, clip.file);
   const { name, speed, pitch } = clip.voice;
   await run('espeak-ng', [
@@ -152,22 +173,32 @@ async function speak(clip: PlannedClip, workDir: string): Promise<ManifestEntry>
     '-p',
     String(pitch),
     '-w',
-    wav,
-    clip.text,
+    spokenWav,
+    clip.spoken,
   ]);
-  await run('lame', [...LAME_ARGS, wav, mp3]);
+  await normaliseLoudness(spokenWav, levelledWav, SAMPLE_RATE);
+  await run('lame', [...LAME_ARGS, levelledWav, mp3]);
   const { seconds, rms } = await measure(mp3);
   if (rms < MIN_RMS) throw new Error(`${clip.file} came out silent (RMS ${rms})`);
+  const levels = await measureLoudness(mp3);
+  if (!withinLevels(levels)) {
+    throw new Error(
+      `${clip.file} came out at ${levels.lufs} LUFS and ${levels.truePeak} dBTP ` +
+        `(wanted ${TARGET_LUFS} ± ${LUFS_TOLERANCE} LUFS, at most ${MAX_TRUE_PEAK_DBTP} dBTP)`,
+    );
+  }
   const bytes = readFileSync(mp3);
   return {
     kind: clip.kind,
     text: clip.text,
+    ...(clip.spoken !== clip.text ? { phonemes: clip.spoken } : {}),
     voice: name,
     recipe: recipeOf(clip),
     bytes: bytes.length,
     sha256: sha256(bytes),
     seconds,
     rms,
+    ...levels,
   };
 }
 
@@ -218,7 +249,8 @@ async function main(): Promise<void> {
 
   const workDir = mkdtempSync(join(tmpdir(), 'quorvel-voices-'));
   try {
-    await inPool(todo, Math.max(1, cpus().length - 1), async (clip) => {
+    // Each clip runs five tools one after the other; a few lanes keep a shared machine responsive.
+    await inPool(todo, Math.min(6, Math.max(1, cpus().length - 1)), async (clip) => {
       manifest[clip.file] = await speak(clip, workDir);
     });
   } finally {

@@ -7,7 +7,8 @@ import { POSTURE_TRAITS, POSTURE_TRAITS_LIST } from './poses/postureTraits';
 const cues = readCues();
 const cueByNumber = new Map(cues.map((cue) => [cue.n, cue]));
 // Record 0 is kept as fixed data, so it has no pose entry to carry its families.
-const familiesOf = (n: number): readonly CueTag[] => (n === 0 ? ['standing', 'meditation'] : POSES.find((p) => p.n === n)!.tags);
+const familiesOf = (n: number): readonly CueTag[] =>
+  n === 0 ? ['standing', 'meditation'] : POSES.find((p) => p.n === n)!.tags;
 const library = allAsanaRecords();
 const numbers = library.map((_, n) => n);
 
@@ -16,7 +17,11 @@ describe('coaching cues', () => {
     expect(cues.map((cue) => cue.n)).toEqual(Array.from({ length: 246 }, (_, i) => i + 1));
     const known = new Set<string>([...POSTURE_TRAITS_LIST, ...CUE_TAGS]);
     const unknown = cues.flatMap((cue) =>
-      [...cue.needs.flatMap((need) => need.split('|')), ...(cue.skips ?? []), ...(cue.unsafeFor ?? [])]
+      [
+        ...cue.needs.flatMap((need) => need.split('|')),
+        ...(cue.skips ?? []),
+        ...(cue.unsafeFor ?? []),
+      ]
         .filter((name) => !known.has(name))
         .map((name) => `${cue.n} ${name}`),
     );
@@ -43,7 +48,10 @@ describe('the coaching list of each asana', () => {
     const unsafe = numbers.flatMap((n) =>
       asanaRecord(n).Coaching.flatMap((c) =>
         (cueByNumber.get(c)!.unsafeFor ?? [])
-          .filter((name) => familiesOf(n).includes(name as CueTag) || POSTURE_TRAITS[n].includes(name as never))
+          .filter(
+            (name) =>
+              familiesOf(n).includes(name as CueTag) || POSTURE_TRAITS[n].includes(name as never),
+          )
           .map((name) => `cue ${c} in record ${n} (${name})`),
       ),
     );
@@ -73,7 +81,10 @@ describe('the coaching list of each asana', () => {
     [78, 'press the pubic bone into the floor', [4]],
     [137, 'rest the forehead on the hands', [4]],
     [49, 'the lower back resting toward the floor', [4]],
-  ])('leaves out cue %i (%s) in records %j, where a teacher would not say it', (cue, _words, records) => {
-    expect(records.filter((n) => asanaRecord(n).Coaching.includes(cue))).toEqual([]);
-  });
+  ])(
+    'leaves out cue %i (%s) in records %j, where a teacher would not say it',
+    (cue, _words, records) => {
+      expect(records.filter((n) => asanaRecord(n).Coaching.includes(cue))).toEqual([]);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readMp3Frames, soundsBusy } from '../../scripts/mp3-frames';
+import { namePhonemes } from '../../scripts/name-phonemes';
 import { allAsanaRecords } from '../asanas/library';
 import { clipAssets } from './clips.generated';
 import { coachClipName, nameClipName, SUTRA_SERIES_LENGTH, sutraClipName } from './commentary';
@@ -12,6 +13,7 @@ import sutras from './content/sutras.json';
 type ManifestEntry = {
   kind: 'name' | 'coaching' | 'sutra';
   text: string;
+  phonemes?: string;
   bytes: number;
   sha256: string;
   seconds: number;
@@ -57,11 +59,25 @@ describe('the clip set', () => {
 
   it('speaks the current texts (' + REGENERATE + ' after changing them)', () => {
     const wanted: Record<string, string> = {};
-    for (const record of allAsanaRecords())
-      wanted[nameClipName(record.Speak_HiName)] = record.Indian_title.IndianHI.trim();
+    for (const record of allAsanaRecords()) {
+      const title = record.Indian_title.IndianGB.trim();
+      wanted[nameClipName(record.Speak_HiName)] = `${title} ${namePhonemes(title)}`;
+    }
     for (const cue of coachingCues) wanted[coachClipName(cue.n)] = cue.text;
     for (const sutra of sutras) wanted[sutraClipName(sutra.n)] = sutra.text;
-    expect(Object.fromEntries(entries.map(([file, entry]) => [file, entry.text]))).toEqual(wanted);
+    const spoken = entries.map(([file, { text, phonemes }]) => [file, phonemes ? `${text} ${phonemes}` : text]);
+    expect(Object.fromEntries(spoken)).toEqual(wanted);
+  });
+
+  it('gives no two asanas the same name clip unless they have the same title', () => {
+    const titlesBySound = new Map<string, Set<string>>();
+    for (const record of allAsanaRecords()) {
+      const bytes = readFileSync(join(AUDIO, nameClipName(record.Speak_HiName)));
+      const sound = createHash('sha256').update(bytes).digest('hex');
+      titlesBySound.set(sound, (titlesBySound.get(sound) ?? new Set()).add(record.Indian_title.IndianGB));
+    }
+    const shared = [...titlesBySound.values()].filter((titles) => titles.size > 1).map((titles) => [...titles]);
+    expect(shared).toEqual([]);
   });
 
   it('stays under 20 MB', () => {
