@@ -2,7 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
+import { useAppFontsReady } from '../platform/fonts';
 import { lockPortrait } from '../platform/orientation';
+import { appFonts } from './fonts';
 import { YogaApp } from './YogaApp';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -10,8 +12,10 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export function AppRoot() {
+  const fontsReady = useAppFontsReady(appFonts);
   useEffect(() => {
     lockPortrait();
   }, []);
-  return <YogaApp />;
+  // The splash screen stays up until the fonts are ready, so no title is drawn without its font.
+  return fontsReady ? <YogaApp /> : null;
 }

@@ -1,5 +1,7 @@
 import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { devanagariFontFamily } from './fonts';
+
 /** The app's palette, text sizes and named styles, fixed from the window size at first load. */
 
 export const palCol1 = 'rgb(214, 217, 99)';
@@ -116,6 +118,8 @@ const styles = StyleSheet.create({
   buttonSaveSetup: { color: palCol5, fontSize: FSGen, fontFamily, padding: 10 },
   containerPractice: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' },
   AsanaDataFormat: { fontSize: dataSize, textAlign: 'center', color: palCol5, fontFamily },
+  // Set on the Devanagari part of a line, inside a text of another style.
+  devanagariText: { fontFamily: devanagariFontFamily },
   AsanaDataLayout: { flex: 1, flexDirection: 'column', alignItems: 'flex-start' },
   AsanaDataLayout2: { flex: 1.3, flexDirection: 'column', alignItems: 'flex-start' },
   showDataBox: { flex: 1.2 },

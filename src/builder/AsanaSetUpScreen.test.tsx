@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { devanagariFontFamily } from '../app/fonts';
 import type { AsanaSetUpParams } from '../app/routes';
 import { makeNavigation, makeRoute } from '../test-utils';
 import { AsanaSetUpScreen } from './AsanaSetUpScreen';
@@ -184,6 +185,14 @@ describe('what the screen shows', () => {
       false,
       true,
     ]);
+  });
+
+  it('draws the Devanagari title in the font the app brings, the label beside it in the theme’s', () => {
+    openSetUp({ asNum: 5 });
+    expect(screen.getByText('आसन 5')).toHaveStyle({ fontFamily: devanagariFontFamily });
+    expect(screen.getByText('Asana Indian Title:आसन 5')).not.toHaveStyle({
+      fontFamily: devanagariFontFamily,
+    });
   });
 
   it('shows the asana’s titles and chakra', () => {

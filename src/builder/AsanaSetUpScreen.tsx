@@ -121,7 +121,8 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
             {'Asana Indian Title:' + record.Indian_title.IndianGB}
           </Text>
           <Text style={Theme.AsanaDataFormat}>
-            {'Asana Indian Title:' + record.Indian_title.IndianHI}
+            {'Asana Indian Title:'}
+            <Text style={Theme.devanagariText}>{record.Indian_title.IndianHI}</Text>
           </Text>
           <Text style={Theme.AsanaDataFormat}>
             {'Chakra: ' + record.Chakra.ChakraEng + ',' + record.Chakra.ChakraInd}

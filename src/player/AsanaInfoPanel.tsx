@@ -30,7 +30,9 @@ export function AsanaInfoPanel({ newAsana, count, practiceLength }: AsanaInfoPan
           style={Theme.AsanaDataFormat}
         >{`Indian Title: ${record.Indian_title.IndianGB}  `}</Text>
         <Text style={Theme.AsanaDataFormat}>
-          {`Indian Sanscrit Title: ${record.Indian_title.IndianHI} `}
+          {'Indian Sanscrit Title: '}
+          <Text style={Theme.devanagariText}>{record.Indian_title.IndianHI}</Text>
+          {' '}
         </Text>
         <Text style={Theme.AsanaDataFormat}>
           {`Indian Chakra Title: ${record.Chakra.ChakraInd} `}
