@@ -1,67 +1,30 @@
-import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Checkbox } from 'expo-checkbox';
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { libraryImages } from '../app/Library';
 import type { AsanaSetUpStackParamList } from '../app/routes';
-import Theme, { backgroundImages, palCol1, palCol2 } from '../app/Theme';
+import Theme, { backgroundImages } from '../app/Theme';
 import { AdBanner } from '../ads/AdBanner';
 import { asanaRecord } from '../asanas/library';
-import { windowSize } from '../platform/screen';
+import { HoldSlider } from './HoldSlider';
+import { TickBoxRow } from './TickBoxRow';
 import {
   SLIDERS,
   initialSetUpState,
-  slide,
   timeLine,
   toggleCoaching,
   toggleMusic,
   toggleSutras,
-  type SetUpState,
 } from './setUpRules';
 
 type Props = NativeStackScreenProps<AsanaSetUpStackParamList, 'AsanaSetUp'>;
-
-const sliderWidth = Math.min(0.8 * windowSize.height, 0.8 * windowSize.width);
 
 const TICK_BOXES = [
   { label: ' Sutras ', shows: 'suTick', toggle: toggleSutras },
   { label: ' Coaching ', shows: 'coTick', toggle: toggleCoaching },
   { label: ' No Commentary ', shows: 'muTick', toggle: toggleMusic },
 ] as const;
-
-type SliderSpec = (typeof SLIDERS)[number];
-
-function HoldSlider({
-  spec,
-  state,
-  update,
-}: {
-  spec: SliderSpec;
-  state: SetUpState;
-  update: (change: (s: SetUpState) => SetUpState) => void;
-}) {
-  return (
-    <View style={styles.sliderRow}>
-      <Slider
-        accessibilityLabel={spec.label}
-        style={styles.slider}
-        minimumValue={spec.min}
-        maximumValue={spec.max}
-        step={1}
-        value={state[spec.part]}
-        minimumTrackTintColor={palCol1}
-        maximumTrackTintColor={palCol2}
-        thumbTintColor={palCol1}
-        onValueChange={(value) => update((s) => slide(s, spec.part, value))}
-        // The totals come from the held parts, not from the value the notice carries.
-        onSlidingComplete={() => update(spec.complete)}
-      />
-      <Text style={[Theme.buttonText, styles.unit]}>{spec.unit}</Text>
-    </View>
-  );
-}
 
 /** Sets one entry's hold time and commentary, and hands the four values back on Save. */
 export function AsanaSetUpScreen({ navigation, route }: Props) {
@@ -90,17 +53,12 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[Theme.tickBoxBox, styles.ticks]}>
           {TICK_BOXES.map((box) => (
-            <View key={box.label} style={Theme.editButtonContainer}>
-              <Checkbox
-                accessibilityLabel={box.label.trim()}
-                value={state[box.shows]}
-                onValueChange={() => setState(box.toggle)}
-                color={state[box.shows] ? palCol2 : palCol1}
-              />
-              <Text style={Theme.buttonText} onPress={() => setState(box.toggle)}>
-                {box.label}
-              </Text>
-            </View>
+            <TickBoxRow
+              key={box.label}
+              label={box.label}
+              checked={state[box.shows]}
+              onToggle={() => setState(box.toggle)}
+            />
           ))}
         </View>
         <View style={styles.sliders}>
@@ -150,9 +108,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 6,
   },
-  sliderRow: { flexDirection: 'row', alignItems: 'center' },
-  slider: { width: sliderWidth, height: 36 },
-  unit: { marginLeft: 4, textAlign: 'left' },
   heading: { marginTop: 12, marginBottom: 2 },
   asana: { flexGrow: 1, flexShrink: 0, justifyContent: 'center', paddingVertical: 8 },
 });

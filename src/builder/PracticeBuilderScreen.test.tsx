@@ -208,15 +208,21 @@ describe('inserting from the grid', () => {
 
   it('Add sizes the overlay to the screen, a second Add shrinks it to nothing', async () => {
     await openBuilder();
-    const side = () => screen.getByTestId('grid-overlay').props.style;
+    const overlay = () => screen.getByTestId('grid-overlay', { includeHiddenElements: true });
+    // Hidden elements are out of what screen readers and these queries see.
+    const overlayReadable = () => screen.queryByTestId('grid-overlay') !== null;
     const { width, height } = Dimensions.get('screen');
-    expect(side()).toEqual({ width: 0, height: 0 });
+    expect(overlay().props.style).toMatchObject({ width: 0, height: 0 });
+    expect(overlayReadable()).toBe(false);
     press('Add');
     expect(screen.getByLabelText('Cancel')).toBeTruthy();
-    expect(side()).toEqual({ width: Math.max(width, height), height: Math.max(width, height) });
+    const side = Math.max(width, height);
+    expect(overlay().props.style).toMatchObject({ width: side, height: side });
+    expect(overlayReadable()).toBe(true);
     press('Add');
     expect(screen.queryByLabelText('Cancel')).toBeNull();
-    expect(side()).toEqual({ width: 0, height: 0 });
+    expect(overlay().props.style).toMatchObject({ width: 0, height: 0 });
+    expect(overlayReadable()).toBe(false);
   });
 });
 

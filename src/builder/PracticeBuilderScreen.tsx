@@ -124,7 +124,16 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const overlaySide = gridOverlaySide();
   return (
     <View style={styles.column}>
-      <View testID="grid-overlay" style={{ width: overlaySide, height: overlaySide }}>
+      <View
+        testID="grid-overlay"
+        // A zero-sized overlay still holds the grid's buttons: undisplayed, they leave the
+        // tab order and what screen readers read, while the grid keeps its state.
+        style={{
+          width: overlaySide,
+          height: overlaySide,
+          display: overlaySide > 0 ? 'flex' : 'none',
+        }}
+      >
         <AsanaGrid returnAsanaInsert={returnAsanaInsert} shown={showAsanaGrid} />
       </View>
       <ConsentModal TandCCheckConfirm={TandCCheckConfirm} />

@@ -2,6 +2,7 @@ import {
   getValC,
   getValVD,
   initialSetUpState,
+  keyedSliderValue,
   slide,
   timeLine,
   toggleCoaching,
@@ -145,5 +146,36 @@ describe('sliders', () => {
   it('recomputes the interval from both held parts', () => {
     const s = slide(slide(start({ commentary: 20 }), 'commentaryMin', 2), 'commentarySec', 5);
     expect([s.commentary, getValC(s).commentary, getValC(s).duration]).toEqual([20, 125, 60]);
+  });
+});
+
+describe('a key pressed on a slider of range 2 to 60', () => {
+  it.each([
+    ['ArrowRight', 30, 31],
+    ['ArrowUp', 30, 31],
+    ['ArrowLeft', 30, 29],
+    ['ArrowDown', 30, 29],
+    ['PageUp', 30, 40],
+    ['PageDown', 30, 20],
+    ['PageUp', 55, 60],
+    ['Home', 30, 2],
+    ['End', 30, 60],
+    // A held 0 sits at the minimum: the first step up leaves the minimum.
+    ['ArrowRight', 0, 3],
+  ])('%s from a held %i moves it to %i', (key, held, to) => {
+    expect(keyedSliderValue(key, held, 2, 60)).toBe(to);
+  });
+
+  it.each([
+    ['ArrowRight', 60],
+    ['End', 60],
+    ['ArrowLeft', 2],
+    ['Home', 2],
+    // A held value below the range stays held when the key cannot move the slider.
+    ['ArrowLeft', 0],
+    ['Enter', 30],
+    ['a', 30],
+  ])('%s from a held %i leaves it alone', (key, held) => {
+    expect(keyedSliderValue(key, held, 2, 60)).toBeUndefined();
   });
 });

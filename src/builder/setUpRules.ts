@@ -142,3 +142,35 @@ export const SLIDERS = [
 export function timeLine(minutes: number, seconds: number): string {
   return `${minutes}: minutes ${seconds}: seconds`;
 }
+
+/** Where a slider sits for a held value: a held value outside the range sits at the nearer end. */
+export function shownValue(held: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, held));
+}
+
+/**
+ * The value a key moves a slider to, as a browser's own range input does: arrows by one step,
+ * Page Up and Page Down by ten, Home and End to the ends. Undefined for any other key, and for
+ * a key that would leave the slider where it is.
+ */
+export function keyedSliderValue(
+  key: string,
+  held: number,
+  min: number,
+  max: number,
+): number | undefined {
+  const from = shownValue(held, min, max);
+  const moves: Record<string, number> = {
+    ArrowRight: from + 1,
+    ArrowUp: from + 1,
+    ArrowLeft: from - 1,
+    ArrowDown: from - 1,
+    PageUp: from + 10,
+    PageDown: from - 10,
+    Home: min,
+    End: max,
+  };
+  if (!(key in moves)) return undefined;
+  const to = shownValue(moves[key], min, max);
+  return to === from ? undefined : to;
+}

@@ -12,7 +12,8 @@ export const acceptLabel = 'Accept Privacy Policy and Terms and Conditions';
 export function LegalTexts() {
   return (
     <View style={styles.texts}>
-      <ScrollView>
+      {/* A tab stop, so the keyboard's arrow and page keys can scroll the texts. */}
+      <ScrollView focusable>
         <TermsText />
         <PrivacyText />
       </ScrollView>

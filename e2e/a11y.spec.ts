@@ -1,0 +1,155 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openBuilder } from './helpers';
+
+/** Keyboard use and what a screen reader is told, with axe-core run in the page. */
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The serious and critical faults axe finds on the page as it stands, one line each. */
+async function seriousFaults(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
+});
+
+test.describe('axe finds no serious or critical fault', () => {
+  const screens: [string, (page: Page) => Promise<void>][] = [
+    ['the builder', async () => undefined],
+    [
+      'the grid',
+      async (page) => {
+        await button(page, 'Add').click();
+        await expect(button(page, 'Cancel')).toBeInViewport();
+      },
+    ],
+    [
+      'the setup screen',
+      async (page) => {
+        await button(page, 'Edit').click();
+        await expect(button(page, 'Save asana to practice')).toBeVisible();
+      },
+    ],
+    [
+      'the save screen',
+      async (page) => {
+        await button(page, 'Save').click();
+        await expect(page.getByText('Save Practice', { exact: true })).toBeVisible();
+      },
+    ],
+    [
+      'the load screen',
+      async (page) => {
+        await button(page, 'Load').click();
+        await expect(page.getByText('Load Practice', { exact: true })).toBeVisible();
+      },
+    ],
+    [
+      'the delete screen',
+      async (page) => {
+        await button(page, 'Delete practice').click();
+        await expect(page.getByText('Delete Practice', { exact: true })).toBeVisible();
+      },
+    ],
+    [
+      'the settings screen',
+      async (page) => {
+        await button(page, 'Settings').click();
+        await expect(button(page, 'Share this App')).toBeVisible();
+      },
+    ],
+    [
+      'the legal texts',
+      async (page) => {
+        await button(page, 'Settings').click();
+        await button(page, 'Privacy Policy and Terms and Conditions').click();
+        await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
+      },
+    ],
+    [
+      'the player',
+      async (page) => {
+        await page.setViewportSize({ width: 640, height: 360 });
+        await button(page, 'Start').click();
+        await expect(button(page, 'Finish')).toBeVisible();
+      },
+    ],
+  ];
+  for (const [name, open] of screens) {
+    test(name, async ({ page }) => {
+      await openBuilder(page);
+      await open(page);
+      expect(await seriousFaults(page)).toEqual([]);
+    });
+  }
+});
+
+/** Presses Tab until the focused element has the given accessible name; fails after 40 presses. */
+async function tabTo(page: Page, name: string) {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+    });
+    if (focused.trim() === name) return;
+  }
+  throw new Error(`no tab stop named "${name}"`);
+}
+
+test('the hidden grid is out of the tab order and of what screen readers read', async ({
+  page,
+}) => {
+  await openBuilder(page);
+  await expect(button(page, 'Cancel')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Load')).toBeFocused();
+  await button(page, 'Add').press('Enter');
+  await expect(button(page, 'Cancel')).toBeInViewport();
+  await button(page, 'Cancel').press('Enter');
+  await expect(button(page, 'Cancel')).toHaveCount(0);
+  await expect(page.getByText('Practice Control')).toBeInViewport();
+});
+
+test('the setup sliders move with the keyboard and tell their values, and Save keeps them', async ({
+  page,
+}) => {
+  await openBuilder(page);
+  await tabTo(page, 'Edit');
+  await page.keyboard.press('Enter');
+  await expect(button(page, 'Save asana to practice')).toBeVisible();
+
+  // The default entry holds 60 s: 0 seconds, which the seconds slider shows at its minimum of 2.
+  const seconds = page.getByRole('slider', { name: 'Hold seconds' });
+  const minutes = page.getByRole('slider', { name: 'Hold minutes' });
+  await expect(seconds).toHaveAttribute('aria-valuemin', '2');
+  await expect(seconds).toHaveAttribute('aria-valuemax', '60');
+  await expect(seconds).toHaveAttribute('aria-valuenow', '2');
+  await expect(minutes).toHaveAttribute('aria-valuenow', '1');
+
+  await tabTo(page, 'Hold seconds');
+  await expect(seconds).toBeFocused();
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowUp', 'ArrowLeft'])
+    await page.keyboard.press(key);
+  await expect(seconds).toHaveAttribute('aria-valuenow', '4');
+  await expect(page.getByText('1: minutes 4: seconds')).toBeVisible();
+
+  await page.keyboard.press('Tab');
+  await expect(minutes).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(minutes).toHaveAttribute('aria-valuenow', '60');
+  await page.keyboard.press('PageDown');
+  await expect(minutes).toHaveAttribute('aria-valuenow', '50');
+  await expect(page.getByText('50: minutes 4: seconds')).toBeVisible();
+
+  await tabTo(page, 'Save asana to practice');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Practice Control')).toBeVisible();
+  await expect(page.getByTestId('practice-row-0')).toContainText('Asana Hold Time: 00:50:04');
+});
