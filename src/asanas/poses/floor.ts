@@ -36,11 +36,12 @@ export const floorPoses: PoseEntry[] = [
     ...arms({ flex: 180, end: -60 }),
   }),
   asana(56, ['Bow Pose', 'Dhanurāsana', 'धनुरासन', 'dhanurasana'], 'Navel', ['backbend', 'prone'], SIDE_FIRST, {
+    // Rocking on the belly: the chest and knees lift, the straight arms hold the ankles.
     pitch: 100,
-    spine: { flex: -39 },
+    spine: { flex: -55 },
     head: { flex: -20 },
-    ...legs({ flex: -25, bend: 120, end: 40 }),
-    ...arms({ flex: -100 }),
+    ...legs({ flex: -25, bend: 104, end: 40 }),
+    ...arms({ flex: -84 }),
   }),
   asana(57, ['Camel Pose', 'Uṣṭrāsana', 'उष्ट्रासन', 'ustrasana'], 'Heart', ['backbend', 'kneeling'], SIDE_FIRST, {
     pitch: -15,
@@ -77,11 +78,13 @@ export const floorPoses: PoseEntry[] = [
     ...arms({ abd: 20 }),
   }),
   asana(64, ["Child's Pose", 'Bālāsana', 'बालासन', 'balasana'], 'Third Eye', ['kneeling', 'restorative', 'forward-bend'], BOTH_SIDES, {
-    // The hips sit back over the heels, the rounded back brings the forehead to the floor past the knees.
-    pitch: 67,
-    spine: { flex: 40 },
+    // The hips sit back over the heels, the rounded back brings the forehead to the floor past the
+    // knees, and the arms rest back beside the body with the hands by the feet.
+    pitch: 68,
+    spine: { flex: 33 },
+    head: { flex: 9 },
     ...legs({ flex: 135, bend: 160, end: 66 }),
-    ...arms({ flex: 183, end: 4 }),
+    ...arms({ flex: 30, rot: 10, end: -17 }),
   }),
   asana(65, ['Cat Pose', 'Mārjāryāsana', 'मार्जार्यासन', 'marjaryasana'], 'Navel', ['kneeling', 'core'], SIDE_FIRST, {
     pitch: 48,
@@ -99,11 +102,12 @@ export const floorPoses: PoseEntry[] = [
     ...arms({ flex: -51, bend: 80, end: 20 }),
   }),
   asana(76, ['Reclining Hero Pose', 'Supta Vīrāsana', 'सुप्त वीरासन', 'supta_virasana'], 'Sacral', ['supine', 'restorative', 'kneeling'], BOTH_SIDES, {
-    // The shins turn out beside the thighs, so the folded legs show, and the whole back lies down.
+    // The whole back lies down; the knees lift a little off the floor so the folded legs show,
+    // the shins turned out beside the thighs and the feet by the hips.
     pitch: -82,
     spine: { flex: -12 },
     head: { flex: 24 },
-    ...legs({ flex: 8, abd: 15, rot: 88, bend: 160, end: 80 }),
+    ...legs({ flex: 14, abd: 5, rot: 90, bend: 144, end: 64 }),
     ...arms({ flex: 175 }),
   }),
   asana(82, ['Side Plank Pose', 'Vasiṣṭhāsana', 'वसिष्ठासन', 'vasisthasana'], 'Navel', ['arm-balance', 'balance', 'core'],

@@ -63,12 +63,12 @@ export const invertedPoses: PoseEntry[] = [
   ),
   asana(71, ['Ear Pressure Pose', 'Karṇapīḍāsana', 'कर्णपीडासन', 'karnapidasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
     {
-      // The hips roll a little over the head so the knees come down by the ears and the shins lie beyond it.
-      pitch: -171,
-      spine: { flex: 30 },
-      head: { flex: 78 },
-      ...legs({ flex: 165, abd: 8, bend: 66, end: 56 }),
-      ...arms({ flex: -51 }),
+      // The rounded back carries the hips over the head, so the knees come down by the ears and the shins lie beyond it.
+      pitch: -204,
+      spine: { flex: 63 },
+      head: { flex: 82 },
+      ...legs({ flex: 138, abd: 8, bend: 68, end: 70 }),
+      ...arms({ flex: -47 }),
     },
   ),
   asana(72, ['Upward Lotus Pose', 'Ūrdhva Padmāsana', 'ऊर्ध्व पद्मासन', 'urdhva_padmasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
@@ -96,10 +96,11 @@ export const invertedPoses: PoseEntry[] = [
     {
       pitch: -90,
       head: HEAD_DOWN_ON_BACK,
+      // Seen from the head: the raised leg opens out to the side, the hand on it, the other arm along the floor.
       leftLeg: { end: -40 },
-      rightLeg: { flex: 20, abd: 85, end: 10 },
-      leftArm: { abd: 30 },
-      rightArm: { abd: 80, flex: 20 },
+      rightLeg: { flex: 94, abd: 45, end: 10 },
+      leftArm: { abd: 90 },
+      rightArm: { flex: 12, abd: 24, bend: 30 },
     },
   ),
   asana(80, ['Crane (Crow) Pose', 'Bakāsana', 'बकासन', 'bakasana'], 'Navel', ['arm-balance', 'balance', 'core'], SIDE_FIRST, {

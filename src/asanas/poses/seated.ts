@@ -22,7 +22,8 @@ export const seatedPoses: PoseEntry[] = [
   }),
   asana(8, ['Cobbler Pose', 'Baddha Koṇāsana', 'बद्धकोणासन', 'baddha_konasana'], 'Sacral', [...SEATED, 'hip-opener'], FRONT_FIRST, {
     ...legs(SOLES_TOGETHER),
-    ...arms(HOLDING_FEET_TOGETHER),
+    // The hands rest on the knees; in A they hold the feet.
+    ...arms({ abd: 57, rot: 44, bend: 64, end: 40 }),
   }),
   asana(9, ['Easy Pose', 'Sukhāsana', 'सुखासन', 'sukhasana'], 'Crown', [...SEATED, 'meditation'], FRONT_FIRST, {
     ...legs({ ...CROSSED, abd: 70, bend: 120, end: 4 }),
@@ -43,12 +44,11 @@ export const seatedPoses: PoseEntry[] = [
     ...arms(HOLDING_FEET_TOGETHER),
   }),
   asana(12, ['Cobbler Pose B', 'Baddha Koṇāsana B', 'बद्धकोणासन B', 'baddha_konasana_b'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
-    pitch: 55,
-    spine: { flex: 30 },
-    head: { flex: 10 },
-    ...legs({ ...SOLES_TOGETHER, flex: SOLES_TOGETHER.flex + 55 }),
-    // Folded over the feet, the elbows out and the hands still round them.
-    ...arms({ flex: -10, abd: 35, rot: 60, bend: 110, end: 40 }),
+    // Leaning out over the feet with a long back, the elbows out and the hands still round them.
+    pitch: 41,
+    spine: { flex: 14 },
+    ...legs({ ...SOLES_TOGETHER, flex: 147 }),
+    ...arms({ flex: 6, abd: 51, rot: 44, bend: 126, end: 40 }),
   }),
   asana(13, ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana'], 'Navel', [...SEATED, 'core'], SIDE_FIRST, {
     ...legs(STRAIGHT_LEG),
@@ -69,11 +69,12 @@ export const seatedPoses: PoseEntry[] = [
   }),
   asana(16, ['Face Upward Stretch of Back', 'Ūrdhva-Mukha Paścimottānāsana', 'ऊर्ध्वमुख पश्चिमोत्तानासन', 'urdhva_mukha_pascimottanasana'], 'Navel', [...SEATED_FOLD, 'balance', 'core'], SIDE_FIRST, {
     // Rocked back onto the seat with the legs upright and the chest drawn in against them.
-    pitch: -45,
-    spine: { flex: 46 },
-    head: { flex: 6 },
-    ...legs({ flex: 119, end: 20 }),
-    ...arms({ flex: 160, end: 10 }),
+    pitch: -53,
+    spine: { flex: 62 },
+    head: { flex: -20 },
+    ...legs({ flex: 119 }),
+    // The elbows bend to draw the chest in, the hands round the soles.
+    ...arms({ flex: 160, bend: 46, end: 10 }),
   }),
   asana(42, ['Sage I Pose', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'], 'Navel', SEATED_FOLD, BOTH_SIDES,
     {
@@ -145,11 +146,11 @@ export const seatedPoses: PoseEntry[] = [
   ),
   asana(66, ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
     // The chest is down between the wide legs and the arms reach out under the knees along the floor.
-    pitch: 71,
-    spine: { flex: 24 },
-    head: { flex: -20 },
-    ...legs({ flex: 165, abd: 58, bend: 2, end: -30 }),
-    ...arms({ flex: 6, abd: 60, end: 12 }),
+    pitch: 56,
+    spine: { flex: 53 },
+    head: { flex: -40 },
+    ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
+    ...arms({ flex: 16, abd: 65, end: 12 }),
   }),
   asana(67, ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
     // Folded forward with the legs drawn back over the shoulders, the feet behind the head.
@@ -160,12 +161,12 @@ export const seatedPoses: PoseEntry[] = [
     ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
   }),
   asana(68, ['Seated Angle Pose A', 'Upaviṣṭa Koṇāsana A', 'उपविष्ट कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
-    pitch: 45,
-    spine: { flex: 25 },
+    // Folded low between the wide legs, the head below the shoulders and the hands on the feet.
+    pitch: 55,
+    spine: { flex: 30 },
     head: { flex: -10 },
-    ...legs({ flex: 135, abd: 55, end: -40 }),
-    // Reaching over the legs to the feet, so the hands stay above the floor.
-    ...arms({ flex: 140, abd: 50 }),
+    ...legs({ flex: 144, abd: 40, end: -40 }),
+    ...arms({ flex: 148, abd: 66 }),
   }),
   asana(69, ['Seated Angle Pose B', 'Upaviṣṭa Koṇāsana B', 'उपविष्ट कोणासन B', 'upavistha_konasana_b'], 'Navel', [...SEATED, 'balance', 'core'], FRONT_FIRST, {
     pitch: -15,
@@ -176,19 +177,19 @@ export const seatedPoses: PoseEntry[] = [
   asana(75, ['Yogic Seal Pose', 'Yoga Mudrā', 'योग मुद्रा', 'yoga_mudra'], 'Third Eye', [...SEATED_FOLD, 'meditation'],
     { views: ['faceLeft', 'back'], kinds: ['profile', 'front'] },
     {
-      pitch: 30,
-      spine: { flex: 65 },
-      head: { flex: 16 },
-      ...legs({ ...LOTUS, flex: 120 }),
-      ...arms({ flex: -45, abd: -12 }),
+      // Folded forward in lotus to the forehead, the hands bound low on the back.
+      pitch: 53,
+      spine: { flex: 32 },
+      head: { flex: 23 },
+      ...legs({ ...LOTUS, flex: 139 }),
+      ...arms({ flex: -34, abd: -6, bend: 75 }),
     },
   ),
   asana(78, ['Both Big Toe Pose', 'Ubhaya Pādāṅguṣṭhāsana', 'उभय पादाङ्गुष्ठासन', 'ubhaya_padangusthasana'], 'Navel', [...SEATED, 'balance', 'core'], SIDE_FIRST, {
     // An open V on the seat: the chest lifted away from the legs, the arms straight to the toes.
-    pitch: -20,
-    head: { flex: -10 },
-    ...legs({ flex: 150, end: 20 }),
-    ...arms({ flex: 150 }),
+    pitch: -25,
+    ...legs({ flex: 142, end: 20 }),
+    ...arms({ flex: 134 }),
   }),
   asana(85, ['Embryo in Womb Pose', 'Garbha Piṇḍāsana', 'गर्भ पिण्डासन', 'garbha_pindasana'], 'Sacral', [...SEATED, 'balance', 'hip-opener'], FRONT_FIRST, {
     // Rocked back on the seat, the lotus drawn up to the chest and the hands at the face.

@@ -210,7 +210,7 @@ export const standingPoses: PoseEntry[] = [
     // Wrapped behind the back to hold the foot of the half lotus.
     rightArm: { flex: -31, abd: -10, rot: 90, bend: 110 },
   }),
-  asana(88, ['Hold The Big Toe Pose', 'Pādāṅguṣṭhāsana', 'पादाङ्गुष्ठासन', 'padangusthasana'], 'Root', FOLD, SIDE_FIRST, {
+  asana(88, ['Hold The Big Toe Pose', 'Pādāṅguṣṭhāsana', 'पादाङ्गुष्ठासन', 'padangusthasana'], 'Root', FOLD, FRONT_FIRST, {
     pitch: 145,
     spine: { flex: 30 },
     head: { flex: -15 },
