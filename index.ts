@@ -1,11 +1,9 @@
-import { AppRegistry, Platform } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
 
 AppRegistry.registerComponent('Quorvel', () => AppRoot);
-// Expo's native hosts start the component registered as "main".
-AppRegistry.registerComponent('main', () => AppRoot);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Quorvel', { rootTag: document.getElementById('root') });
-}
+// Registers "main", which Expo's native hosts start; in the browser it also mounts the app, after
+// setting up the loader of the screens' chunks.
+registerRootComponent(AppRoot);

@@ -7,18 +7,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { AsanaSetUpScreen } from '../builder/AsanaSetUpScreen';
-import { ImportPracticeScreen } from '../builder/ImportPracticeScreen';
 import { PracticeBuilderScreen } from '../builder/PracticeBuilderScreen';
-import { PracticeSheetScreen } from '../builder/PracticeSheetScreen';
-import { SharePracticeScreen } from '../consent/SharePracticeScreen';
-import { PracticeScreen } from '../player/PracticeScreen';
-import { DeletePracticeScreen } from '../practice/DeletePracticeScreen';
-import { PickerScreen } from '../practice/PickerScreen';
-import { SavePracticeScreen } from '../practice/SavePracticeScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
 import type {
   AsanaSetUpStackParamList,
   PracticeStackParamList,
@@ -27,6 +18,18 @@ import type {
   ShareStackParamList,
 } from './routes';
 import { linking } from './screenPaths';
+import {
+  AsanaSetUpScreen,
+  DeletePracticeScreen,
+  ImportPracticeScreen,
+  PickerScreen,
+  PracticeSheetScreen,
+  PracticeScreen,
+  SavePracticeScreen,
+  SettingsScreen,
+  SharePracticeScreen,
+  preloadScreens,
+} from './screens';
 
 /**
  * The screen map. Only the root stack draws a header; nested stacks hand the parameters
@@ -108,6 +111,8 @@ const navigationTheme = {
 };
 
 export function YogaApp() {
+  // Runs once the first screen has drawn.
+  useEffect(preloadScreens, []);
   return (
     <NavigationContainer
       ref={navigationRef}

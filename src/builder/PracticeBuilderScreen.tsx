@@ -3,14 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
 import type { RootStackParamList } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
 import Theme, { backgroundImages, iconSize, palCol1, shrinkableLabel } from '../app/Theme';
 import { AdBanner } from '../ads/AdBanner';
 import { AsanaGrid } from '../asanas/AsanaGrid';
-import { ConsentModal } from '../consent/ConsentModal';
-import { useConsentFlag } from '../consent/useConsentFlag';
+import { consentChunk } from '../consent/consentChunk';
+import { consentNeededNow, useConsentFlag } from '../consent/useConsentFlag';
 import { screenLongerSide } from '../platform/screen';
 import { receiveImported } from '../practice/importHandOff';
 import { editEntry } from '../practice/rules';
@@ -33,6 +34,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AsanaPracticeList'>;
 const controlLabel = shrinkableLabel(screenLongerSide);
 
 const initialWork: WorkState = { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' };
+
+// When the flag can be read at once and consent is needed, the consent chunk is fetched alongside
+// the first render.
+if (consentNeededNow()) consentChunk.preload().catch(() => undefined);
 
 type ButtonProps = {
   label: string;
@@ -67,6 +72,8 @@ function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps
 
 export function PracticeBuilderScreen({ navigation }: Props) {
   const { TandCCheckConfirm, readFailed, readAgain } = useConsentFlag();
+  // The modal covers the builder from its first frame, so the builder waits for the modal's chunk.
+  const consentLoad = useLazyLoad(consentChunk, TandCCheckConfirm === true);
   const [work, setWork] = useState<WorkState>(initialWork);
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   const { asanaPractice, asanaSelected, pracName } = work;
@@ -120,6 +127,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   if (TandCCheckConfirm === undefined) {
     return readFailed ? <StoreUnreadableNotice onTryAgain={readAgain} /> : null;
   }
+  if (TandCCheckConfirm && consentLoad.state === 'failed') return <LoadFailure onRetry={consentLoad.retry} />;
+  if (TandCCheckConfirm && consentLoad.state === 'loading') return null;
+  // Once consent is given the modal never shows again, so its chunk is not fetched for it.
+  const ConsentModal = consentChunk.loaded()?.ConsentModal;
 
   const overlaySide = gridOverlaySide();
   return (
@@ -136,7 +147,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
       >
         <AsanaGrid returnAsanaInsert={returnAsanaInsert} shown={showAsanaGrid} />
       </View>
-      <ConsentModal TandCCheckConfirm={TandCCheckConfirm} />
+      {ConsentModal && <ConsentModal TandCCheckConfirm={TandCCheckConfirm} />}
       <SplashHider />
       <ImageBackground
         source={libraryImages[backgroundImages.blackboard]}

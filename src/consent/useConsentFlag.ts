@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../platform/log';
-import { store } from '../platform/store';
+import { peekItem, store } from '../platform/store';
 import { CONSENT_KEY, isConsentGiven } from '../practice/practiceStore';
 
 export type ConsentFlag = {
@@ -19,11 +19,22 @@ async function readConsentFlag(): Promise<string | null> {
 }
 
 /**
- * Reads the consent flag when first used. A failed read is not taken for "no consent": the
+ * Whether consent is needed, read at once where the platform can (the browser, whose store is
+ * synchronous underneath); undefined when only the store's answer can tell.
+ */
+export function consentNeededNow(): boolean | undefined {
+  const flag = peekItem(CONSENT_KEY);
+  return flag === undefined ? undefined : !isConsentGiven(flag);
+}
+
+/**
+ * Reads the consent flag when first used: at once where it can, so the first drawing is not a
+ * blank one, else from the store's answer. A failed read is not taken for "no consent": the
  * consent modal would then rewrite the presets over a user's practices of the same names.
  */
 export function useConsentFlag(): ConsentFlag {
-  const [TandCCheckConfirm, setTandCCheckConfirm] = useState<boolean | undefined>(undefined);
+  const [TandCCheckConfirm, setTandCCheckConfirm] = useState<boolean | undefined>(consentNeededNow);
+  const known = useRef(TandCCheckConfirm !== undefined);
   const [readFailed, setReadFailed] = useState(false);
   const reading = useRef(false);
   const live = useRef(true);
@@ -46,7 +57,7 @@ export function useConsentFlag(): ConsentFlag {
 
   useEffect(() => {
     live.current = true;
-    read();
+    if (!known.current) read();
     return () => {
       live.current = false;
     };

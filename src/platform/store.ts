@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readStoredNow } from './storeNow';
+
 /**
  * The device's persistent key-value store of texts. Requests are served in the order
  * they are issued, so a read after a write of the same key sees that write.
@@ -30,6 +32,14 @@ export const store: KeyValueStore = {
   removeItem: (key) => current.removeItem(key),
   getAllKeys: () => current.getAllKeys(),
 };
+
+/**
+ * A key's value read before the store answers, where the platform can (the browser); undefined
+ * when only the store's answer can tell, and always while a test store stands in.
+ */
+export function peekItem(key: string): string | null | undefined {
+  return current === asyncStorageStore ? readStoredNow(key) : undefined;
+}
 
 /** Swaps the backing store, for tests that need a store that fails or records. */
 export function useStoreForTests(replacement: KeyValueStore | null): void {
