@@ -11,7 +11,7 @@ import Theme, { backgroundImages, iconSize, palCol1, shrinkableLabel } from '../
 import { AdBanner } from '../ads/AdBanner';
 import { AsanaGrid } from '../asanas/AsanaGrid';
 import { consentChunk } from '../consent/consentChunk';
-import { consentNeededNow, useConsentFlag } from '../consent/useConsentFlag';
+import { consentNeededAtLoad, useConsentFlag } from '../consent/useConsentFlag';
 import { screenLongerSide } from '../platform/screen';
 import { receiveImported } from '../practice/importHandOff';
 import { editEntry } from '../practice/rules';
@@ -37,7 +37,7 @@ const initialWork: WorkState = { asanaPractice: defaultPractice, asanaSelected: 
 
 // When the flag can be read at once and consent is needed, the consent chunk is fetched alongside
 // the first render.
-if (consentNeededNow()) consentChunk.preload().catch(() => undefined);
+if (consentNeededAtLoad()) consentChunk.preload().catch(() => undefined);
 
 type ButtonProps = {
   label: string;

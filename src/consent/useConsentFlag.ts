@@ -18,13 +18,33 @@ async function readConsentFlag(): Promise<string | null> {
   return store.getItem(CONSENT_KEY);
 }
 
+type FirstRead = { TandCCheckConfirm: boolean | undefined; error?: unknown };
+
+function readAtOnce(): FirstRead {
+  try {
+    const flag = peekItem(CONSENT_KEY);
+    return { TandCCheckConfirm: flag === undefined ? undefined : !isConsentGiven(flag) };
+  } catch (error) {
+    return { TandCCheckConfirm: undefined, error };
+  }
+}
+
 /**
- * Whether consent is needed, read at once where the platform can (the browser, whose store is
- * synchronous underneath); undefined when only the store's answer can tell.
+ * The flag read as this module loads, where the platform can read it at once (the browser, whose
+ * store is synchronous underneath), so the first drawing need not wait. The first use takes it;
+ * later uses ask the store.
  */
-export function consentNeededNow(): boolean | undefined {
-  const flag = peekItem(CONSENT_KEY);
-  return flag === undefined ? undefined : !isConsentGiven(flag);
+let firstRead: FirstRead | undefined = readAtOnce();
+
+/** Whether the read at load found that consent is needed. */
+export function consentNeededAtLoad(): boolean {
+  return firstRead?.TandCCheckConfirm === true;
+}
+
+function takeFirstRead(): FirstRead {
+  const read = firstRead ?? { TandCCheckConfirm: undefined };
+  firstRead = undefined;
+  return read;
 }
 
 /**
@@ -33,9 +53,9 @@ export function consentNeededNow(): boolean | undefined {
  * consent modal would then rewrite the presets over a user's practices of the same names.
  */
 export function useConsentFlag(): ConsentFlag {
-  const [TandCCheckConfirm, setTandCCheckConfirm] = useState<boolean | undefined>(consentNeededNow);
-  const known = useRef(TandCCheckConfirm !== undefined);
-  const [readFailed, setReadFailed] = useState(false);
+  const [first] = useState(takeFirstRead);
+  const [TandCCheckConfirm, setTandCCheckConfirm] = useState(first.TandCCheckConfirm);
+  const [readFailed, setReadFailed] = useState('error' in first);
   const reading = useRef(false);
   const live = useRef(true);
 
@@ -57,11 +77,12 @@ export function useConsentFlag(): ConsentFlag {
 
   useEffect(() => {
     live.current = true;
-    if (!known.current) read();
+    if ('error' in first) log.info('error log', first.error);
+    else if (first.TandCCheckConfirm === undefined) read();
     return () => {
       live.current = false;
     };
-  }, [read]);
+  }, [read, first]);
 
   return { TandCCheckConfirm, readFailed, readAgain: read };
 }

@@ -35,7 +35,8 @@ export const store: KeyValueStore = {
 
 /**
  * A key's value read before the store answers, where the platform can (the browser); undefined
- * when only the store's answer can tell, and always while a test store stands in.
+ * when only the store's answer can tell, and always while a test store stands in. Throws when
+ * the read fails.
  */
 export function peekItem(key: string): string | null | undefined {
   return current === asyncStorageStore ? readStoredNow(key) : undefined;
