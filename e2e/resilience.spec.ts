@@ -651,7 +651,13 @@ test.describe('rapid input', () => {
       await rows(page).nth(1).click();
       const before = await rows(page).allTextContents();
       const add = page.getByRole('button', { name: 'Add', exact: true });
-      const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+      // The hidden grid's Cancel is out of the accessibility tree until Add shows it; a burst
+      // holds on to it from before.
+      const cancel = page.getByRole('button', {
+        name: 'Cancel',
+        exact: true,
+        includeHidden: burstMode,
+      });
 
       if (burstMode) {
         await burst(page, Array.from({ length: 10 }, () => [add, cancel]).flat());
