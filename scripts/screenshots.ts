@@ -14,7 +14,8 @@ import { exportWeb, startServer, systemChromium } from './web-tools.mjs';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'docs/screenshots');
-const port = 4321;
+// PORT lets helpers that share a machine serve on their own port.
+const port = Number(process.env.PORT ?? 4321);
 const vinyasa = presetPractices.find((p) => p.name === 'Vinyasa')!;
 
 async function open(browser: Browser, width: number, height: number, seed: Record<string, string>) {

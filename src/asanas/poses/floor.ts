@@ -122,10 +122,10 @@ export const floorPoses: PoseEntry[] = [
     },
   ),
   asana(83, ['Upward Plank Pose', 'Pūrvottānāsana', 'पूर्वोत्तानासन', 'purvottanasana'], 'Heart', ['backbend', 'core'], SIDE_FIRST, {
-    // The chest lifts to the sky and the head drops back behind the shoulders.
+    // The chest lifts to the sky, the head drops back behind the shoulders and the fingers point to the feet.
     pitch: -66,
     head: { flex: -80 },
     ...legs({ end: 60 }),
-    ...arms({ flex: -72, end: -80 }),
+    ...arms({ flex: -56, end: 72 }),
   }),
 ];

@@ -118,7 +118,7 @@ export const invertedPoses: PoseEntry[] = [
     ...legs({ flex: 124, abd: 60, end: 10 }),
     ...arms({ flex: 56, abd: -8, end: 101 }),
   }),
-  asana(84, ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'], 'Navel', ['arm-balance', 'balance', 'core'], SIDE_FIRST, {
+  asana(84, ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'], 'Navel', ['arm-balance', 'balance', 'core'], FRONT_FIRST, {
     // The thighs rest high on the upper arms and the feet cross in front, clear of the floor.
     pitch: 55,
     head: { flex: -20 },
@@ -128,7 +128,7 @@ export const invertedPoses: PoseEntry[] = [
   asana(86, ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'], 'Navel', ['arm-balance', 'balance', 'hip-opener'], FRONT_FIRST, {
     // The arms pass through the lotus and lift it clear of the floor.
     pitch: 20,
-    ...legs({ ...LOTUS, flex: 125, abd: 45 }),
+    ...legs({ ...LOTUS, flex: 135, abd: 45 }),
     ...arms({ flex: 20, end: 85 }),
   }),
   asana(87, ['Lift Pose', 'Utplutiḥ', 'उत्प्लुतिः', 'utpluthih'], 'Navel', ['arm-balance', 'core'], FRONT_FIRST, {

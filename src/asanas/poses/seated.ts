@@ -157,7 +157,7 @@ export const seatedPoses: PoseEntry[] = [
     pitch: 54,
     spine: { flex: 30 },
     head: { flex: 21 },
-    ...legs({ flex: 165, abd: 41, rot: -60, bend: 90, end: 20 }),
+    ...legs({ flex: 165, abd: 41, rot: -76, bend: 106, end: 20 }),
     ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
   }),
   asana(68, ['Seated Angle Pose A', 'Upaviṣṭa Koṇāsana A', 'उपविष्ट कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
