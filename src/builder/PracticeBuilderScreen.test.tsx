@@ -6,6 +6,7 @@ import type { ReturnAsanaData, ReturnPractice } from '../app/routes';
 import { FSGen } from '../app/Theme';
 import { log } from '../platform/log';
 import { useStoreForTests as swapStore, type KeyValueStore } from '../platform/store';
+import { handOverImported } from '../practice/importHandOff';
 import type { Practice } from '../practice/types';
 import { makeNavigation, makeRoute } from '../test-utils';
 import { entry, practiceOf } from './__fixtures__/practices';
@@ -267,6 +268,18 @@ describe('practices from the load and save screens', () => {
   });
 });
 
+describe('a practice imported from a link', () => {
+  it('becomes the working practice with its name, as a loaded one does', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, practiceOf(5), 'Long');
+    fireEvent.press(screen.getByTestId('practice-row-4'));
+    act(() => handOverImported(practiceOf(2), 'Shared'));
+    expect(screen.getByText('Practice: Shared')).toBeTruthy();
+    expect(rowTitles()).toEqual(['Pose 1', 'Pose 2'].map((t) => `English Title: ${t}`));
+    expect(selectedOnEdit(navigation)).toBe(2);
+  });
+});
+
 describe('Edit, Start and the other routes', () => {
   it('Edit passes the entry and tick flags; the returned values rebuild the selected entry', async () => {
     const navigation = await openBuilder();
@@ -316,6 +329,16 @@ describe('Edit, Start and the other routes', () => {
     const navigation = await openBuilder();
     press(label);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('Print opens the practice sheet with the working practice and its name', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, practiceOf(3), 'Morning');
+    press('Print');
+    expect(lastParams(navigation, 'PracticeSheet')).toEqual({
+      practice: practiceOf(3),
+      pracName: 'Morning',
+    });
   });
 
   it('starts with the default practice and no name', async () => {
