@@ -1,5 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import LZString from 'lz-string';
+
+import { presetPractices } from '../src/practice/presets';
+import { writePracticeText } from '../src/practice/textForm';
 
 import { openBuilder } from './helpers';
 
@@ -70,6 +74,23 @@ test.describe('axe finds no serious or critical fault', () => {
         await button(page, 'Settings').click();
         await button(page, 'Privacy Policy and Terms and Conditions').click();
         await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
+      },
+    ],
+    [
+      'the import screen',
+      async (page) => {
+        const data = LZString.compressToEncodedURIComponent(
+          writePracticeText(presetPractices[1].practice),
+        );
+        await page.goto(`/import?n=Vinyasa&p=${data}`);
+        await expect(button(page, 'Import')).toBeVisible();
+      },
+    ],
+    [
+      'the practice sheet',
+      async (page) => {
+        await button(page, 'Print').click();
+        await expect(page.getByTestId('sheet-card-1')).toBeVisible();
       },
     ],
     [

@@ -8,6 +8,7 @@ import Theme from '../app/Theme';
 import { showAlert } from '../platform/alert';
 import { importAddress } from '../platform/appLink';
 import { log } from '../platform/log';
+import { windowShorterSide } from '../platform/screen';
 import { shareLink } from '../platform/share';
 import { store } from '../platform/store';
 import type { Practice } from './types';
@@ -104,7 +105,8 @@ function sharedTitle(pracName: string): string {
   return pracName === '' ? 'A Quorvel practice' : `Quorvel practice: ${pracName}`;
 }
 
-const qrSide = 180;
+// Links near the QR limit make dense codes: drawn as wide as the page allows, a phone reads them.
+const qrSide = Math.min(300, windowShorterSide - 60);
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
