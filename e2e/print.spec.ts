@@ -56,10 +56,23 @@ test('the practice sheet of "Series A" prints on A4 pages of twenty cards', asyn
 test('the default practice fits one page, and leaving the sheet leaves nothing to print', async ({
   page,
 }) => {
+  // The browser's print dialog would wait for a person; count the requests instead.
+  await page.addInitScript(() => {
+    const counted = window as Window & { printRequests?: number };
+    counted.printRequests = 0;
+    window.print = () => {
+      counted.printRequests! += 1;
+    };
+  });
   await openBuilder(page);
   await page.getByRole('button', { name: 'Print', exact: true }).click();
   await expect(page.getByTestId('sheet-card-1')).toContainText('Hold 00:01:00');
   expect(pdfPageCount(await page.pdf({ format: 'A4' }))).toBe(1);
+  // The sheet's own Print button (the builder's lies hidden below) asks the browser to print.
+  await page.getByRole('button', { name: 'Print', exact: true }).filter({ visible: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as Window & { printRequests?: number }).printRequests))
+    .toBe(1);
 
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page.getByText('Practice Control')).toBeVisible();
