@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { useAppFontsReady } from '../platform/fonts';
 import { lockPortrait } from '../platform/orientation';
 import { appFonts } from './fonts';
+import { PhoneColumn } from './PhoneColumn';
 import { YogaApp } from './YogaApp';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -17,5 +18,5 @@ export function AppRoot() {
     lockPortrait();
   }, []);
   // The splash screen stays up until the fonts are ready, so no title is drawn without its font.
-  return fontsReady ? <YogaApp /> : null;
+  return <PhoneColumn>{fontsReady ? <YogaApp /> : null}</PhoneColumn>;
 }

@@ -1,8 +1,12 @@
-import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { windowSize } from '../platform/screen';
 import { devanagariFontFamily } from './fonts';
 
-/** The app's palette, text sizes and named styles, fixed from the window size at first load. */
+/**
+ * The app's palette, text sizes and named styles, fixed from the window size at first load (in a
+ * browser, from the phone-shaped column the screens are drawn in, see platform/screen.web.ts).
+ */
 
 export const palCol1 = 'rgb(214, 217, 99)';
 export const palCol2 = 'rgb(111, 231, 219)';
@@ -16,6 +20,12 @@ export const backgroundImages = {
   blackboard: '39208529-blackboard-wallpapers.jpg',
   darkGrey: 'dark-grey-bg-01.jpg',
 } as const;
+
+/**
+ * The image style of every background: exactly the size of its view. A browser otherwise draws
+ * the image at its own size (1280 by 720), wider than a phone's window.
+ */
+export const backgroundImageFill = { width: '100%', height: '100%' } as const;
 
 // Android ships "sans-serif-light"; elsewhere the nearest light sans-serif face stands in.
 const fontFamily = Platform.select({
@@ -33,7 +43,7 @@ export function textSizes(longerSide: number) {
   };
 }
 
-const windowAtLoad = Dimensions.get('window');
+const windowAtLoad = windowSize;
 
 export const fontScale = Math.max(windowAtLoad.height, windowAtLoad.width);
 export const FSGen = textSizes(fontScale).general;
@@ -61,6 +71,9 @@ const styles = StyleSheet.create({
   practiceTxt: { fontSize: practiceNameSize, textAlign: 'center', color: palCol5, fontFamily },
   iconPos: { paddingTop: 2 },
   settingButton: { alignItems: 'center', justifyContent: 'center' },
+  // The touchable of a stand-alone button box fills the box, so the whole frame answers a tap,
+  // and is never lower than a fingertip.
+  frameFill: { alignSelf: 'stretch', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pracButTop: { marginTop: 4 },
   pracButMid: { marginVertical: 4 },
   pracButBot: { marginBottom: 4 },

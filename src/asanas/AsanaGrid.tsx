@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { libraryImages } from '../app/Library';
-import Theme, { backgroundImages, palCol1, palCol4, palCol5 } from '../app/Theme';
+import Theme, { backgroundImageFill, backgroundImages, palCol1, palCol4, palCol5 } from '../app/Theme';
 import { windowShorterSide } from '../platform/screen';
 import { AsanaThumbnail } from './AsanaThumbnail';
 import { gridLayout, tileRows } from './gridLayout';
@@ -44,10 +44,14 @@ export function AsanaGrid({ returnAsanaInsert, shown }: AsanaGridProps) {
   const { height: windowHeight } = useWindowDimensions();
 
   return (
-    <ImageBackground source={libraryImages[backgroundImages.darkGrey]} style={Theme.flexStyle}>
+    <ImageBackground
+      source={libraryImages[backgroundImages.darkGrey]}
+      style={Theme.flexStyle}
+      imageStyle={backgroundImageFill}
+    >
       <View style={[styles.column, { maxHeight: windowHeight }]}>
         <View style={[Theme.saveButtonContainer, styles.cancel]}>
-          <Pressable accessibilityRole="button" onPress={cancelAdd}>
+          <Pressable accessibilityRole="button" onPress={cancelAdd} style={Theme.frameFill}>
             <Text style={Theme.buttonLoadPrac}>Cancel</Text>
           </Pressable>
         </View>

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { libraryImages } from '../app/Library';
 import type { AsanaSetUpStackParamList } from '../app/routes';
-import Theme, { backgroundImages } from '../app/Theme';
+import Theme, { backgroundImageFill, backgroundImages } from '../app/Theme';
 import { AdBanner } from '../ads/AdBanner';
 import { asanaRecord } from '../asanas/library';
 import { HoldSlider } from './HoldSlider';
@@ -49,6 +49,7 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
       source={libraryImages[backgroundImages.darkGrey]}
       resizeMode="cover"
       style={Theme.flexStyle}
+      imageStyle={backgroundImageFill}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[Theme.tickBoxBox, styles.ticks]}>
@@ -87,7 +88,7 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
           </Text>
         </View>
         <View style={Theme.saveButtonContainer}>
-          <Pressable accessibilityRole="button" onPress={saveAsana}>
+          <Pressable accessibilityRole="button" onPress={saveAsana} style={Theme.frameFill}>
             <Text style={Theme.buttonSaveSetup}>Save asana to practice</Text>
           </Pressable>
         </View>

@@ -7,7 +7,13 @@ import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
 import type { RootStackParamList } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
-import Theme, { backgroundImages, iconSize, palCol1, shrinkableLabel } from '../app/Theme';
+import Theme, {
+  backgroundImageFill,
+  backgroundImages,
+  iconSize,
+  palCol1,
+  shrinkableLabel,
+} from '../app/Theme';
 import { AdBanner } from '../ads/AdBanner';
 import { AsanaGrid } from '../asanas/AsanaGrid';
 import { consentChunk } from '../consent/consentChunk';
@@ -153,6 +159,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         source={libraryImages[backgroundImages.blackboard]}
         resizeMode="cover"
         style={Theme.flexStyle}
+        imageStyle={backgroundImageFill}
       >
         <View style={styles.controlRow}>
           <View style={styles.panel}>

@@ -25,8 +25,12 @@ type ConsentButtonProps = { label: string; padding: number; onPress: () => void 
 
 export function ConsentButton({ label, padding, onPress }: ConsentButtonProps) {
   return (
-    <View style={[Theme.saveButtonContainer, { padding }]}>
-      <TouchableOpacity style={Theme.settingButton} onPress={onPress} accessibilityRole="button">
+    <View style={Theme.saveButtonContainer}>
+      <TouchableOpacity
+        style={[Theme.settingButton, Theme.frameFill, { padding }]}
+        onPress={onPress}
+        accessibilityRole="button"
+      >
         <Text style={[Theme.buttonText, Theme.buttonPad]}>{label}</Text>
       </TouchableOpacity>
     </View>

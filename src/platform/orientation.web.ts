@@ -1,6 +1,12 @@
+import { noteRequest } from './orientation.shared';
+
+export { useRequestedOrientation } from './orientation.shared';
+
 /**
  * Browser sibling of orientation.ts. Browsers refuse orientation locks outside full screen,
- * so a refused lock is ignored and the screens adapt to the viewport instead.
+ * so a refused lock is ignored; the request itself still decides the layout: a portrait
+ * request draws the screens in a phone-shaped column, a landscape one gives the player the
+ * whole window (app/PhoneColumn.web.tsx).
  */
 type LockableOrientation = { lock?: (o: string) => Promise<void> };
 
@@ -11,9 +17,11 @@ function tryLock(orientation: string): void {
 }
 
 export function lockPortrait(): void {
+  noteRequest('portrait');
   tryLock('portrait-primary');
 }
 
 export function lockLandscape(): void {
+  noteRequest('landscape');
   tryLock('landscape');
 }

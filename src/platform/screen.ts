@@ -1,6 +1,10 @@
 import { Dimensions } from 'react-native';
 
-/** Sides of the whole screen and of the window, read once when first imported. */
+/**
+ * Sides of the whole screen and of the window, read once when first imported. The portrait
+ * screens size themselves from `screen*` and `window*`; the player, which always has the whole
+ * display, from `display*`. On a phone both are the device's own (see screen.web.ts).
+ */
 const screenAtStart = Dimensions.get('screen');
 const windowAtStart = Dimensions.get('window');
 
@@ -10,3 +14,5 @@ export const screenSize = { width: screenAtStart.width, height: screenAtStart.he
 export const windowLongerSide = Math.max(windowAtStart.width, windowAtStart.height);
 export const windowShorterSide = Math.min(windowAtStart.width, windowAtStart.height);
 export const windowSize = { width: windowAtStart.width, height: windowAtStart.height };
+export const displayLongerSide = screenLongerSide;
+export const displayShorterSide = screenShorterSide;

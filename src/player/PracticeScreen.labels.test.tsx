@@ -9,11 +9,15 @@ const practice: Practice = [
   { indexN: 0, asNum: 0, asName: '', duration: 5, comSpec: 'None', commentary: 0, musicNo: 'None' },
 ];
 
-/** Renders the full player with the screen size read at start mocked to the given longer side. */
-function labelFontSize(screenLongerSide: number): number {
+/** Renders the full player with the display size read at start mocked to the given longer side. */
+function labelFontSize(displayLongerSide: number): number {
   let fontSize = 0;
   jest.isolateModules(() => {
-    jest.doMock('../platform/screen', () => ({ screenLongerSide, screenShorterSide: 300 }));
+    jest.doMock('../platform/screen', () => ({
+      ...jest.requireActual('../platform/screen'),
+      displayLongerSide,
+      displayShorterSide: 300,
+    }));
     const React = jest.requireActual<typeof import('react')>('react');
     const { act, render } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
       '@testing-library/react-native/pure',

@@ -14,12 +14,18 @@ import { AdBanner } from '../ads/AdBanner';
 import { InterstitialAd } from '../ads/InterstitialAd';
 import { libraryImages } from '../app/Library';
 import type { PracticeStackParamList } from '../app/routes';
-import Theme, { backgroundImages, iconSize, palCol1, shrinkableLabel } from '../app/Theme';
+import Theme, {
+  backgroundImageFill,
+  backgroundImages,
+  iconSize,
+  palCol1,
+  shrinkableLabel,
+} from '../app/Theme';
 import { FigureAnimator } from '../figure/FigureAnimator';
 import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
-import { screenLongerSide, screenShorterSide } from '../platform/screen';
+import { displayLongerSide, displayShorterSide } from '../platform/screen';
 import type { Practice } from '../practice/types';
 import { AsanaInfoPanel } from './AsanaInfoPanel';
 import { AsanaTimer } from './AsanaTimer';
@@ -30,11 +36,12 @@ import { bannerLeft, choosePhase, portraitMeasured, type MeasuredSizes } from '.
 
 type Props = NativeStackScreenProps<PracticeStackParamList, 'Practice'>;
 
-const labelStyle = shrinkableLabel(screenLongerSide);
+const labelStyle = shrinkableLabel(displayLongerSide);
 const background = libraryImages[backgroundImages.blackboard];
 // As tall as the screen's shorter side, so turning the screen does not stretch it; a browser
 // window taller than that at start is still covered.
-const backgroundImageStyle = { height: '100%', minHeight: screenShorterSide } as const;
+const backgroundImageStyle = { ...backgroundImageFill, minHeight: displayShorterSide } as const;
+const playerFrame = { flex: 1, overflow: 'hidden' } as const;
 const KEEP_AWAKE_TAG = 'practice-player';
 
 type PlayerState = MeasuredSizes & {
@@ -223,11 +230,7 @@ export function PracticeScreen({ navigation, route }: Props) {
 
   if (phase === 'measuring') {
     return (
-      <ImageBackground
-        source={background}
-        style={Theme.flexStyle}
-        imageStyle={backgroundImageStyle}
-      >
+      <ImageBackground source={background} style={playerFrame} imageStyle={backgroundImageStyle}>
         {banner}
         <View style={Theme.flexStyle}>
           <View style={{ flex: 4, flexDirection: 'row' }}>
@@ -263,7 +266,7 @@ export function PracticeScreen({ navigation, route }: Props) {
   const buttonWidth = 0.8 * screenWidthTi;
 
   return (
-    <ImageBackground source={background} style={Theme.flexStyle} imageStyle={backgroundImageStyle}>
+    <ImageBackground source={background} style={playerFrame} imageStyle={backgroundImageStyle}>
       {banner}
       <View style={Theme.flexStyle}>
         <View style={{ flex: 4, flexDirection: 'row' }}>

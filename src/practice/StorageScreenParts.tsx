@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 
 import { AdBanner } from '../ads/AdBanner';
 import { libraryImages } from '../app/Library';
-import Theme, { backgroundImages, iconSize, palCol1, palCol4 } from '../app/Theme';
+import Theme, { backgroundImageFill, backgroundImages, iconSize, palCol1, palCol4 } from '../app/Theme';
 import { practiceNames } from './practiceStore';
 
 /**
@@ -18,6 +18,7 @@ export function StoragePage({ children, scrolls }: { children: React.ReactNode; 
       source={libraryImages[backgroundImages.darkGrey]}
       resizeMode="cover"
       style={Theme.flexStyle}
+      imageStyle={backgroundImageFill}
     >
       {scrolls ? (
         <ScrollView contentContainerStyle={styles.scrolledPage}>{children}</ScrollView>
@@ -42,7 +43,7 @@ export function StorageButton({ icon, label, onPress }: StorageButtonProps) {
   return (
     <View style={Theme.saveButtonContainer}>
       <TouchableOpacity
-        style={Theme.settingButton}
+        style={[Theme.settingButton, Theme.frameFill]}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}

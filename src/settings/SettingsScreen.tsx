@@ -6,7 +6,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { AdBanner } from '../ads/AdBanner';
 import { libraryImages } from '../app/Library';
 import type { SettingsStackParamList } from '../app/routes';
-import Theme, { backgroundImages, palCol1 } from '../app/Theme';
+import Theme, { backgroundImageFill, backgroundImages, palCol1 } from '../app/Theme';
 import { canOpenURL, openURL } from '../platform/linking';
 import { log } from '../platform/log';
 import { shareMessage } from '../platform/share';
@@ -28,7 +28,7 @@ function SettingsButton({
   return (
     <View style={[Theme.saveButtonContainer, styles.buttonBox]}>
       <TouchableOpacity
-        style={Theme.settingButton}
+        style={[Theme.settingButton, Theme.frameFill]}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -65,6 +65,7 @@ export function SettingsScreen({ navigation }: Props) {
       source={libraryImages[backgroundImages.darkGrey]}
       resizeMode="cover"
       style={Theme.flexStyle}
+      imageStyle={backgroundImageFill}
     >
       <View style={[Theme.pagestyle, styles.clearOfBanner]}>
         <SettingsButton icon="share-alt" label="Share this App" onPress={shareTextMessage} />
