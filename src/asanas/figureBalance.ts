@@ -19,7 +19,6 @@ export const SUPPORTS = [
   'rightHand',
   'forearms',
   'knees',
-  'leftKnee',
   'rightKnee',
   'shins',
   'rightShin',
@@ -100,8 +99,6 @@ export function contactsOf(r: AsanaRecord, v: ViewNumber, part: Support): Contac
       return (['left', 'right'] as const).flatMap((side) => [at(end(s(`${side}Elbow`)), JOINT), at(end(s(`${side}Wrist`)), JOINT)]);
     case 'knees':
       return [...knee('left'), ...knee('right')];
-    case 'leftKnee':
-      return knee('left');
     case 'rightKnee':
       return knee('right');
     case 'shins':
