@@ -201,7 +201,7 @@ export const standingPoses: PoseEntry[] = [
     // Each hand holds its big toe, elbows out to the sides.
     ...arms({ flex: 140, abd: 70, bend: 70, end: 85 }),
   }),
-  asana(50, ['Half Bound Lotus Bend', 'Ardha Baddha Padmottānāsana', 'अर्ध बद्ध पद्मोत्तानासन', 'ardha_baddha_padmottanasana'], 'Navel', [...FOLD, 'balance', 'hip-opener'], SIDE_FIRST, {
+  asana(50, ['Half Bound Lotus Bend', 'Ardha Baddha Padmottānāsana', 'अर्ध बद्ध पद्मोत्तानासन', 'ardha_baddha_padmottanasana'], 'Navel', [...FOLD, 'balance', 'hip-opener'], FRONT_FIRST, {
     pitch: 140,
     spine: { flex: 20 },
     leftLeg: { flex: 140, abd: -15 },
