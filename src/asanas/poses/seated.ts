@@ -68,11 +68,11 @@ export const seatedPoses: PoseEntry[] = [
     ...arms({ flex: 50 }),
   }),
   asana(16, ['Face Upward Stretch of Back', 'Ūrdhva-Mukha Paścimottānāsana', 'ऊर्ध्वमुख पश्चिमोत्तानासन', 'urdhva_mukha_pascimottanasana'], 'Navel', [...SEATED_FOLD, 'balance', 'core'], SIDE_FIRST, {
-    // Rocked back onto the seat with the legs upright and the chest drawn in against them.
-    pitch: -53,
-    spine: { flex: 62 },
-    head: { flex: -20 },
-    ...legs({ flex: 119 }),
+    // Rocked back onto the seat with the legs upright, the chest drawn in against them and the head to the knees.
+    pitch: -61,
+    spine: { flex: 78 },
+    head: { flex: 40 },
+    ...legs({ flex: 111 }),
     // The elbows bend to draw the chest in, the hands round the soles.
     ...arms({ flex: 160, bend: 46, end: 10 }),
   }),
