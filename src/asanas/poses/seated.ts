@@ -18,7 +18,8 @@ const HOLDING_FEET = { flex: 104, abd: 22, bend: 30, end: -40 } as const;
 export const seatedPoses: PoseEntry[] = [
   asana(7, ['Lotus Pose', 'Padmāsana', 'पद्मासन', 'padmasana'], 'Crown', [...SEATED, 'meditation', 'hip-opener'], FRONT_FIRST, {
     ...legs({ ...LOTUS, flex: 95, abd: 40, end: 60 }),
-    ...arms(HANDS_ON_KNEES),
+    // The hands rest together in the lap, where easy pose rests them on the knees.
+    ...arms({ abd: -4, rot: 48, bend: 51, end: 42 }),
   }),
   asana(8, ['Cobbler Pose', 'Baddha Koṇāsana', 'बद्धकोणासन', 'baddha_konasana'], 'Sacral', [...SEATED, 'hip-opener'], FRONT_FIRST, {
     ...legs(SOLES_TOGETHER),
@@ -27,7 +28,7 @@ export const seatedPoses: PoseEntry[] = [
   }),
   asana(9, ['Easy Pose', 'Sukhāsana', 'सुखासन', 'sukhasana'], 'Crown', [...SEATED, 'meditation'], FRONT_FIRST, {
     ...legs({ ...CROSSED, abd: 70, bend: 120, end: 4 }),
-    ...arms({ flex: 30, abd: 22, bend: 25, end: 20 }),
+    ...arms(HANDS_ON_KNEES),
   }),
   asana(10, ['Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana'], 'Sacral Chakra', ['kneeling', 'seated', 'meditation'], SIDE_FIRST,
     {
