@@ -58,11 +58,12 @@ export const floorPoses: PoseEntry[] = [
     ...arms({ flex: -38 }),
   }),
   asana(60, ['Cobra Pose', 'Bhujaṅgāsana', 'भुजङ्गासन', 'bhujangasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
-    pitch: 89,
-    spine: { flex: -58 },
+    // The pelvis and legs stay down while the chest rises well up on the bent arms.
+    pitch: 91,
+    spine: { flex: -68 },
     head: { flex: -15 },
-    ...legs({ flex: -1, end: 70 }),
-    ...arms({ flex: -29, abd: 10, bend: 129, end: 22 }),
+    ...legs({ flex: -1, end: 60 }),
+    ...arms({ flex: -50, abd: 10, bend: 130, end: 22 }),
   }),
   asana(62, ['Locust Pose', 'Śalabhāsana', 'शलभासन', 'salabhasana'], 'Sacral', ['backbend', 'prone'], BOTH_SIDES, {
     pitch: 95,
