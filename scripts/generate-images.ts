@@ -1,19 +1,20 @@
 /**
  * Draws every image in src/app/Library from SVG: the limb bars, the head parts, the aids' textures,
- * the seven chakra symbols and the two screen backgrounds.
+ * the seven chakra symbols and the two screen backgrounds; and the web app's icons in public/icons.
  *
- * Run: npm run images (npx tsx scripts/generate-images.ts).
+ * Run: npm run images (npx tsx scripts/generate-images.ts); `-- --icons` draws only the icons.
  * PNGs are rendered with @resvg/resvg-js. JPEGs are rendered to PNG first and then encoded by
  * ImageMagick's convert (Debian: `apt-get install imagemagick`; it must be the real /usr/bin/convert).
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
 const OUT = join(__dirname, '..', 'src', 'app', 'Library');
+const ICONS = join(__dirname, '..', 'public', 'icons');
 const CONVERT = '/usr/bin/convert';
 
 const LIGHT = 'rgb(244,244,240)';
@@ -213,6 +214,44 @@ function background(base: string, tint: string, chalk: boolean): string {
   );
 }
 
+/**
+ * The app icon: a stick figure in tree pose inside the timer's ring, light and yellow on the
+ * palette's grey. The background fills the square and the drawing keeps inside the middle 76%,
+ * so a launcher may cut it to any shape.
+ */
+function appIcon(size: number): string {
+  const s = size / 512;
+  const line = (x1: number, y1: number, x2: number, y2: number) =>
+    `<line x1="${x1 * s}" y1="${y1 * s}" x2="${x2 * s}" y2="${y2 * s}"/>`;
+  const figure = [
+    line(256, 214, 256, 300), // spine
+    line(256, 222, 190, 168), // arms out and up to the joined hands
+    line(256, 222, 322, 168),
+    line(190, 168, 256, 92),
+    line(322, 168, 256, 92),
+    line(256, 300, 256, 404), // standing leg
+    line(256, 300, 196, 330), // bent leg, foot against the standing knee
+    line(196, 330, 250, 352),
+  ].join('');
+  return svg(
+    size,
+    size,
+    `<defs><radialGradient id="g" cx="0.5" cy="0.42" r="0.7">
+      <stop offset="0" stop-color="rgb(92,92,92)"/><stop offset="1" stop-color="rgb(72,72,72)"/></radialGradient></defs>
+    <rect width="${size}" height="${size}" fill="url(#g)"/>
+    <circle cx="${256 * s}" cy="${256 * s}" r="${186 * s}" fill="none" stroke="rgb(214,217,99)" stroke-width="${16 * s}"/>
+    <g stroke="rgb(244,244,240)" stroke-width="${14 * s}" stroke-linecap="round" fill="none">${figure}</g>
+    <circle cx="${256 * s}" cy="${180 * s}" r="${22 * s}" fill="rgb(244,244,240)"/>`,
+  );
+}
+
+function writeIcons(): void {
+  mkdirSync(ICONS, { recursive: true });
+  for (const size of [192, 512])
+    writeFileSync(join(ICONS, `icon-${size}.png`), render(appIcon(size)));
+  console.log(`web app icons written to ${ICONS}`);
+}
+
 function main(): void {
   const limbs: [string, string, string][] = [
     ['neck1.png', LIGHT, 'rgb(196,196,190)'],
@@ -262,4 +301,5 @@ function main(): void {
   console.log(`images written to ${OUT}: ${(total / 1024).toFixed(0)} KiB`);
 }
 
-main();
+writeIcons();
+if (!process.argv.includes('--icons')) main();

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * Exports a project's web build (offline). --clear: the bundler's cache ignores build
+ * Exports a project's web build (without network). --clear: the bundler's cache ignores build
  * settings read from the environment.
  * @param {string} projectDir
  * @param {string} outDir
@@ -18,6 +18,12 @@ export function exportWeb(projectDir, outDir, extraEnv = {}) {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
   });
+  // The app itself (not the benchmarks' blank apps) gets its manifest and service worker.
+  if (path.resolve(projectDir) === root) {
+    execFileSync('node', [path.join(root, 'scripts/offline.mjs'), path.resolve(projectDir, outDir)], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+  }
 }
 
 /**
