@@ -129,7 +129,7 @@ for (const win of windows) {
       await expectButtonsUsable(page);
       await page.getByRole('button', { name: /Finish$/ }).click();
       await expect(page.getByText('Practice Control')).toBeVisible();
-      expect((await columnBox(page)).width).toBe(win.column.width);
+      expect(await columnBox(page)).toMatchObject(win.column);
     });
 
     test('keeps every portrait screen in the column, with buttons at least 40 high', async ({
@@ -147,11 +147,11 @@ for (const win of windows) {
         await button(page, open).click();
         await expect(shows).toBeVisible();
         await expectButtonsUsable(page);
-        expect((await columnBox(page)).width).toBe(win.column.width);
+        expect(await columnBox(page)).toMatchObject(win.column);
         if (open === 'Settings') {
           await button(page, 'Privacy Policy and Terms and Conditions').click();
           await expect(page.getByRole('button', { name: /Accept Privacy Policy/ })).toBeVisible();
-          expect((await columnBox(page)).width).toBe(win.column.width);
+          expect(await columnBox(page)).toMatchObject(win.column);
           await expectButtonsUsable(page);
           await back(page).click();
         }
@@ -160,7 +160,7 @@ for (const win of windows) {
       }
       await button(page, 'Add').click();
       await expect(page.getByText('Cancel')).toBeVisible();
-      expect((await columnBox(page)).width).toBe(win.column.width);
+      expect(await columnBox(page)).toMatchObject(win.column);
       await expectButtonsUsable(page);
     });
   });

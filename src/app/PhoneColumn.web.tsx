@@ -32,12 +32,13 @@ const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: '#2b2b2b' },
   windowScrolls: web({ overflowX: 'hidden', overflowY: 'auto' }),
   windowFixed: { overflow: 'hidden' },
+  // As tall as the window but at least the minimum, and never more: a screen's own scroll
+  // areas scroll inside it rather than stretching it.
   column: web({
-    flexGrow: 1,
     flexShrink: 0,
     width: '100%',
     maxWidth: COLUMN_MAX_WIDTH,
-    minHeight: `min(${COLUMN_MIN_HEIGHT}px, 100vw)`,
+    height: `max(100%, min(${COLUMN_MIN_HEIGHT}px, 100vw))`,
     overflow: 'hidden',
   }),
   whole: { flexGrow: 1, width: '100%', overflow: 'hidden' },

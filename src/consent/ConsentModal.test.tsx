@@ -44,14 +44,26 @@ const press = async (label: string) => {
 };
 
 describe('ConsentModal', () => {
-  it('is a full-screen opaque sliding modal that starts as its input says', () => {
+  it('is a full-screen opaque modal that starts as its input says, there at once, covered until shown', async () => {
     render(<ConsentModal TandCCheckConfirm />);
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({
+    const modal = () => screen.UNSAFE_getByType(Modal);
+    expect(modal().props).toMatchObject({
       visible: true,
-      animationType: 'slide',
+      animationType: 'none',
       transparent: false,
     });
+    expect(screen.getByTestId('consent-cover')).toBeTruthy();
+    act(() => modal().props.onShow());
+    expect(screen.queryByTestId('consent-cover')).toBeNull();
+
+    await press(accept);
+    expect(modal().props).toMatchObject({ visible: false, animationType: 'slide' });
+  });
+
+  it('hidden from the start, draws no cover', () => {
+    render(<ConsentModal TandCCheckConfirm={false} />);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByTestId('consent-cover')).toBeNull();
   });
 
   it('Accept stores the five presets, then the flag, then hides once it reads it back', async () => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { PhoneColumn } from '../app/PhoneColumn';
 import Theme from '../app/Theme';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -27,6 +28,7 @@ export const consentAlerts = {
  */
 export function ConsentModal({ TandCCheckConfirm }: { TandCCheckConfirm: boolean }) {
   const [modalVisible, setModalVisible] = useState(TandCCheckConfirm);
+  const [presented, setPresented] = useState(false);
   // Answers run one after another, each write and its re-read before the next answer's write,
   // so quick presses end as the last one says.
   const answers = useRef<Promise<void>>(Promise.resolve());
@@ -57,28 +59,41 @@ export function ConsentModal({ TandCCheckConfirm }: { TandCCheckConfirm: boolean
   const notAcceptTandC = () =>
     answer(() => store.setItem(CONSENT_KEY, CONSENT_REFUSED), consentAlerts.refuseFailed);
 
+  // The modal is there from the app's first frame, so it does not slide in over a builder the
+  // user could already see and tap; it slides out once answered. Until the modal window reports
+  // itself shown (a browser draws it invisibly for a frame first), a cover of the same colour
+  // in the builder's own drawing hides the builder.
   return (
-    <Modal
-      animationType="slide"
-      transparent={false}
-      visible={modalVisible}
-      onRequestClose={() => log.info('Modal has been closed.')}
-    >
-      <View style={[Theme.settingcontainer, consentPage]}>
-        <LegalTexts />
-        <View style={styles.answers}>
-          <ConsentButton label={acceptLabel} padding={10} onPress={AcceptTandC} />
-          <ConsentButton
-            label="Don't Accept Privacy Policy or Terms and Conditions"
-            padding={10}
-            onPress={notAcceptTandC}
-          />
-        </View>
-      </View>
-    </Modal>
+    <>
+      {modalVisible && !presented && (
+        <View testID="consent-cover" style={[StyleSheet.absoluteFill, styles.cover, consentPage]} />
+      )}
+      <Modal
+        animationType={modalVisible ? 'none' : 'slide'}
+        transparent={false}
+        visible={modalVisible}
+        onShow={() => setPresented(true)}
+        onRequestClose={() => log.info('Modal has been closed.')}
+      >
+        <PhoneColumn>
+          <View style={[Theme.settingcontainer, consentPage]}>
+            <LegalTexts />
+            <View style={styles.answers}>
+              <ConsentButton label={acceptLabel} padding={10} onPress={AcceptTandC} />
+              <ConsentButton
+                label="Don't Accept Privacy Policy or Terms and Conditions"
+                padding={10}
+                onPress={notAcceptTandC}
+              />
+            </View>
+          </View>
+        </PhoneColumn>
+      </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   answers: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', margin: 20 },
+  cover: { zIndex: 1 },
 });

@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+
+/**
+ * The first start, frame by frame: from the first frame in which the builder exists, the consent
+ * gate covers it, and the gate stands still where it is drawn rather than sliding in.
+ */
+
+type Frame = { builderDrawn: boolean; builderHit: boolean; acceptTop: number | null };
+
+declare global {
+  interface Window {
+    consentFrames: Frame[];
+  }
+}
+
+const FRAMES = 120;
+
+test('the consent gate covers the builder from its first frame and does not move', async ({
+  page,
+}) => {
+  await page.addInitScript((count) => {
+    const byText = (text: string) =>
+      document.evaluate(
+        `//*[text()="${text}"]`,
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+      ).singleNodeValue as Element | null;
+    // Whether the element is what a tap at its centre would reach.
+    const reachable = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit !== null && (hit === el || el.contains(hit));
+    };
+    window.consentFrames = [];
+    const record = () => {
+      const title = byText('Practice Control');
+      const accept = byText('Accept Privacy Policy and Terms and Conditions');
+      window.consentFrames.push({
+        builderDrawn: title !== null,
+        builderHit: title !== null && reachable(title),
+        acceptTop:
+          accept && reachable(accept) ? Math.round(accept.getBoundingClientRect().top) : null,
+      });
+      if (window.consentFrames.length < count) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  }, FRAMES);
+
+  await page.goto('/');
+  await page.waitForFunction((count) => window.consentFrames.length >= count, FRAMES);
+  const frames = await page.evaluate(() => window.consentFrames);
+
+  const drawnFrom = frames.findIndex((f) => f.builderDrawn);
+  expect(drawnFrom, 'the builder is drawn under the gate').toBeGreaterThanOrEqual(0);
+  const exposed = frames.filter((f) => f.builderHit).length;
+  expect(exposed, `frames in which a tap reaches the builder: ${exposed}`).toBe(0);
+  const tops = frames.map((f) => f.acceptTop).filter((top) => top !== null);
+  expect(tops.length).toBeGreaterThan(0);
+  expect(new Set(tops).size, `Accept drawn at ${[...new Set(tops)].join(', ')}`).toBe(1);
+  await expect(page.getByText('Accept Privacy Policy and Terms and Conditions')).toBeVisible();
+});
