@@ -74,7 +74,7 @@ export const invertedPoses: PoseEntry[] = [
   asana(72, ['Upward Lotus Pose', 'Ūrdhva Padmāsana', 'ऊर्ध्व पद्मासन', 'urdhva_padmasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
     { ...SHOULDERS_DOWN, pitch: -167, ...legs({ ...LOTUS, flex: 20 }), ...arms({ flex: -40, abd: 10, bend: 144 }) },
   ),
-  asana(73, ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'], 'Throat', [...INVERSION, 'hip-opener'], SIDE_FIRST,
+  asana(73, ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
     {
       // On the shoulders, the lotus lowered toward the forehead and the arms wrapped around the thighs.
       pitch: -149,
