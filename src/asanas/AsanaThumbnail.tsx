@@ -1,18 +1,12 @@
 import { useMemo } from 'react';
 import Svg, { Circle, G, Line } from 'react-native-svg';
 
+import type { AsanaThumbnailProps } from './AsanaThumbnail.shared';
 import { thumbnailGeometry } from './thumbnailGeometry';
-import type { AsanaRecord } from './types';
 
-export type AsanaThumbnailProps = {
-  picture: AsanaRecord;
-  winWidth: number;
-  winHeight: number;
-  headR: number;
-  limbSt: number;
-  color: string;
-};
+export type { AsanaThumbnailProps } from './AsanaThumbnail.shared';
 
+// Phone version; the browser sibling, AsanaThumbnail.web.tsx, draws the same lines as one path.
 /**
  * A stick figure of view 1 of an asana, fitted to its drawing box. Rows and tiles that hold it are
  * memoised, and the geometry is kept while the inputs stay the same.

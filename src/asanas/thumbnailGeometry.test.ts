@@ -1,5 +1,5 @@
 import { asanaRecord } from './library';
-import { thumbnailGeometry } from './thumbnailGeometry';
+import { thumbnailGeometry, thumbnailPath } from './thumbnailGeometry';
 import type { AsanaRecord } from './types';
 
 const onScreen = (g: ReturnType<typeof thumbnailGeometry>) => ({
@@ -53,5 +53,25 @@ describe('thumbnail geometry on a 57.6 surface', () => {
     const g = thumbnailGeometry(withBox({ minX: 300, minY: 500, maxX: 703, maxY: 800 }), 57.6, 57.6, 50, 25);
     expect(g.strokeWidth).toBeCloseTo(18.318, 3);
     expect(g.headRadius).toBeCloseTo(36.636, 3);
+  });
+});
+
+describe('the thumbnail as one path', () => {
+  /** The path's lines read back: each "M x y L x y" piece in turn. */
+  const linesOf = (d: string) =>
+    [...d.matchAll(/M(-?[\d.]+) (-?[\d.]+)L(-?[\d.]+) (-?[\d.]+)/g)].map((m) => m.slice(1).map(Number));
+
+  it.each([0, 6, 35, 63])('record %i: draws every line of the geometry, in order, zero-length ones too', (n) => {
+    const g = thumbnailGeometry(asanaRecord(n), 57.6, 57.6, 50, 25);
+    const d = thumbnailPath(g);
+    const read = linesOf(d);
+    expect(read).toHaveLength(26);
+    expect(d).toBe(read.map(([a, b, c, e]) => `M${a} ${b}L${c} ${e}`).join(''));
+    read.forEach(([x1, y1, x2, y2], i) => {
+      const l = g.lines[i];
+      [x1 - l.x1, y1 - l.y1, x2 - l.x2, y2 - l.y2].forEach((diff) => expect(Math.abs(diff)).toBeLessThanOrEqual(0.005));
+    });
+    const still = g.lines.filter((l) => l.x1 === l.x2 && l.y1 === l.y2).length;
+    expect(read.filter(([x1, y1, x2, y2]) => x1 === x2 && y1 === y2)).toHaveLength(still);
   });
 });

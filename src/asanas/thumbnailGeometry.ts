@@ -77,3 +77,14 @@ export function thumbnailGeometry(
     lines,
   };
 }
+
+/** Canvas units kept in path data: a hundredth of a unit is far below a pixel at any thumbnail size. */
+const round = (v: number) => Math.round(v * 100) / 100;
+
+/**
+ * The thumbnail's lines as the data of one path, each line a move and a line-to in drawing order.
+ * Drawn with round caps, a line of length 0 still shows its dot.
+ */
+export function thumbnailPath(g: ThumbnailGeometry): string {
+  return g.lines.map((l) => `M${round(l.x1)} ${round(l.y1)}L${round(l.x2)} ${round(l.y2)}`).join('');
+}

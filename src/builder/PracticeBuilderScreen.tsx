@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
@@ -126,6 +126,9 @@ export function PracticeBuilderScreen({ navigation }: Props) {
     });
   }, []);
 
+  // Written once per change of the practice, not at every redraw: the list parses it again.
+  const practiceText = useMemo(() => writePracticeText(asanaPractice), [asanaPractice]);
+
   const delAsana = useCallback(() => setWork(deleteSelected), []);
   const newPractice = useCallback(() => setWork((w) => startNew(w, makeEmptyPractice())), []);
 
@@ -248,7 +251,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         <View style={styles.practiceArea}>
           <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
           <PracticeListView
-            practice={writePracticeText(asanaPractice)}
+            practice={practiceText}
             returnAsanaSelected={returnAsanaSelected}
           />
         </View>

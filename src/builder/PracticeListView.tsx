@@ -104,7 +104,9 @@ export function PracticeListView({ practice, returnAsanaSelected }: Props) {
       keyExtractor={keyOf}
       extraData={asanaSelected}
       initialNumToRender={8}
-      maxToRenderPerBatch={10}
+      // Small batches keep each mount of new rows a short task while scrolling. Rows are not all
+      // one height (a long title wraps), so there is no getItemLayout.
+      maxToRenderPerBatch={4}
       windowSize={7}
     />
   );

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FigureAnimatorProps } from '../figure/FigureAnimator';
+import { setAudioForTests } from '../platform/audio';
+import { makeFakeAudio } from '../platform/audio.fake';
 import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import type { Practice } from '../practice/types';
 import { makeNavigation, makeRoute } from '../test-utils';
+import { startClip } from './commentaryClip';
 import { cursor } from './cursor';
 import { resetLastShownCount } from './lastShownCount';
 import { PracticeScreen } from './PracticeScreen';
@@ -233,7 +236,10 @@ describe('PracticeScreen cursor', () => {
 });
 
 describe('PracticeScreen phases and lifecycle', () => {
-  it('locks landscape and keeps the screen awake while shown, and undoes both when removed', async () => {
+  it('locks landscape and keeps the screen awake while shown, and undoes both when removed, silencing its clips', async () => {
+    const audio = makeFakeAudio();
+    setAudioForTests(audio.service);
+    startClip('still-speaking.mp3', () => undefined);
     const { unmount } = showPlayer(threeEntries);
     await settle();
     expect(lockLandscape).toHaveBeenCalledTimes(1);
@@ -245,6 +251,8 @@ describe('PracticeScreen phases and lifecycle', () => {
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     expect(releaseAwake).toHaveBeenCalledTimes(1);
     expect(cursor).toEqual({ currentIndex: 0, previousIndex: 0 });
+    expect(audio.clips.map((c) => c.released)).toEqual([true]);
+    setAudioForTests(null);
   });
 
   it('keeps measuring with a hint to turn the device while the layout is portrait', async () => {

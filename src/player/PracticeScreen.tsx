@@ -30,6 +30,7 @@ import type { Practice } from '../practice/types';
 import { AsanaInfoPanel } from './AsanaInfoPanel';
 import { AsanaTimer } from './AsanaTimer';
 import { figureConstants } from './figureConstants';
+import { stopClips } from './commentaryClip';
 import { cursor, resetCursor } from './cursor';
 import { finishMove, nextMove, previousMove, restartMove, type CursorMove } from './cursorMoves';
 import { bannerLeft, choosePhase, portraitMeasured, type MeasuredSizes } from './phase';
@@ -125,6 +126,8 @@ export function PracticeScreen({ navigation, route }: Props) {
       lockPortrait();
       releaseAwake(KEEP_AWAKE_TAG);
       resetCursor();
+      // A name or coaching clip still speaking would go on over the builder.
+      stopClips();
     };
   }, []);
 

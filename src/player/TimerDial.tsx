@@ -3,16 +3,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palCol1, palCol5, palCol6 } from '../app/Theme';
 import { dialGeometry } from './dialGeometry';
-import type { ClockPart } from './timerRules';
+import type { TimerDialProps } from './TimerDial.shared';
 
-export type TimerDialProps = {
-  countSec: ClockPart;
-  countMin: ClockPart;
-  countHr: ClockPart;
-  /** Side of the square drawing surface. */
-  circBox: number;
-};
+export type { TimerDialProps } from './TimerDial.shared';
 
+// Phone version; the browser sibling, TimerDial.web.tsx, draws the same with the browser's svg.
 /** The ring with the seconds arc outside and the minutes arc inside; hours are not drawn. */
 export function TimerDial({ countSec, countMin, circBox }: TimerDialProps) {
   const { c, ringRadius, seconds, minutes } = dialGeometry(

@@ -8,7 +8,8 @@ import { showAlert } from '../platform/alert';
 import { store } from '../platform/store';
 import { awaitGuardedWrite } from './practiceStore';
 import { storageAlerts } from './storageRules';
-import { PracticePicker, StorageButton, StoragePage } from './StorageScreenParts';
+import { PracticePicker } from './PracticePicker';
+import { StorageButton, StoragePage } from './StorageScreenParts';
 import { usePracticeKeys } from './usePracticeKeys';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeletePractice'>;

@@ -9,7 +9,8 @@ import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { store } from '../platform/store';
 import { readStoredPractice, storageAlerts } from './storageRules';
-import { PracticePicker, StorageButton, StoragePage } from './StorageScreenParts';
+import { PracticePicker } from './PracticePicker';
+import { StorageButton, StoragePage } from './StorageScreenParts';
 import { usePracticeKeys } from './usePracticeKeys';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Picker'>;

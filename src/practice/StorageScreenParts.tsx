@@ -1,12 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AdBanner } from '../ads/AdBanner';
 import { libraryImages } from '../app/Library';
-import Theme, { backgroundImageFill, backgroundImages, iconSize, palCol1, palCol4 } from '../app/Theme';
-import { practiceNames } from './practiceStore';
+import Theme, { backgroundImageFill, backgroundImages, iconSize, palCol1 } from '../app/Theme';
 
 /**
  * The frame the save, load and delete screens share: background, page area and banner.
@@ -55,32 +53,6 @@ export function StorageButton({ icon, label, onPress }: StorageButtonProps) {
   );
 }
 
-type PracticePickerProps = {
-  keys: readonly string[];
-  placeholder: string;
-  onChoose: (value: string) => void;
-};
-
-/** The drop-down of stored practices, after a placeholder item whose value is the empty text. */
-export function PracticePicker({ keys, placeholder, onChoose }: PracticePickerProps) {
-  return (
-    <View style={Theme.saveButtonContainer}>
-      <Picker
-        style={[Theme.loadButtonContainer, styles.pickerFill]}
-        dropdownIconColor={palCol1}
-        onValueChange={(value) => onChoose(String(value))}
-        accessibilityLabel="Practice"
-      >
-        <Picker.Item label={placeholder} value="" />
-        {practiceNames(keys).map((name, i) => (
-          // Keys may repeat the placeholder's empty value, so items are told apart by place.
-          <Picker.Item key={`${i}:${name}`} label={name} value={name} />
-        ))}
-      </Picker>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   bannerStrip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // The page area's layout, growing past the window instead of overflowing it, with room
@@ -92,5 +64,4 @@ const styles = StyleSheet.create({
     padding: 10,
     paddingBottom: 70,
   },
-  pickerFill: { backgroundColor: palCol4, borderWidth: 0, minHeight: 40 },
 });
