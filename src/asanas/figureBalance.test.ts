@@ -1,12 +1,27 @@
-import { centreOfMassX, standsOnCrown, supportGap, supportSpan, type Support } from './figureBalance';
+import {
+  centreOfMassX,
+  standsOnCrown,
+  supportGap,
+  supportSpan,
+  type Support,
+} from './figureBalance';
 import { buildRecord } from './poses/buildRecord';
-import { BOTH_SIDES, FRONT_FIRST, HEAD_DOWN_ON_BACK, SIDE_FIRST, arms, asana, legs } from './poses/helpers';
+import {
+  BOTH_SIDES,
+  FRONT_FIRST,
+  HEAD_DOWN_ON_BACK,
+  SIDE_FIRST,
+  arms,
+  asana,
+  legs,
+} from './poses/helpers';
 import type { Pose } from './poses/model';
 
 type Views = typeof FRONT_FIRST | typeof SIDE_FIRST | typeof BOTH_SIDES;
 
 const TITLES = ['Fixture', 'Fixture', 'फिक्सचर', 'fixture'] as [string, string, string, string];
-const record = (pose: Pose, views: Views = FRONT_FIRST) => buildRecord(asana(99, TITLES, 'Root', [], views, pose), []);
+const record = (pose: Pose, views: Views = FRONT_FIRST) =>
+  buildRecord(asana(99, TITLES, 'Root', [], views, pose), []);
 const gaps = (pose: Pose, parts: Support[], views: Views = FRONT_FIRST) => {
   const r = record(pose, views);
   return parts.map((p) => Math.max(supportGap(r, 1, p), supportGap(r, 2, p)));
@@ -26,18 +41,50 @@ const overhang = (pose: Pose, parts: Support[]) => {
 describe('what a figure rests on', () => {
   it.each<[string, Pose, Support[], readonly ('touches' | 'floats')[], Views]>([
     ['a standing figure on both feet', {}, ['feet'], ['touches'], FRONT_FIRST],
-    ['a figure lying back with the chin tipped in', { pitch: -90, head: HEAD_DOWN_ON_BACK }, ['back', 'head'], ['touches', 'touches'], BOTH_SIDES],
+    [
+      'a figure lying back with the chin tipped in',
+      { pitch: -90, head: HEAD_DOWN_ON_BACK },
+      ['back', 'head'],
+      ['touches', 'touches'],
+      BOTH_SIDES,
+    ],
     // The fault of the old shoulderstands: the back of the head took the weight.
-    ['a shoulderstand with a loose neck', { pitch: -175, head: { flex: 88 }, ...arms({ flex: -85, bend: 90 }) }, ['shoulders', 'head'], ['floats', 'touches'], SIDE_FIRST],
-    ['a shoulderstand with the chin tucked in', { pitch: -170, head: { flex: 95 }, spine: { flex: 3 }, ...legs({ flex: -5, end: 30 }), ...arms({ flex: -83, bend: 84 }) }, ['shoulders', 'head'], ['touches', 'touches'], SIDE_FIRST],
+    [
+      'a shoulderstand with a loose neck',
+      { pitch: -175, head: { flex: 88 }, ...arms({ flex: -85, bend: 90 }) },
+      ['shoulders', 'head'],
+      ['floats', 'touches'],
+      SIDE_FIRST,
+    ],
+    [
+      'a shoulderstand with the chin tucked in',
+      {
+        pitch: -170,
+        head: { flex: 95 },
+        spine: { flex: 3 },
+        ...legs({ flex: -5, end: 30 }),
+        ...arms({ flex: -83, bend: 84 }),
+      },
+      ['shoulders', 'head'],
+      ['touches', 'touches'],
+      SIDE_FIRST,
+    ],
     // The fault of the old four-limbed staff: the body level, so the toes hung above the floor.
-    ['a level four-limbed staff', { pitch: 84, ...legs({ end: -20 }), ...arms({ flex: 20, bend: 64, end: 88 }) }, ['toes', 'hands'], ['floats', 'touches'], SIDE_FIRST],
+    [
+      'a level four-limbed staff',
+      { pitch: 84, ...legs({ end: -20 }), ...arms({ flex: 20, bend: 64, end: 88 }) },
+      ['toes', 'hands'],
+      ['floats', 'touches'],
+      SIDE_FIRST,
+    ],
   ])('finds %s', (_name, pose, parts, expected, views) => {
     expect(gaps(pose, parts, views).map((g) => (g <= 0 ? 'touches' : 'floats'))).toEqual(expected);
   });
 
   it('tells a crown that takes the weight from the back of the head', () => {
-    expect(standsOnCrown(record({ pitch: 185, ...arms({ flex: 180, bend: 95 }) }, SIDE_FIRST), 1)).toBe(true);
+    expect(
+      standsOnCrown(record({ pitch: 185, ...arms({ flex: 180, bend: 95 }) }, SIDE_FIRST), 1),
+    ).toBe(true);
     expect(standsOnCrown(record({ pitch: -170, head: { flex: 95 } }, SIDE_FIRST), 1)).toBe(false);
   });
 });
@@ -47,8 +94,18 @@ describe('balance over the standing foot', () => {
 
   it.each([
     ['keeps its weight between both feet', {}, ['feet'] as Support[], 0],
-    ['tips over when one foot is lifted and the pelvis stays put', { ...tree, leftLeg: { abd: 3 } }, ['leftFoot'] as Support[], 40],
-    ['balances once the standing leg slants in under the pelvis', { ...tree, leftLeg: { abd: -13 } }, ['leftFoot'] as Support[], 0],
+    [
+      'tips over when one foot is lifted and the pelvis stays put',
+      { ...tree, leftLeg: { abd: 3 } },
+      ['leftFoot'] as Support[],
+      40,
+    ],
+    [
+      'balances once the standing leg slants in under the pelvis',
+      { ...tree, leftLeg: { abd: -13 } },
+      ['leftFoot'] as Support[],
+      0,
+    ],
   ])('a figure %s', (_name, pose, parts, beyond) => {
     if (beyond > 0) expect(overhang(pose, parts)).toBeGreaterThan(beyond);
     else expect(overhang(pose, parts)).toBeLessThanOrEqual(25);

@@ -43,7 +43,8 @@ const HEEL = 55;
 const WRIST = 25;
 export const HEAD_RADIUS = 50;
 
-const segment = (r: AsanaRecord, stem: ViewStem, v: ViewNumber) => (r as unknown as Record<string, Segment>)[`${stem}${v}`];
+const segment = (r: AsanaRecord, stem: ViewStem, v: ViewNumber) =>
+  (r as unknown as Record<string, Segment>)[`${stem}${v}`];
 const start = (s: Segment): XY => [s.cx1, s.cy1];
 const end = (s: Segment): XY => [s.cx2, s.cy2];
 
@@ -57,7 +58,14 @@ function seatPoint(r: AsanaRecord, v: ViewNumber): XY {
   return [hip[0], bottom];
 }
 
-const SPINE_POINTS = ['midSpine2', 'midSpine3', 'midSpine4', 'midSpine5', 'midSpine6', 'midSpine7'] as const;
+const SPINE_POINTS = [
+  'midSpine2',
+  'midSpine3',
+  'midSpine4',
+  'midSpine5',
+  'midSpine6',
+  'midSpine7',
+] as const;
 
 /**
  * How far a view's seat lifts the rest of the body: where the drawn pelvis rests on the floor,
@@ -74,8 +82,14 @@ export function contactsOf(r: AsanaRecord, v: ViewNumber, part: Support): Contac
   const s = (stem: ViewStem) => segment(r, stem, v);
   const lift = part === 'seat' ? 0 : seatLift(r, v);
   const at = (p: XY, reach: number): Contact => ({ at: p, reach: reach + lift });
-  const foot = (side: 'left' | 'right') => [at(end(s(`${side}Foot`)), EDGE), at(start(s(`${side}Foot`)), HEEL)];
-  const hand = (side: 'left' | 'right') => [at(end(s(`${side}Hand`)), EDGE), at(start(s(`${side}Hand`)), WRIST)];
+  const foot = (side: 'left' | 'right') => [
+    at(end(s(`${side}Foot`)), EDGE),
+    at(start(s(`${side}Foot`)), HEEL),
+  ];
+  const hand = (side: 'left' | 'right') => [
+    at(end(s(`${side}Hand`)), EDGE),
+    at(start(s(`${side}Hand`)), WRIST),
+  ];
   const knee = (side: 'left' | 'right') => [at(end(s(`${side}Knee`)), JOINT)];
   const shin = (side: 'left' | 'right') => [...knee(side), at(end(s(`${side}Ankle`)), JOINT)];
   const heel = (side: 'left' | 'right') => [at(end(s(`${side}Ankle`)), JOINT)];
@@ -96,7 +110,10 @@ export function contactsOf(r: AsanaRecord, v: ViewNumber, part: Support): Contac
     case 'rightHand':
       return hand('right');
     case 'forearms':
-      return (['left', 'right'] as const).flatMap((side) => [at(end(s(`${side}Elbow`)), JOINT), at(end(s(`${side}Wrist`)), JOINT)]);
+      return (['left', 'right'] as const).flatMap((side) => [
+        at(end(s(`${side}Elbow`)), JOINT),
+        at(end(s(`${side}Wrist`)), JOINT),
+      ]);
     case 'knees':
       return [...knee('left'), ...knee('right')];
     case 'rightKnee':
@@ -113,15 +130,30 @@ export function contactsOf(r: AsanaRecord, v: ViewNumber, part: Support): Contac
       return [at(seatPoint(r, v), EDGE + 3)];
     case 'back': {
       const points = SPINE_POINTS.map((stem) => start(s(stem)));
-      return [at(points.reduce((a, b) => (b[1] > a[1] ? b : a)), JOINT)];
+      return [
+        at(
+          points.reduce((a, b) => (b[1] > a[1] ? b : a)),
+          JOINT,
+        ),
+      ];
     }
     case 'belly': {
       // Lying on the front, the weight rests on the belly and the front of the pelvis.
       const points = SPINE_POINTS.map((stem) => start(s(stem)));
-      return [at(points.reduce((a, b) => (b[1] > a[1] ? b : a)), JOINT), at(end(s('centralHip')), JOINT)];
+      return [
+        at(
+          points.reduce((a, b) => (b[1] > a[1] ? b : a)),
+          JOINT,
+        ),
+        at(end(s('centralHip')), JOINT),
+      ];
     }
     case 'shoulders':
-      return [at(end(s('neck')), JOINT), at(end(s('leftShoulder')), JOINT), at(end(s('rightShoulder')), JOINT)];
+      return [
+        at(end(s('neck')), JOINT),
+        at(end(s('leftShoulder')), JOINT),
+        at(end(s('rightShoulder')), JOINT),
+      ];
     case 'upperArms':
       return (['left', 'right'] as const).map((side) => at(end(s(`${side}Elbow`)), JOINT));
     case 'head':
@@ -172,9 +204,17 @@ const BODY_MASSES: readonly (readonly [ViewStem, number])[] = [
   ['rightAnkle', 200],
   ['leftFoot', 96],
   ['rightFoot', 96],
-  ...(['midSpine2', 'midSpine3', 'midSpine4', 'midSpine5', 'midSpine6', 'midSpine7', 'midSpine8'] as const).map(
-    (stem) => [stem, 32.4] as const,
-  ),
+  ...(
+    [
+      'midSpine2',
+      'midSpine3',
+      'midSpine4',
+      'midSpine5',
+      'midSpine6',
+      'midSpine7',
+      'midSpine8',
+    ] as const
+  ).map((stem) => [stem, 32.4] as const),
 ];
 
 /** The x of the body's centre of mass in a view. */
@@ -190,7 +230,11 @@ export function centreOfMassX(r: AsanaRecord, v: ViewNumber): number {
 }
 
 /** The x extent of the points a posture rests on in a view. */
-export function supportSpan(r: AsanaRecord, v: ViewNumber, parts: readonly Support[]): [number, number] {
+export function supportSpan(
+  r: AsanaRecord,
+  v: ViewNumber,
+  parts: readonly Support[],
+): [number, number] {
   const xs = parts.flatMap((part) => contactsOf(r, v, part).map((c) => c.at[0]));
   return [Math.min(...xs), Math.max(...xs)];
 }
