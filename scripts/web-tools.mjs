@@ -6,23 +6,39 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * Exports a project's web build (without network). --clear: the bundler's cache ignores build
- * settings read from the environment.
+ * Exports a project's web build (without network), printing one line for it; the bundler's own
+ * listing of every asset is shown only when the export fails. --clear: the bundler's cache
+ * ignores build settings read from the environment.
  * @param {string} projectDir
  * @param {string} outDir
  * @param {Record<string, string>} [extraEnv]
  */
 export function exportWeb(projectDir, outDir, extraEnv = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
-  });
+  console.log(`Building the web app into ${outDir}/ …`);
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: projectDir,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        maxBuffer: 64 * 1024 * 1024,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+      },
+    );
+  } catch (error) {
+    process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw new Error(`The web export into ${outDir}/ failed (its output is above)`);
+  }
   // The app itself (not the benchmarks' blank apps) gets its manifest and service worker.
   if (path.resolve(projectDir) === root) {
-    execFileSync('node', [path.join(root, 'scripts/offline.mjs'), path.resolve(projectDir, outDir)], {
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
+    execFileSync(
+      'node',
+      [path.join(root, 'scripts/offline.mjs'), path.resolve(projectDir, outDir)],
+      {
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
   }
 }
 
