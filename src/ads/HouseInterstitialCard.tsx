@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palCol1, palCol2, palCol5, palCol6 } from '../app/Theme';
+import { TouchSlop } from '../app/TouchSlop';
 import { houseMessage } from './houseMessage';
 
 type Props = {
@@ -16,9 +17,11 @@ export function HouseInterstitialCard({ visible, onClose, onLearnMore }: Props) 
       <View style={styles.screen} accessibilityLabel="Advertisement">
         <View style={styles.topRow}>
           <Text style={styles.kicker}>{houseMessage.kicker}</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
+          <TouchSlop onPress={onClose}>
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </TouchSlop>
         </View>
         <View style={styles.body}>
           <View style={styles.emblem}>
@@ -43,7 +46,13 @@ export function HouseInterstitialCard({ visible, onClose, onLearnMore }: Props) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgb(30, 33, 34)', padding: 16 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Above the body, so the area around Close that answers a tap is not covered by it.
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 1,
+  },
   kicker: { color: palCol2, fontSize: 13, letterSpacing: 1 },
   closeButton: {
     borderWidth: 1,

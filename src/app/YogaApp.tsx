@@ -30,6 +30,7 @@ import {
   SharePracticeScreen,
   preloadScreens,
 } from './screens';
+import { TouchSlop } from './TouchSlop';
 
 /**
  * The screen map. Only the root stack draws a header; nested stacks hand the parameters
@@ -88,13 +89,14 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * stack it pops the nested screen first, so the legal texts return to the settings screen.
  */
 function BackControl(props: HeaderBackButtonProps) {
+  const goBack = () => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.goBack());
+  };
+  // The arrow keeps its drawing; the area around it that answers a tap grows to a fingertip.
   return (
-    <HeaderBackButton
-      {...props}
-      onPress={() => {
-        if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.goBack());
-      }}
-    />
+    <TouchSlop onPress={goBack}>
+      <HeaderBackButton {...props} onPress={goBack} />
+    </TouchSlop>
   );
 }
 
