@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { writePracticeText } from '../src/practice/textForm';
 import type { PracticeEntry } from '../src/practice/types';
@@ -143,4 +143,28 @@ test.describe('an address opened directly or reloaded', () => {
     await builderShown(page);
     expect(path(page)).toBe('/');
   });
+});
+
+/** Whether a tap at the centre of the element would reach it. */
+async function reachable(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  return target.evaluate(
+    (el, [x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (el === top || el.contains(top));
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+test('an address opened before consent is given still shows the consent gate over the app', async ({
+  page,
+}) => {
+  await page.goto('/settings');
+  await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
+  expect(await reachable(button(page, 'Share this App'))).toBe(false);
+  await page.getByRole('button', { name: /^Accept Privacy Policy/ }).click();
+  await expect(button(page, 'Share this App')).toBeVisible();
+  expect(await reachable(button(page, 'Share this App'))).toBe(true);
 });
