@@ -12,7 +12,8 @@ import { exportWeb, startServer as serve, systemChromium } from './web-tools.mjs
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const THROTTLES = [1, 4];
-const PORTS = { app: 4205, bare: 4206 };
+const FIGURE_PORT = Number(process.env.BENCH_FIGURE_PORT ?? 4205);
+const PORTS = { app: FIGURE_PORT, bare: FIGURE_PORT + 1 };
 const TRANSITION = [0, 6];
 
 const WINDOW_MS = 1500;

@@ -11,7 +11,10 @@ import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 import { exportWeb, startServer, systemChromium } from './web-tools.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The app's and the blank app's servers; the figure bench takes the two ports after them.
+const PORT = Number(process.env.BENCH_PORT ?? 4311);
+const VIEWPORT = { width: 412, height: 915 };
 const root = path.resolve(__dirname, '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
 
@@ -23,20 +26,20 @@ const stat = (xs: number[]): Stat => {
 const fmt = (s: Stat, digits = 0) =>
   `${s.min.toFixed(digits)} / ${s.median.toFixed(digits)} / ${s.max.toFixed(digits)}`;
 
-function bundleSizes(dir: string) {
-  const jsDir = path.join(dir, '_expo/static/js/web');
-  const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+const JS_DIR = '_expo/static/js/web';
+
+/** Raw and gzip bytes of the given script files of an export, or of all of them. */
+function scriptSizes(dir: string, files = fs.readdirSync(path.join(dir, JS_DIR)).filter((f) => f.endsWith('.js'))) {
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
-    const body = fs.readFileSync(path.join(jsDir, f));
+    const body = fs.readFileSync(path.join(dir, JS_DIR, f));
     raw += body.length;
     gzip += zlib.gzipSync(body, { level: 9 }).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, files };
 }
 
-/** Time from navigation start until `text` is in the page and a frame has been painted. */
 /**
  * A browser context whose pages understand functions compiled by tsx: its compiler wraps named
  * functions in a `__name` helper that only exists in Node.
@@ -47,31 +50,71 @@ async function newContext(browser: Browser, viewport: { width: number; height: n
   return context;
 }
 
-async function timeToText(browser: Browser, url: string, text: string, seed: Record<string, string>) {
-  const context = await newContext(browser, { width: 360, height: 640 });
+type StartUp = { ms: number; scripts: string[] };
+
+/**
+ * Time from navigation start until the page is ready, at CPU throttle `rate`, and the scripts it
+ * had fetched by then. Ready: `text` is in the page and a frame showing it has been painted; with
+ * `settled`, also the element holding `text` has stopped moving (an opening modal's slide is over).
+ */
+async function startUp(
+  browser: Browser,
+  url: string,
+  text: string,
+  seed: Record<string, string>,
+  rate: number,
+  settled = false,
+): Promise<StartUp> {
+  const context = await newContext(browser, VIEWPORT);
   await context.addInitScript(
-    ({ seed, text }) => {
+    ({ seed, text, settled }) => {
       for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
       sessionStorage.setItem('quorvel-web-ads', 'fail');
       const w = window as unknown as { __readyAt?: number };
-      // Looks for the text at every frame; the frame after it appears is the one that shows it.
-      const poll = () => {
-        if (document.body?.innerText.includes(text)) {
-          requestAnimationFrame(() => (w.__readyAt = performance.now()));
+      const holder = () => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (n.textContent?.includes(text)) return n.parentElement;
+        }
+        return null;
+      };
+      // Looks at every frame; the frame after the text appears (or stops moving) is the one that shows it.
+      let last: { top: number; at: number } | undefined;
+      const poll = (now: number) => {
+        const el = document.body ? holder() : null;
+        if (el && !settled) {
+          requestAnimationFrame((t) => (w.__readyAt = t));
           return;
+        }
+        if (el) {
+          const top = el.getBoundingClientRect().top;
+          if (last && Math.abs(last.top - top) < 0.5) {
+            w.__readyAt = last.at;
+            return;
+          }
+          last = { top, at: now };
         }
         requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);
     },
-    { seed, text },
+    { seed, text, settled },
   );
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined);
-  const t = await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+  const result = await page.evaluate(() => {
+    const readyAt = (window as unknown as { __readyAt: number }).__readyAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= readyAt)
+      .map((e) => e.name.split('/').pop() as string);
+    return { ms: readyAt, scripts };
+  });
   await context.close();
-  return t;
+  return result;
 }
 
 async function throttled(context: BrowserContext, page: Page, rate: number): Promise<CDPSession> {
@@ -85,7 +128,7 @@ const seriesA = presetPractices.find((p) => p.name === 'Series A')!;
 
 /** Loads "Series A" through the load screen and scrolls the list to its last row. */
 async function listRun(browser: Browser, url: string, rate: number) {
-  const context = await newContext(browser, { width: 360, height: 640 });
+  const context = await newContext(browser, VIEWPORT);
   await context.addInitScript((seed) => {
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
     sessionStorage.setItem('quorvel-web-ads', 'fail');
@@ -115,7 +158,13 @@ async function listRun(browser: Browser, url: string, rate: number) {
   const scrolled = (await page.evaluate(() => performance.now())) - scrollStart;
   const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
   await context.close();
-  return { firstRows, scrolled, longTasks: longTasks.length, longTaskMs: longTasks.reduce((a, b) => a + b, 0) };
+  return {
+    firstRows,
+    scrolled,
+    longTasks: longTasks.length,
+    longTaskMs: longTasks.reduce((a, b) => a + b, 0),
+    longestTask: Math.max(0, ...longTasks),
+  };
 }
 
 const liveCounters = () => {
@@ -157,7 +206,7 @@ async function counters(page: Page, cdp: CDPSession) {
 
 /** Starts "Series A", taps Next 300 times, and compares heap, intervals and clips before and after. */
 async function enduranceRun(browser: Browser, url: string) {
-  const context = await newContext(browser, { width: 360, height: 640 });
+  const context = await newContext(browser, VIEWPORT);
   await context.addInitScript((seed) => {
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
     sessionStorage.setItem('quorvel-web-ads', 'fail');
@@ -172,7 +221,7 @@ async function enduranceRun(browser: Browser, url: string) {
   await page.getByText('Practice: Series A').waitFor();
   const idle = await counters(page, cdp);
   await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await page.setViewportSize({ width: 640, height: 360 }); // the phone turns to landscape
+  await page.setViewportSize({ width: VIEWPORT.height, height: VIEWPORT.width }); // the phone turns to landscape
   await page.getByText('Asana Counter: 1 of 378 ').waitFor();
   const start = await counters(page, cdp);
   const next = page.getByRole('button', { name: /Next$/ });
@@ -188,8 +237,20 @@ async function enduranceRun(browser: Browser, url: string) {
   await page.waitForTimeout(500);
   const left = await counters(page, cdp);
   await context.close();
+  // Figures reported as idle must be idle: a clip or a timer the player left behind is a leak.
+  for (const [phase, c] of [['at the builder before the player', idle], ['back at the builder', left]] as const) {
+    if (c.intervals !== 0 || c.audios !== 0) {
+      throw new Error(
+        `Leak ${phase}: ${c.intervals} live intervals and ${c.audios} audio elements holding a clip, where both must be 0`,
+      );
+    }
+  }
   return { idle, start, after, left };
 }
+
+/** Min / median / max of app / blank, run by run. */
+const ratios = (app: number[], blank: number[]) => stat(app.map((a, i) => a / blank[i]));
+const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 
 async function main() {
   console.log('building the app and a blank Expo app…');
@@ -197,38 +258,61 @@ async function main() {
   const blankDir = path.join(work, 'blank');
   exportWeb(root, appDir, { QUORVEL_TEST_HOOKS: '1' });
   exportWeb(path.join(root, 'bench/blank'), blankDir);
-  const servers = [await startServer(appDir, 4311), await startServer(blankDir, 4312)];
+  const appUrl = `http://127.0.0.1:${PORT}/`;
+  const blankUrl = `http://127.0.0.1:${PORT + 1}/`;
+  const servers = [await startServer(appDir, PORT), await startServer(blankDir, PORT + 1)];
   const browser = await chromium.launch({
     executablePath: systemChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const rows: string[] = [];
+  const load = os.loadavg().map((l) => l.toFixed(1)).join(', ');
   try {
-    const app: number[] = [];
-    const blank: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      app.push(await timeToText(browser, 'http://127.0.0.1:4311/', 'Practice Control', consent));
-      blank.push(await timeToText(browser, 'http://127.0.0.1:4312/', 'Blank app ready', {}));
+    const blankAll = scriptSizes(blankDir);
+    const appAll = scriptSizes(appDir);
+    for (const rate of [1, 4]) {
+      const builder: StartUp[] = [];
+      const firstLaunch: StartUp[] = [];
+      const blank: StartUp[] = [];
+      // Interleaved, so a burst of load on the machine falls on all three alike.
+      for (let i = 0; i < RUNS; i++) {
+        builder.push(await startUp(browser, appUrl, 'Practice Control', consent, rate));
+        firstLaunch.push(await startUp(browser, appUrl, 'Accept Privacy Policy', {}, rate, true));
+        blank.push(await startUp(browser, blankUrl, 'Blank app ready', {}, rate));
+      }
+      const ms = (runs: StartUp[]) => runs.map((r) => r.ms);
+      rows.push(`| Start-up to the builder drawn, ${rate}x (ms) | ${fmt(stat(ms(builder)))} |`);
+      rows.push(`| First launch to the consent modal settled, ${rate}x (ms) | ${fmt(stat(ms(firstLaunch)))} |`);
+      rows.push(`| Start-up of a blank Expo app, ${rate}x (ms) | ${fmt(stat(ms(blank)))} |`);
+      rows.push(`| Builder / blank, ${rate}x | ${fmt(ratios(ms(builder), ms(blank)), 2)} |`);
+      rows.push(`| First launch / blank, ${rate}x | ${fmt(ratios(ms(firstLaunch), ms(blank)), 2)} |`);
+      if (rate === 1) {
+        const fetched = (run: StartUp, dir: string) => scriptSizes(dir, [...new Set(run.scripts)]);
+        const before = fetched(builder[0], appDir);
+        const beforeConsent = fetched(firstLaunch[0], appDir);
+        const blankBefore = fetched(blank[0], blankDir);
+        rows.push(
+          `| JS fetched before the builder draws, gzip (KB) | ${kb(before.gzip)} (${kb(before.raw)} raw; ${before.files.length} files), ${(before.gzip / blankBefore.gzip).toFixed(2)}x the blank app's ${kb(blankBefore.gzip)} |`,
+        );
+        rows.push(
+          `| JS fetched before the consent modal, first launch, gzip (KB) | ${kb(beforeConsent.gzip)} (${kb(beforeConsent.raw)} raw; ${beforeConsent.files.length} files), ${(beforeConsent.gzip / blankBefore.gzip).toFixed(2)}x the blank app's |`,
+        );
+        rows.push(
+          `| All JS chunks of the app, gzip (KB) | ${kb(appAll.gzip)} (${kb(appAll.raw)} raw; ${appAll.files.length} files; blank app ${kb(blankAll.gzip)} gzip, ${kb(blankAll.raw)} raw) |`,
+        );
+      }
     }
-    const ratio = app.map((a, i) => a / blank[i]);
-    const appSize = bundleSizes(appDir);
-    const blankSize = bundleSizes(blankDir);
-    rows.push(`| Start-up to the builder drawn (ms) | ${fmt(stat(app))} |`);
-    rows.push(`| Start-up of a blank Expo app (ms) | ${fmt(stat(blank))} |`);
-    rows.push(`| Start-up ratio, app / blank | ${fmt(stat(ratio), 2)} |`);
-    rows.push(`| JS bundle, raw (KB) | ${(appSize.raw / 1024).toFixed(0)} (blank ${(blankSize.raw / 1024).toFixed(0)}) |`);
-    rows.push(`| JS bundle, gzip (KB) | ${(appSize.gzip / 1024).toFixed(0)} (blank ${(blankSize.gzip / 1024).toFixed(0)}) |`);
 
     for (const rate of [1, 4]) {
       const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await listRun(browser, 'http://127.0.0.1:4311/', rate));
+      for (let i = 0; i < RUNS; i++) runs.push(await listRun(browser, appUrl, rate));
       rows.push(`| "Series A": Load to first rows painted, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.firstRows)))} |`);
       rows.push(`| "Series A": scroll to row 378, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.scrolled)))} |`);
-      rows.push(`| "Series A": long tasks during load and scroll, ${rate}x (count; total ms) | ${fmt(stat(runs.map((r) => r.longTasks)))}; ${fmt(stat(runs.map((r) => r.longTaskMs)))} |`);
+      rows.push(`| "Series A": long tasks during load and scroll, ${rate}x (count; total ms; longest ms) | ${fmt(stat(runs.map((r) => r.longTasks)))}; ${fmt(stat(runs.map((r) => r.longTaskMs)))}; ${fmt(stat(runs.map((r) => r.longestTask)))} |`);
     }
 
     const endurance: Awaited<ReturnType<typeof enduranceRun>>[] = [];
-    for (let i = 0; i < Math.min(RUNS, 3); i++) endurance.push(await enduranceRun(browser, 'http://127.0.0.1:4311/'));
+    for (let i = 0; i < Math.min(RUNS, 3); i++) endurance.push(await enduranceRun(browser, appUrl));
     type Phase = 'idle' | 'start' | 'after' | 'left';
     const phaseStat = (phase: Phase, key: 'heapMB' | 'intervals' | 'audios') =>
       stat(endurance.map((e) => e[phase][key]));
@@ -244,7 +328,7 @@ async function main() {
   console.log('measuring the figure transition…');
   execFileSync('node', [path.join(root, 'scripts/bench-figure.mjs')], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, BENCH_RUNS: String(RUNS) },
+    env: { ...process.env, BENCH_RUNS: String(RUNS), BENCH_FIGURE_PORT: String(PORT + 2) },
   });
   const figure = fs
     .readFileSync(path.join(root, 'docs/benchmarks-figure.md'), 'utf8')
@@ -252,8 +336,10 @@ async function main() {
   const table = [
     '# Benchmarks',
     '',
-    `Measured by \`npm run bench\` in headless Chromium on 127.0.0.1, ${RUNS} runs each, viewport 360x640.`,
-    'Each figure is minimum / median / maximum.',
+    `Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC in headless Chromium on 127.0.0.1,`,
+    `${RUNS} runs each, viewport ${VIEWPORT.width}x${VIEWPORT.height}, CPU throttling by the DevTools protocol; the blank Expo app`,
+    `(bench/blank) is measured in the same run, interleaved with the app. Machine: ${os.cpus().length} cores, load average`,
+    `${load} (1, 5, 15 min) as the run began. Each figure is minimum / median / maximum; a ratio is taken run by run.`,
     '',
     '| Figure | min / median / max |',
     '|---|---|',
