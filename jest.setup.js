@@ -17,3 +17,9 @@ jest.mock('expo-audio', () => ({
     remove: jest.fn(),
   })),
 }));
+// Icons draw as their name, so a test can find which icon a control shows.
+jest.mock('@expo/vector-icons/FontAwesome', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return ({ name }) => createElement(Text, null, `icon:${name}`);
+});

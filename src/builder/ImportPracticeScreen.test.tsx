@@ -4,7 +4,7 @@ import React from 'react';
 
 import { askToConfirm, showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { useStoreForTests } from '../platform/store';
+import { replaceStoreForTests } from '../platform/store';
 import { makeFakeStore } from '../practice/fakeStore';
 import { receiveImported } from '../practice/importHandOff';
 import { presetPractices } from '../practice/presets';
@@ -32,14 +32,14 @@ beforeEach(() => {
   alerted.mockReset();
   confirmed.mockReset();
   fake = makeFakeStore({ TandCCheckConfirm: 'accepted' });
-  useStoreForTests(fake.store);
+  replaceStoreForTests(fake.store);
   received = jest.fn();
   stopReceiving = receiveImported(received);
 });
 afterEach(() => {
   jest.restoreAllMocks();
   stopReceiving();
-  useStoreForTests(null);
+  replaceStoreForTests(null);
 });
 
 const settle = () => act(async () => undefined);

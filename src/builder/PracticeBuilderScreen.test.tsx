@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import type { ReturnAsanaData, ReturnPractice } from '../app/routes';
 import { FSGen } from '../app/Theme';
 import { log } from '../platform/log';
-import { useStoreForTests as swapStore, type KeyValueStore } from '../platform/store';
+import { replaceStoreForTests as swapStore, type KeyValueStore } from '../platform/store';
 import { handOverImported } from '../practice/importHandOff';
 import type { Practice } from '../practice/types';
 import { makeNavigation, makeRoute } from '../test-utils';
@@ -380,7 +380,7 @@ describe('label shrink rule', () => {
         const rntl = jest.requireActual('@testing-library/react-native/pure');
         const { PracticeBuilderScreen: Isolated } = jest.requireActual('./PracticeBuilderScreen');
         const isolatedStore = jest.requireActual('../platform/store');
-        isolatedStore.useStoreForTests(storeAnswering(async () => 'accepted'));
+        isolatedStore.replaceStoreForTests(storeAnswering(async () => 'accepted'));
         rntl.render(
           React.createElement(Isolated, {
             navigation: makeNavigation(),

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { useStoreForTests } from '../platform/store';
+import { replaceStoreForTests } from '../platform/store';
 import { makeFakeStore } from '../practice/fakeStore';
 import { presetPractices } from '../practice/presets';
 import { writePracticeText } from '../practice/textForm';
@@ -26,7 +26,7 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   fake = makeFakeStore();
-  useStoreForTests(fake.store);
+  replaceStoreForTests(fake.store);
   info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
   alerted.mockClear();
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   info.mockRestore();
   warn.mockRestore();
-  useStoreForTests(null);
+  replaceStoreForTests(null);
 });
 
 const visible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;

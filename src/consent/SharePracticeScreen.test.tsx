@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { log } from '../platform/log';
-import { useStoreForTests } from '../platform/store';
+import { replaceStoreForTests } from '../platform/store';
 import { makeFakeStore } from '../practice/fakeStore';
 import { makeNavigation, makeRoute } from '../test-utils';
 import { SharePracticeScreen } from './SharePracticeScreen';
@@ -12,7 +12,7 @@ jest.mock('./PrivacyText', () => ({ PrivacyText: () => null }));
 
 const accept = 'Accept Privacy Policy and Terms and Conditions';
 
-afterEach(() => useStoreForTests(null));
+afterEach(() => replaceStoreForTests(null));
 
 function renderScreen() {
   const navigation = makeNavigation();
@@ -28,7 +28,7 @@ function renderScreen() {
 describe('SharePracticeScreen', () => {
   it('offers Accept alone, which stores the flag without any practice and goes back', async () => {
     const fake = makeFakeStore({ TandCCheckConfirm: 'unaccepted' });
-    useStoreForTests(fake.store);
+    replaceStoreForTests(fake.store);
     const navigation = renderScreen();
     expect(screen.queryByText(/Don't Accept/)).toBeNull();
 
@@ -42,7 +42,7 @@ describe('SharePracticeScreen', () => {
   it('logs a write that cannot be issued and still goes back', () => {
     const fake = makeFakeStore();
     fake.fail('setItem', 'throw');
-    useStoreForTests(fake.store);
+    replaceStoreForTests(fake.store);
     const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     const navigation = renderScreen();
     fireEvent.press(screen.getByText(accept));

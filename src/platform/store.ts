@@ -43,6 +43,6 @@ export function peekItem(key: string): string | null | undefined {
 }
 
 /** Swaps the backing store, for tests that need a store that fails or records. */
-export function useStoreForTests(replacement: KeyValueStore | null): void {
+export function replaceStoreForTests(replacement: KeyValueStore | null): void {
   current = replacement ?? asyncStorageStore;
 }

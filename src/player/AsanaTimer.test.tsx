@@ -5,11 +5,6 @@ import { AsanaTimer, type AsanaTimerProps } from './AsanaTimer';
 import { CommentaryPlayer, type CommentaryPlayerProps } from './CommentaryPlayer';
 import { resetLastShownCount } from './lastShownCount';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`);
-});
 jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: jest.fn(() => null) }));
 
 const mockAppStateListeners: ((next: string) => void)[] = [];

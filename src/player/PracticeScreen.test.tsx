@@ -14,11 +14,6 @@ import { cursor } from './cursor';
 import { resetLastShownCount } from './lastShownCount';
 import { PracticeScreen } from './PracticeScreen';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`);
-});
 // The commentary clips have tests of their own; the timer's hand-over is tested beside it.
 jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));
 jest.mock('../platform/network', () => ({ connectionType: jest.fn() }));

@@ -5,7 +5,7 @@ import React from 'react';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { shareLink } from '../platform/share';
-import { type KeyValueStore, useStoreForTests } from '../platform/store';
+import { type KeyValueStore, replaceStoreForTests } from '../platform/store';
 import { makeNavigation, makeRoute } from '../test-utils';
 import { DeletePracticeScreen } from './DeletePracticeScreen';
 import { makeFakeStore } from './fakeStore';
@@ -54,11 +54,11 @@ beforeEach(() => {
   alerted.mockReset();
   logged = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   seedFakeStore();
-  useStoreForTests(latestFake);
+  replaceStoreForTests(latestFake);
 });
 afterEach(() => {
   logged.mockRestore();
-  useStoreForTests(null);
+  replaceStoreForTests(null);
 });
 
 const settle = () => act(async () => undefined);

@@ -1,5 +1,5 @@
 import { log } from '../platform/log';
-import { useStoreForTests as swapStore } from '../platform/store';
+import { replaceStoreForTests as swapStore } from '../platform/store';
 import { makeFakeStore } from './fakeStore';
 import {
   awaitGuardedWrite,

@@ -11,12 +11,6 @@ import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
 jest.mock('../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text: IconText } = jest.requireActual('react-native');
-  return function FontAwesome({ name }: { name: string }) {
-    return <IconText>{`icon:${name}`}</IconText>;
-  };
-});
 jest.mock('../ads/AdBanner', () => ({
   AdBanner: ({ bannerAdLabel }: { bannerAdLabel: string }) => {
     const { Text: BannerText } = jest.requireActual('react-native');
