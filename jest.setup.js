@@ -23,3 +23,5 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { Text } = jest.requireActual('react-native');
   return ({ name }) => createElement(Text, null, `icon:${name}`);
 });
+// AdMob has no native side under jest; its stand-in lets a test drive an interstitial by hand.
+jest.mock('react-native-google-mobile-ads', () => require('./src/ads/testing/mobileAdsModule'));

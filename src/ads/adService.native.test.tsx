@@ -3,8 +3,8 @@ import * as admob from 'react-native-google-mobile-ads';
 
 import { adService } from './adService.native';
 
-// The manual mock under __mocks__ stands in for AdMob; these are its test hooks.
-const mock = admob as unknown as typeof import('../../__mocks__/react-native-google-mobile-ads');
+// The AdMob stand-in from the jest setup; these are its test hooks.
+const mock = admob as unknown as typeof import('./testing/mobileAdsModule');
 const { TestIds } = jest.requireActual(
   '../../node_modules/react-native-google-mobile-ads/src/TestIds',
 );

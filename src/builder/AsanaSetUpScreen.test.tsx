@@ -6,7 +6,7 @@ import type { AsanaSetUpParams } from '../app/routes';
 import { makeNavigation, makeRoute } from '../test-utils';
 import { AsanaSetUpScreen } from './AsanaSetUpScreen';
 
-jest.mock('../asanas/library', () => jest.requireActual('./__fixtures__/library'));
+jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));
 jest.mock('../ads/AdBanner', () => ({ AdBanner: () => null }));
 
 type Entry = Omit<AsanaSetUpParams, 'returnAsanaData'>;

@@ -5,7 +5,7 @@ import React from 'react';
 import { askToConfirm, showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { replaceStoreForTests } from '../platform/store';
-import { makeFakeStore } from '../practice/fakeStore';
+import { makeFakeStore } from '../platform/testing/fakeStore';
 import { receiveImported } from '../practice/importHandOff';
 import { presetPractices } from '../practice/presets';
 import { importRefusals, replaceQuestion } from '../practice/shareLink';

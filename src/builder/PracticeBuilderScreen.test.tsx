@@ -5,30 +5,27 @@ import { Dimensions } from 'react-native';
 import type { ReturnAsanaData, ReturnPractice } from '../app/routes';
 import { FSGen } from '../app/Theme';
 import { log } from '../platform/log';
-import { replaceStoreForTests as swapStore, type KeyValueStore } from '../platform/store';
+import { replaceStoreForTests as swapStore } from '../platform/store';
+import { makeFakeStore } from '../platform/testing/fakeStore';
 import { handOverImported } from '../practice/importHandOff';
+import { CONSENT_KEY } from '../practice/practiceStore';
 import type { Practice } from '../practice/types';
 import { makeNavigation, makeRoute } from '../test-utils';
-import { entry, practiceOf } from './__fixtures__/practices';
+import { entry, practiceOf } from './testing/practices';
 import { PracticeBuilderScreen } from './PracticeBuilderScreen';
 
-jest.mock('../asanas/library', () => jest.requireActual('./__fixtures__/library'));
+jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));
 jest.mock('../asanas/AsanaGrid', () => ({
-  AsanaGrid: jest.requireActual('./__fixtures__/fakeChildren').FakeAsanaGrid,
+  AsanaGrid: jest.requireActual('./testing/fakeChildren').FakeAsanaGrid,
 }));
 jest.mock('../consent/ConsentModal', () => ({
-  ConsentModal: jest.requireActual('./__fixtures__/fakeChildren').FakeConsentModal,
+  ConsentModal: jest.requireActual('./testing/fakeChildren').FakeConsentModal,
 }));
 jest.mock('../ads/AdBanner', () => ({ AdBanner: () => null }));
 
-function storeAnswering(getItem: KeyValueStore['getItem']): KeyValueStore {
-  return {
-    getItem,
-    setItem: jest.fn(async () => undefined),
-    multiSet: jest.fn(async () => undefined),
-    removeItem: jest.fn(async () => undefined),
-    getAllKeys: jest.fn(async () => []),
-  };
+/** A store holding the consent flag as given, none when null. */
+function storeWithFlag(flag: string | null) {
+  return makeFakeStore(flag === null ? {} : { [CONSENT_KEY]: flag });
 }
 
 // Fake timers keep the list's batched rendering inside each test's act().
@@ -39,7 +36,7 @@ afterEach(() => {
 });
 
 async function openBuilder(flag: string | null = 'accepted') {
-  swapStore(storeAnswering(async () => flag));
+  swapStore(storeWithFlag(flag).store);
   const navigation = makeNavigation();
   render(
     <PracticeBuilderScreen
@@ -79,7 +76,11 @@ function selectedOnEdit(navigation: ReturnType<typeof makeNavigation>) {
 describe('consent read at start', () => {
   it('draws nothing until the store answers', async () => {
     let answer: (flag: string | null) => void = () => undefined;
-    swapStore(storeAnswering(() => new Promise((resolve) => (answer = resolve))));
+    const fake = storeWithFlag(null);
+    jest
+      .spyOn(fake.store, 'getItem')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    swapStore(fake.store);
     const view = render(
       <PracticeBuilderScreen
         navigation={makeNavigation() as never}
@@ -98,20 +99,15 @@ describe('consent read at start', () => {
   });
 
   it.each([
-    ['rejects', () => Promise.reject(new Error('disk gone'))],
-    [
-      'throws',
-      () => {
-        throw new Error('no store');
-      },
-    ],
-  ])(
+    ['rejects', 'reject'],
+    ['throws', 'throw'],
+  ] as const)(
     'says the practices could not be read when the read %s, with no modal, until Try again reads',
-    async (_how, failingRead) => {
+    async (_how, failure) => {
       const logged = jest.spyOn(log, 'info').mockImplementation(() => undefined);
-      const getItem = jest.fn(failingRead as KeyValueStore['getItem']);
-      const failingStore = storeAnswering(getItem);
-      swapStore(failingStore);
+      const fake = storeWithFlag('accepted');
+      fake.fail('getItem', failure);
+      swapStore(fake.store);
       render(
         <PracticeBuilderScreen
           navigation={makeNavigation() as never}
@@ -123,14 +119,15 @@ describe('consent read at start', () => {
       expect(screen.queryByText('Practice Control')).toBeNull();
       expect(logged).toHaveBeenCalledWith('error log', expect.any(Error));
 
-      getItem.mockImplementation(async () => 'accepted');
+      fake.heal();
       fireEvent.press(screen.getByLabelText('Try again'));
       expect(await screen.findByText('consent given')).toBeTruthy();
       expect(screen.getByText('Practice Control')).toBeTruthy();
       expect(screen.queryByText('Your practices could not be read')).toBeNull();
-      expect(getItem).toHaveBeenCalledTimes(2);
-      for (const write of [failingStore.setItem, failingStore.multiSet, failingStore.removeItem]) {
-        expect(write).not.toHaveBeenCalled();
+      const operations = fake.calls.map((call) => call.op);
+      expect(operations.filter((op) => op === 'getItem')).toHaveLength(2);
+      for (const write of ['setItem', 'multiSet', 'removeItem'] as const) {
+        expect(operations).not.toContain(write);
       }
       logged.mockRestore();
     },
@@ -380,7 +377,7 @@ describe('label shrink rule', () => {
         const rntl = jest.requireActual('@testing-library/react-native/pure');
         const { PracticeBuilderScreen: Isolated } = jest.requireActual('./PracticeBuilderScreen');
         const isolatedStore = jest.requireActual('../platform/store');
-        isolatedStore.replaceStoreForTests(storeAnswering(async () => 'accepted'));
+        isolatedStore.replaceStoreForTests(storeWithFlag('accepted').store);
         rntl.render(
           React.createElement(Isolated, {
             navigation: makeNavigation(),

@@ -7,10 +7,10 @@ import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
 import { windowShorterSide } from '../platform/screen';
 import { writePracticeText } from '../practice/textForm';
 import { makeEmptyPractice, type Practice } from '../practice/types';
-import { entry, practiceOf } from './__fixtures__/practices';
+import { entry, practiceOf } from './testing/practices';
 import { PracticeListView } from './PracticeListView';
 
-jest.mock('../asanas/library', () => jest.requireActual('./__fixtures__/library'));
+jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));
 jest.mock('../asanas/AsanaThumbnail', () => ({ AsanaThumbnail: jest.fn(() => null) }));
 
 function showList(practice: Practice, returnAsanaSelected = jest.fn()) {

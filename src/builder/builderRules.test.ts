@@ -1,5 +1,5 @@
 import { makeEmptyPractice, defaultPractice } from '../practice/types';
-import { practiceOf } from './__fixtures__/practices';
+import { practiceOf } from './testing/practices';
 import {
   CANCEL_INSERT,
   deleteSelected,
@@ -10,7 +10,7 @@ import {
   type WorkState,
 } from './builderRules';
 
-jest.mock('../asanas/library', () => jest.requireActual('./__fixtures__/library'));
+jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));
 
 const work = (n: number, asanaSelected: number, pracName = ''): WorkState => ({
   asanaPractice: practiceOf(n),

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { replaceStoreForTests } from '../platform/store';
-import { makeFakeStore } from '../practice/fakeStore';
+import { makeFakeStore } from '../platform/testing/fakeStore';
 import { presetPractices } from '../practice/presets';
 import { writePracticeText } from '../practice/textForm';
 import { consentAlerts, ConsentModal } from './ConsentModal';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { log } from '../platform/log';
 import { replaceStoreForTests } from '../platform/store';
-import { makeFakeStore } from '../practice/fakeStore';
+import { makeFakeStore } from '../platform/testing/fakeStore';
 import { makeNavigation, makeRoute } from '../test-utils';
 import { SharePracticeScreen } from './SharePracticeScreen';
 

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { asanaRecord } from '../asanas/library';
 import type { AsanaRecord } from '../asanas/types';
 import { setAudioForTests } from '../platform/audio';
-import { makeFakeAudio } from '../platform/audio.fake';
+import { makeFakeAudio } from '../platform/testing/fakeAudio';
 import { log } from '../platform/log';
 import { AsanaNameSpeaker } from './AsanaNameSpeaker';
 

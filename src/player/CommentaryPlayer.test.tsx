@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { asanaRecord } from '../asanas/library';
 import { setAudioForTests } from '../platform/audio';
-import { makeFakeAudio } from '../platform/audio.fake';
+import { makeFakeAudio } from '../platform/testing/fakeAudio';
 import { log } from '../platform/log';
 import { CommentaryPlayer, type CommentaryPlayerProps, playCommentary } from './CommentaryPlayer';
 import { resetSutraCounterForTests } from './sutraCounter';

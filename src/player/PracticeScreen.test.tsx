@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { FigureAnimatorProps } from '../figure/FigureAnimator';
 import { setAudioForTests } from '../platform/audio';
-import { makeFakeAudio } from '../platform/audio.fake';
+import { makeFakeAudio } from '../platform/testing/fakeAudio';
 import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';

@@ -1,5 +1,5 @@
 import { setAudioForTests } from '../platform/audio';
-import { makeFakeAudio } from '../platform/audio.fake';
+import { makeFakeAudio } from '../platform/testing/fakeAudio';
 import { startClip, stopClips } from './commentaryClip';
 
 let audio: ReturnType<typeof makeFakeAudio>;

@@ -8,7 +8,7 @@ import { shareLink } from '../platform/share';
 import { type KeyValueStore, replaceStoreForTests } from '../platform/store';
 import { makeNavigation, makeRoute } from '../test-utils';
 import { DeletePracticeScreen } from './DeletePracticeScreen';
-import { makeFakeStore } from './fakeStore';
+import { makeFakeStore } from '../platform/testing/fakeStore';
 import { PickerScreen } from './PickerScreen';
 import { presetPractices } from './presets';
 import { SavePracticeScreen, shareFailed } from './SavePracticeScreen';

@@ -1,6 +1,6 @@
 import { log } from '../platform/log';
 import { replaceStoreForTests as swapStore } from '../platform/store';
-import { makeFakeStore } from './fakeStore';
+import { makeFakeStore } from '../platform/testing/fakeStore';
 import {
   awaitGuardedWrite,
   isConsentGiven,

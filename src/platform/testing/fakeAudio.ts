@@ -1,4 +1,4 @@
-import type { AudioService, Clip, LoadNotice } from './audio';
+import type { AudioService, Clip, LoadNotice } from '../audio';
 
 /** A clip of the fake audio service: the test decides when loading and playback finish. */
 export type FakeClip = {

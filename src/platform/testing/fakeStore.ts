@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/store';
+import type { KeyValueStore } from '../store';
 
 export type StoreOperation = keyof KeyValueStore;
 /** "reject": the request fails later; "throw": issuing it fails at once. */
