@@ -50,7 +50,8 @@ describe('the coaching list of each asana', () => {
         (cueByNumber.get(c)!.unsafeFor ?? [])
           .filter(
             (name) =>
-              familiesOf(n).includes(name as CueTag) || POSTURE_TRAITS[n].includes(name as never),
+              familiesOf(n).includes(name as CueTag) ||
+              (POSTURE_TRAITS[n] as readonly string[]).includes(name),
           )
           .map((name) => `cue ${c} in record ${n} (${name})`),
       ),

@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { devanagariFontFamily } from '../app/fonts';
 import type { AsanaSetUpParams } from '../app/routes';
-import { makeNavigation, makeRoute } from '../test-utils';
+import { renderScreen } from '../test-utils';
 import { AsanaSetUpScreen } from './AsanaSetUpScreen';
 
 jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));
@@ -20,14 +19,12 @@ const coachingEntry: Entry = {
 };
 
 function openSetUp(params: Partial<Entry> = {}) {
-  const navigation = makeNavigation();
   const returnAsanaData = jest.fn();
-  const view = render(
-    <AsanaSetUpScreen
-      navigation={navigation as never}
-      route={makeRoute('AsanaSetUp', { ...coachingEntry, ...params, returnAsanaData }) as never}
-    />,
-  );
+  const { navigation, ...view } = renderScreen(AsanaSetUpScreen, 'AsanaSetUp', {
+    ...coachingEntry,
+    ...params,
+    returnAsanaData,
+  });
   return { navigation, returnAsanaData, view };
 }
 

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import LZString from 'lz-string';
-import React from 'react';
 
 import { askToConfirm, showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -11,7 +10,7 @@ import { presetPractices } from '../practice/presets';
 import { importRefusals, replaceQuestion } from '../practice/shareLink';
 import { storageAlerts } from '../practice/storageRules';
 import { writePracticeText } from '../practice/textForm';
-import { makeNavigation, makeRoute } from '../test-utils';
+import { renderScreen } from '../test-utils';
 import { ImportPracticeScreen } from './ImportPracticeScreen';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
@@ -46,13 +45,7 @@ const settle = () => act(async () => undefined);
 const writes = () => fake.calls.filter((c) => c.op === 'setItem' || c.op === 'multiSet');
 
 function renderImport(params: { p?: string; n?: string }) {
-  const navigation = { ...makeNavigation(), popTo: jest.fn() };
-  render(
-    <ImportPracticeScreen
-      navigation={navigation as never}
-      route={makeRoute('Import', params) as never}
-    />,
-  );
+  const { navigation } = renderScreen(ImportPracticeScreen, 'Import', params);
   const importAs = async (name: string) => {
     fireEvent.changeText(screen.getByLabelText('Practice name'), name);
     fireEvent.press(screen.getByText('Import'));

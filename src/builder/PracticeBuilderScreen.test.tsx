@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -10,7 +10,7 @@ import { makeFakeStore } from '../platform/testing/fakeStore';
 import { handOverImported } from '../practice/importHandOff';
 import { CONSENT_KEY } from '../practice/practiceStore';
 import type { Practice } from '../practice/types';
-import { makeNavigation, makeRoute } from '../test-utils';
+import { type FakeNavigation, renderScreen, screenProps } from '../test-utils';
 import { entry, practiceOf } from './testing/practices';
 import { PracticeBuilderScreen } from './PracticeBuilderScreen';
 
@@ -37,13 +37,7 @@ afterEach(() => {
 
 async function openBuilder(flag: string | null = 'accepted') {
   swapStore(storeWithFlag(flag).store);
-  const navigation = makeNavigation();
-  render(
-    <PracticeBuilderScreen
-      navigation={navigation as never}
-      route={makeRoute('AsanaPracticeList', undefined) as never}
-    />,
-  );
+  const { navigation } = renderScreen(PracticeBuilderScreen, 'AsanaPracticeList', undefined);
   await screen.findByText('Practice Control');
   return navigation;
 }
@@ -53,22 +47,18 @@ const rowTitles = () =>
   screen.queryAllByText(/^English Title: /).map((t) => String(t.props.children).split('\n')[0]);
 
 /** The parameters of the last navigate call to `route`. */
-function lastParams<T>(navigation: ReturnType<typeof makeNavigation>, route: string): T {
+function lastParams<T>(navigation: FakeNavigation, route: string): T {
   const calls = navigation.navigate.mock.calls.filter(([name]) => name === route);
   return calls[calls.length - 1][1] as T;
 }
 
-async function loadPractice(
-  navigation: ReturnType<typeof makeNavigation>,
-  practice: Practice,
-  name: string,
-) {
+async function loadPractice(navigation: FakeNavigation, practice: Practice, name: string) {
   press('Load');
   const { returnPractice } = lastParams<{ returnPractice: ReturnPractice }>(navigation, 'Picker');
   act(() => returnPractice(practice, name));
 }
 
-function selectedOnEdit(navigation: ReturnType<typeof makeNavigation>) {
+function selectedOnEdit(navigation: FakeNavigation) {
   press('Edit');
   return lastParams<{ asNum: number | null }>(navigation, 'AsanaSetUp').asNum;
 }
@@ -81,12 +71,7 @@ describe('consent read at start', () => {
       .spyOn(fake.store, 'getItem')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     swapStore(fake.store);
-    const view = render(
-      <PracticeBuilderScreen
-        navigation={makeNavigation() as never}
-        route={makeRoute('AsanaPracticeList', undefined) as never}
-      />,
-    );
+    const view = renderScreen(PracticeBuilderScreen, 'AsanaPracticeList', undefined);
     expect(view.toJSON()).toBeNull();
     await act(async () => answer('accepted'));
     expect(screen.getByText('consent given')).toBeTruthy();
@@ -108,12 +93,7 @@ describe('consent read at start', () => {
       const fake = storeWithFlag('accepted');
       fake.fail('getItem', failure);
       swapStore(fake.store);
-      render(
-        <PracticeBuilderScreen
-          navigation={makeNavigation() as never}
-          route={makeRoute('AsanaPracticeList', undefined) as never}
-        />,
-      );
+      renderScreen(PracticeBuilderScreen, 'AsanaPracticeList', undefined);
       expect(await screen.findByText('Your practices could not be read')).toBeTruthy();
       expect(screen.queryByText(/^consent/)).toBeNull();
       expect(screen.queryByText('Practice Control')).toBeNull();
@@ -379,10 +359,10 @@ describe('label shrink rule', () => {
         const isolatedStore = jest.requireActual('../platform/store');
         isolatedStore.replaceStoreForTests(storeWithFlag('accepted').store);
         rntl.render(
-          React.createElement(Isolated, {
-            navigation: makeNavigation(),
-            route: makeRoute('AsanaPracticeList', undefined),
-          }),
+          React.createElement(
+            Isolated,
+            screenProps(PracticeBuilderScreen, 'AsanaPracticeList', undefined).props,
+          ),
         );
         await rntl.screen.findByText('Practice Control');
         for (const label of ['Load', 'New', 'Save', 'Settings'])

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { asanaRecord } from '../asanas/library';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { printSheet, showSheetForPrinting } from '../platform/print';
 import { presetPractices } from '../practice/presets';
-import { makeNavigation, makeRoute } from '../test-utils';
+import { renderScreen } from '../test-utils';
 import { PracticeSheetScreen, printFailed } from './PracticeSheetScreen';
 import { practiceSheet } from './practiceSheet';
 
@@ -19,8 +18,10 @@ const shown = jest.mocked(showSheetForPrinting);
 const settle = () => act(async () => undefined);
 
 function renderSheet() {
-  const route = makeRoute('PracticeSheet', { practice: vinyasa, pracName: 'Vinyasa' });
-  return render(<PracticeSheetScreen navigation={makeNavigation() as never} route={route as never} />);
+  return renderScreen(PracticeSheetScreen, 'PracticeSheet', {
+    practice: vinyasa,
+    pracName: 'Vinyasa',
+  });
 }
 
 beforeEach(() => {

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { log } from '../platform/log';
 import { replaceStoreForTests } from '../platform/store';
 import { makeFakeStore } from '../platform/testing/fakeStore';
-import { makeNavigation, makeRoute } from '../test-utils';
+import { renderScreen } from '../test-utils';
 import { SharePracticeScreen } from './SharePracticeScreen';
 
 jest.mock('./TermsText', () => ({ TermsText: () => null }));
@@ -14,22 +13,15 @@ const accept = 'Accept Privacy Policy and Terms and Conditions';
 
 afterEach(() => replaceStoreForTests(null));
 
-function renderScreen() {
-  const navigation = makeNavigation();
-  render(
-    <SharePracticeScreen
-      navigation={navigation as never}
-      route={makeRoute('SharePractice', undefined) as never}
-    />,
-  );
-  return navigation;
+function renderShare() {
+  return renderScreen(SharePracticeScreen, 'SharePractice', undefined).navigation;
 }
 
 describe('SharePracticeScreen', () => {
   it('offers Accept alone, which stores the flag without any practice and goes back', async () => {
     const fake = makeFakeStore({ TandCCheckConfirm: 'unaccepted' });
     replaceStoreForTests(fake.store);
-    const navigation = renderScreen();
+    const navigation = renderShare();
     expect(screen.queryByText(/Don't Accept/)).toBeNull();
 
     fireEvent.press(screen.getByText(accept));
@@ -44,7 +36,7 @@ describe('SharePracticeScreen', () => {
     fake.fail('setItem', 'throw');
     replaceStoreForTests(fake.store);
     const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
-    const navigation = renderScreen();
+    const navigation = renderShare();
     fireEvent.press(screen.getByText(accept));
     expect(info).toHaveBeenCalledWith('error log', expect.any(Error));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

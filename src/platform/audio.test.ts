@@ -43,6 +43,7 @@ let player: FakePlayer;
 beforeEach(() => {
   jest.useFakeTimers();
   player = fakePlayer();
+  // The stand-in has only the members the adapter uses, not a whole expo-audio player.
   jest.mocked(createAudioPlayer).mockImplementation(() => player as never);
 });
 

@@ -44,7 +44,7 @@ describe('the Android back button in the player', () => {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Practice" component={PracticeScreen as never} />
+          <Stack.Screen name="Practice" component={PracticeScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

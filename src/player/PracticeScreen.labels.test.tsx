@@ -1,4 +1,5 @@
 import type { Practice } from '../practice/types';
+import { screenProps } from '../test-utils';
 
 jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));
 jest.mock('../figure/FigureAnimator', () => ({ FigureAnimator: () => null }));
@@ -26,10 +27,10 @@ function labelFontSize(displayLongerSide: number): number {
       jest.requireActual<typeof import('./PracticeScreen')>('./PracticeScreen');
     const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
     const screen = render(
-      React.createElement(PracticeScreen, {
-        navigation: { goBack: jest.fn() } as never,
-        route: { key: 'Practice-test', name: 'Practice', params: { practice } } as never,
-      }),
+      React.createElement(
+        PracticeScreen,
+        screenProps(PracticeScreen, 'Practice', { practice }).props,
+      ),
     );
     const sizes = {
       'measure-timer-left': [100, 280],

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FigureAnimatorProps } from '../figure/FigureAnimator';
 import { setAudioForTests } from '../platform/audio';
@@ -8,7 +7,7 @@ import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import type { Practice } from '../practice/types';
-import { makeNavigation, makeRoute } from '../test-utils';
+import { renderScreen } from '../test-utils';
 import { startClip } from './commentaryClip';
 import { cursor } from './cursor';
 import { resetLastShownCount } from './lastShownCount';
@@ -73,14 +72,7 @@ const entry = (asNum: number | null, duration: number | null) => ({
 const threeEntries: Practice = [entry(5, 10), entry(6, 20), entry(7, 30)];
 
 function showPlayer(practice: Practice) {
-  const navigation = makeNavigation();
-  const view = render(
-    <PracticeScreen
-      navigation={navigation as never}
-      route={makeRoute('Practice', { practice }) as never}
-    />,
-  );
-  return { ...view, navigation };
+  return renderScreen(PracticeScreen, 'Practice', { practice });
 }
 
 const areaSizes = {

@@ -1,12 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { shareLink } from '../platform/share';
 import { type KeyValueStore, replaceStoreForTests } from '../platform/store';
-import { makeNavigation, makeRoute } from '../test-utils';
+import { renderScreen } from '../test-utils';
 import { DeletePracticeScreen } from './DeletePracticeScreen';
 import { makeFakeStore } from '../platform/testing/fakeStore';
 import { PickerScreen } from './PickerScreen';
@@ -65,14 +65,12 @@ const settle = () => act(async () => undefined);
 const writes = () => fake.calls.filter((c) => c.op !== 'getAllKeys' && c.op !== 'getItem');
 
 function renderSave(pracName: string, practice: Practice = twoEntries) {
-  const navigation = makeNavigation();
   const returnPractice = jest.fn();
-  const route = makeRoute('SavePractice', {
+  const { navigation } = renderScreen(SavePracticeScreen, 'SavePractice', {
     returnPractice,
     saveAsanaPractice: practice,
     pracName,
   });
-  render(<SavePracticeScreen navigation={navigation as never} route={route as never} />);
   const press = async () => {
     fireEvent.press(screen.getByText('Save Practice'));
     await settle();
@@ -211,14 +209,8 @@ const choose = (value: string) =>
   fireEvent(screen.UNSAFE_getByType(Picker), 'onValueChange', value, 0);
 
 async function renderLoad() {
-  const navigation = makeNavigation();
   const returnPractice = jest.fn();
-  render(
-    <PickerScreen
-      navigation={navigation as never}
-      route={makeRoute('Picker', { returnPractice }) as never}
-    />,
-  );
+  const { navigation } = renderScreen(PickerScreen, 'Picker', { returnPractice });
   await settle();
   const load = async () => {
     fireEvent.press(screen.getByText('Load Practice'));
@@ -313,13 +305,7 @@ describe('PickerScreen', () => {
 });
 
 async function renderDelete() {
-  const navigation = makeNavigation();
-  render(
-    <DeletePracticeScreen
-      navigation={navigation as never}
-      route={makeRoute('DeletePractice', undefined) as never}
-    />,
-  );
+  const { navigation } = renderScreen(DeletePracticeScreen, 'DeletePractice', undefined);
   await settle();
   const remove = async () => {
     fireEvent.press(screen.getByText('Delete Practice'));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { appConfig } from '../app/config';
 import { canOpenURL, openURL } from '../platform/linking';
 import { log } from '../platform/log';
 import { shareMessage } from '../platform/share';
-import { makeNavigation, makeRoute } from '../test-utils';
+import { type FakeNavigation, renderScreen } from '../test-utils';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
@@ -22,7 +22,7 @@ const share = jest.mocked(shareMessage);
 const canOpen = jest.mocked(canOpenURL);
 const open = jest.mocked(openURL);
 
-let navigation: ReturnType<typeof makeNavigation>;
+let navigation: FakeNavigation;
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;
 
@@ -30,14 +30,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
-  navigation = makeNavigation();
-  render(
-    // The fake carries only what the screen calls.
-    <SettingsScreen
-      navigation={navigation as never}
-      route={makeRoute('Settings', undefined) as never}
-    />,
-  );
+  ({ navigation } = renderScreen(SettingsScreen, 'Settings', undefined));
 });
 
 afterEach(() => {
