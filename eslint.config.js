@@ -17,6 +17,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // Dependencies point one way: platform and content <- practice, asanas, ads <- builder,
+    // figure, consent, settings <- player <- the app shell. Theme, routes, settings and images
+    // in src/app are shared by every screen; the shell is the screen map that draws them all.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils.tsx', '**/testing/**', '**/__fixtures__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/platform', './src/content'],
+              from: './src',
+              except: ['./platform', './content'],
+              message: 'Platform adapters and content import no feature.',
+            },
+            {
+              target: ['./src/practice', './src/asanas', './src/ads'],
+              from: ['./src/builder', './src/figure', './src/consent', './src/settings', './src/player'],
+              // The figure's fixed sizes are plain numbers that the library's placement counts.
+              except: ['./figureConstants.ts'],
+              message: 'Practices, asanas and ads sit below the screens that use them.',
+            },
+            {
+              target: ['./src/builder', './src/figure', './src/consent', './src/settings'],
+              from: './src/player',
+              message: 'The player sits above the builder, figure, consent and settings.',
+            },
+            {
+              target: './src/!(app)/**',
+              from: ['./src/app/YogaApp.tsx', './src/app/AppRoot.tsx', './src/app/screens.ts', './src/app/screens.web.ts'],
+              message: 'Only the app shell imports the screen map.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils.tsx'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
   },

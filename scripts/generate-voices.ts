@@ -1,11 +1,11 @@
 /**
  * Speaks every audio clip of the player into assets/audio: one name clip per asana (its IAST title
  * turned into phonemes for the Hindi voice, see name-phonemes.ts), one coaching clip per cue of
- * src/player/content/coaching-cues.json and one clip per sutra of src/player/content/sutras.json.
+ * src/content/coaching-cues.json and one clip per sutra of src/content/sutras.json.
  * Every clip is brought to the same loudness by two passes of ffmpeg's loudnorm before it is
  * encoded, and the encoded file is measured again. Then writes assets/audio/manifest.json (text,
  * size, hash, length and levels of each clip, read back by the tests) and
- * src/player/clips.generated.ts (file name to bundled asset).
+ * src/content/clips.generated.ts (file name to bundled asset).
  *
  * Run: npm run voices (npx tsx scripts/generate-voices.ts). Add --force to speak everything again.
  * Needs Debian's espeak-ng, ffmpeg, lame and sox with MP3 support:
@@ -31,8 +31,8 @@ import { promisify } from 'node:util';
 
 import { allAsanaRecords } from '../src/asanas/library';
 import { coachClipName, nameClipName, sutraClipName } from '../src/player/commentary';
-import coachingCues from '../src/player/content/coaching-cues.json';
-import sutras from '../src/player/content/sutras.json';
+import coachingCues from '../src/content/coaching-cues.json';
+import sutras from '../src/content/sutras.json';
 import {
   LUFS_TOLERANCE,
   MAX_TRUE_PEAK_DBTP,
@@ -48,7 +48,7 @@ const run = promisify(execFile);
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'assets', 'audio');
 const MANIFEST = join(OUT, 'manifest.json');
-const CLIP_MAP = join(ROOT, 'src', 'player', 'clips.generated.ts');
+const CLIP_MAP = join(ROOT, 'src', 'content', 'clips.generated.ts');
 
 /** Below this RMS amplitude (full scale 1) a clip counts as silent. */
 const MIN_RMS = 0.02;

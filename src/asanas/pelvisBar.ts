@@ -1,4 +1,4 @@
-import { figureConstants } from '../player/figureConstants';
+import { figureConstants } from '../figure/figureConstants';
 import type { Segment } from './types';
 
 /** The player draws each hip segment as a bar this thick in canvas units, centred on the segment. */

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import type { AsanaRecord } from '../asanas/types';
 import { libraryImages } from '../app/Library';
-import { figureConstants } from '../player/figureConstants';
 import { segmentGeometry } from './compose';
 import { FigureAnimator, type FigureAnimatorProps } from './FigureAnimator';
 import { frameAt, type Track } from './timeline';
@@ -27,13 +27,7 @@ jest.mock('./motion', () => {
 });
 const { clock } = jest.requireMock<{ clock: { now: number } }>('./motion');
 
-jest.mock('../player/AsanaNameSpeaker', () => ({
-  AsanaNameSpeaker: (props: object) => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    const R = jest.requireActual<typeof import('react')>('react');
-    return R.createElement(View, { testID: 'name-speaker', ...props });
-  },
-}));
+
 
 // Two small postures: asana 1 stands elsewhere with its neck turned right, bigger aids and another chakra.
 jest.mock('../asanas/library', () => {
@@ -52,7 +46,12 @@ jest.mock('../asanas/library', () => {
 });
 const library = jest.requireMock<{ testLibrary: AsanaRecord[] }>('../asanas/library').testLibrary;
 
-const constants = { windowWidth: 600, windowHeight: 270, ...figureConstants };
+// Stands in for the player's name speaker, showing what the figure hands it.
+function NameSpeaker(props: { prevAsana: AsanaRecord; newAsana: AsanaRecord }) {
+  return <View testID="name-speaker" {...props} />;
+}
+
+const constants = { windowWidth: 600, windowHeight: 270, NameSpeaker };
 
 type Box = { boxId: number; track: Track };
 const boxes = (): Box[] => screen.getAllByTestId('motion-box').map((b) => b.props as Box);

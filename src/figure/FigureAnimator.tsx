@@ -1,50 +1,45 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asanaRecord } from '../asanas/library';
-import { AsanaNameSpeaker } from '../player/AsanaNameSpeaker';
+import type { AsanaRecord } from '../asanas/types';
 import { AnimatedAids } from './AnimatedAids';
 import { AnimatedChakra } from './AnimatedChakra';
 import { AnimatedHead } from './AnimatedHead';
 import { AnimatedLimb } from './AnimatedLimb';
 import { aidsPlaces, chakraKey, headPoints, limbInputs, poseFits } from './compose';
+import { figureConstants } from './figureConstants';
 
 export type FigureAnimatorProps = {
   prevAsana: number;
   newAsana: number;
   windowWidth: number;
   windowHeight: number;
-  limbWidth: number;
-  upperLegWidth: number;
-  hipWidth: number;
-  vertebraWidth: number;
-  wallWidth: number;
-  bolsterHeight: number;
-  blockHeight: number;
-  chakHeight: number;
-  chakWidth: number;
-  Hwidth: number;
-  Fwidth: number;
-  Ewidth: number;
-  baseZoom: number;
-  arrowWidth: number;
+  /** Drawn with the figure at every cursor move; the player hands in the one that speaks names. */
+  NameSpeaker: ComponentType<{ prevAsana: AsanaRecord; newAsana: AsanaRecord }>;
 };
 
 /**
  * The moving figure: 61 limbs that persist by segment index, and a head per view, the aids and
  * the chakra, which are new whenever the new asana changes. Every drawing restarts them all.
  */
-export function FigureAnimator(props: FigureAnimatorProps) {
-  const { prevAsana, newAsana, windowWidth, windowHeight } = props;
+export function FigureAnimator({
+  prevAsana,
+  newAsana,
+  windowWidth,
+  windowHeight,
+  NameSpeaker,
+}: FigureAnimatorProps) {
+  const sizes = figureConstants;
   const prev = asanaRecord(prevAsana);
   const next = asanaRecord(newAsana);
   const fits = poseFits(prev, next, windowWidth, windowHeight);
   // A fresh token per drawing: each element restarts its transition when it sees a new one.
   const drawing = {};
-  const heads = { Hwidth: props.Hwidth, Fwidth: props.Fwidth, Ewidth: props.Ewidth };
+  const heads = { Hwidth: sizes.Hwidth, Fwidth: sizes.Fwidth, Ewidth: sizes.Ewidth };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {limbInputs(prev, next, fits, props).map((inputs, k) => (
+      {limbInputs(prev, next, fits, sizes).map((inputs, k) => (
         <AnimatedLimb key={k} {...inputs} drawing={drawing} />
       ))}
       <AnimatedHead
@@ -66,8 +61,8 @@ export function FigureAnimator(props: FigureAnimatorProps) {
       <AnimatedAids
         key={`aids-${newAsana}`}
         {...fits}
-        bolsterHeight={props.bolsterHeight}
-        blockHeight={props.blockHeight}
+        bolsterHeight={sizes.bolsterHeight}
+        blockHeight={sizes.blockHeight}
         prevPlaces={aidsPlaces(prev)}
         newPlaces={aidsPlaces(next)}
         drawing={drawing}
@@ -75,15 +70,15 @@ export function FigureAnimator(props: FigureAnimatorProps) {
       <AnimatedChakra
         key={`chakra-${newAsana}`}
         {...fits}
-        chakWidth={props.chakWidth}
-        chakHeight={props.chakHeight}
+        chakWidth={sizes.chakWidth}
+        chakHeight={sizes.chakHeight}
         prevChak={prev.Chakra}
         newChak={next.Chakra}
         previndexKey={chakraKey(prev)}
         newindexKey={chakraKey(next)}
         drawing={drawing}
       />
-      <AsanaNameSpeaker prevAsana={prev} newAsana={next} />
+      <NameSpeaker prevAsana={prev} newAsana={next} />
     </View>
   );
 }

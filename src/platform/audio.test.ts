@@ -1,7 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
-import { clipAssets } from '../player/clips.generated';
-import { createClip } from './audio';
+import { clipAssets } from '../content/clips.generated';
+import { createClip, setClipAssets } from './audio';
 
 type Listener = (status: Partial<AudioStatus>) => void;
 
@@ -41,6 +41,7 @@ function fakePlayer(): FakePlayer {
 let player: FakePlayer;
 
 beforeEach(() => {
+  setClipAssets(clipAssets);
   jest.useFakeTimers();
   player = fakePlayer();
   // The stand-in has only the members the adapter uses, not a whole expo-audio player.

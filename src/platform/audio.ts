@@ -3,10 +3,10 @@ import {
   setAudioModeAsync,
   type AudioMode,
   type AudioPlayer,
+  type AudioSource,
   type AudioStatus,
 } from 'expo-audio';
 
-import { clipAssets } from '../player/clips.generated';
 import { log } from './log';
 
 /** One audio clip that comes with the app. It plays on its own once started. */
@@ -42,6 +42,16 @@ function setAudioModeOnce(): void {
   setAudioModeAsync(appAudioMode).catch((error: unknown) =>
     log.warn('could not set the audio mode', error),
   );
+}
+
+let clipAssets: Readonly<Record<string, AudioSource>> = {};
+
+/**
+ * Hands over the table of bundled clips by file name. The content layer bundles them and the
+ * player, which plays them, hands the table over as it loads; this layer only plays sources.
+ */
+export function setClipAssets(assets: Readonly<Record<string, AudioSource>>): void {
+  clipAssets = assets;
 }
 
 const inertClip: Clip = {

@@ -28,8 +28,8 @@ import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { displayLongerSide, displayShorterSide } from '../platform/screen';
 import type { Practice } from '../practice/types';
 import { AsanaInfoPanel } from './AsanaInfoPanel';
+import { AsanaNameSpeaker } from './AsanaNameSpeaker';
 import { AsanaTimer } from './AsanaTimer';
-import { figureConstants } from './figureConstants';
 import { stopClips } from './commentaryClip';
 import { cursor, resetCursor } from './cursor';
 import { finishMove, nextMove, previousMove, restartMove, type CursorMove } from './cursorMoves';
@@ -311,7 +311,7 @@ export function PracticeScreen({ navigation, route }: Props) {
               prevAsana={state.prevAsana as number}
               windowWidth={screenWidthAn}
               windowHeight={0.9 * (state.screenHeightAn ?? 0)}
-              {...figureConstants}
+              NameSpeaker={AsanaNameSpeaker}
             />
           </View>
           <View style={{ flex: 1 }}>

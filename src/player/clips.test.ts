@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import { readMp3Frames, soundsBusy } from '../../scripts/mp3-frames';
 import { namePhonemes } from '../../scripts/name-phonemes';
 import { allAsanaRecords } from '../asanas/library';
-import { clipAssets } from './clips.generated';
+import { clipAssets } from '../content/clips.generated';
 import { coachClipName, nameClipName, SUTRA_SERIES_LENGTH, sutraClipName } from './commentary';
-import coachingCues from './content/coaching-cues.json';
-import sutras from './content/sutras.json';
+import coachingCues from '../content/coaching-cues.json';
+import sutras from '../content/sutras.json';
 
 type ManifestEntry = {
   kind: 'name' | 'coaching' | 'sutra';

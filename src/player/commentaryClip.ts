@@ -1,5 +1,8 @@
+import { clipAssets } from '../content/clips.generated';
 import { afterPaint } from '../platform/afterPaint';
-import { createClip, type Clip } from '../platform/audio';
+import { createClip, setClipAssets, type Clip } from '../platform/audio';
+
+setClipAssets(clipAssets);
 
 /** Clips started and not yet released: the player stops them when it is left. */
 const started = new Set<Clip>();

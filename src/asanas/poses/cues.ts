@@ -1,4 +1,4 @@
-import cueFile from '../../player/content/coaching-cues.json';
+import cueFile from '../../content/coaching-cues.json';
 import type { CoachingCue } from './coaching';
 
 export function readCues(): CoachingCue[] {

@@ -1,4 +1,7 @@
-/** The fixed sizes the player hands to the moving figure: widths at the base zoom, image boxes. */
+/**
+ * The moving figure's fixed sizes: widths at the base zoom and image boxes. Plain numbers that
+ * import nothing, so the asana library's placement can count the drawn pelvis too.
+ */
 export const figureConstants = {
   limbWidth: 4,
   upperLegWidth: 5,
