@@ -44,7 +44,7 @@ test('Back and Forward move between the screens, and the address names each one'
 }) => {
   const errors = watchErrors(page);
   await openBuilder(page);
-  expect(path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe('/');
   await button(page, 'Settings').click();
   await expect(page).toHaveURL(/\/settings$/);
   await button(page, 'Privacy Policy and Terms and Conditions').click();
@@ -52,16 +52,16 @@ test('Back and Forward move between the screens, and the address names each one'
 
   await page.goBack();
   await expect(button(page, 'Share this App')).toBeVisible();
-  expect(path(page)).toBe('/settings');
+  await expect.poll(() => path(page)).toBe('/settings');
   await page.goBack();
   await builderShown(page);
-  expect(path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe('/');
 
   await page.goForward();
   await expect(button(page, 'Share this App')).toBeVisible();
   await page.goForward();
   await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
-  expect(path(page)).toBe('/legal');
+  await expect.poll(() => path(page)).toBe('/legal');
   expect(errors).toEqual([]);
 });
 
@@ -71,7 +71,7 @@ test('the working practice survives Back and Forward through the save, setup and
   await page.setViewportSize({ width: 640, height: 360 });
   await openBuilder(page, { Two: twoHolds });
   await loadTwo(page);
-  expect(path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe('/');
 
   for (const [label, address, landmark] of [
     ['Save', /\/save$/, page.getByText('Save Practice', { exact: true })],
@@ -102,7 +102,7 @@ test('the header back control and the browser Back agree: one step each, never o
   await expect(page).toHaveURL(/\/delete$/);
   await goBackControl(page).click();
   await builderShown(page);
-  expect(path(page)).toBe('/');
+  await expect.poll(() => path(page)).toBe('/');
   await page.goForward();
   await expect(page.getByText('Delete Practice', { exact: true })).toBeVisible();
 });
@@ -138,10 +138,10 @@ test.describe('an address opened directly or reloaded', () => {
     await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
     await goBackControl(page).click();
     await expect(button(page, 'Share this App')).toBeVisible();
-    expect(path(page)).toBe('/settings');
+    await expect.poll(() => path(page)).toBe('/settings');
     await goBackControl(page).click();
     await builderShown(page);
-    expect(path(page)).toBe('/');
+    await expect.poll(() => path(page)).toBe('/');
   });
 });
 
