@@ -266,6 +266,10 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   const rows: string[] = [];
+  // Each target against the median of its figure.
+  const targets: string[] = [];
+  const target = (what: string, median: number, limit: number, unit = '') =>
+    targets.push(`| ${what} | ≤ ${limit}${unit} | ${median.toFixed(2)}${unit} | ${median <= limit ? 'met' : 'not met'} |`);
   const load = os.loadavg().map((l) => l.toFixed(1)).join(', ');
   try {
     const blankAll = scriptSizes(blankDir);
@@ -286,6 +290,8 @@ async function main() {
       rows.push(`| Start-up of a blank Expo app, ${rate}x (ms) | ${fmt(stat(ms(blank)))} |`);
       rows.push(`| Builder / blank, ${rate}x | ${fmt(ratios(ms(builder), ms(blank)), 2)} |`);
       rows.push(`| First launch / blank, ${rate}x | ${fmt(ratios(ms(firstLaunch), ms(blank)), 2)} |`);
+      target(`Builder usable / blank app, ${rate}x`, ratios(ms(builder), ms(blank)).median, rate === 1 ? 1.5 : 1.8, 'x');
+      if (rate === 1) target('First launch (consent modal settled) / blank app, 1x', ratios(ms(firstLaunch), ms(blank)).median, 2.5, 'x');
       if (rate === 1) {
         const fetched = (run: StartUp, dir: string) => scriptSizes(dir, [...new Set(run.scripts)]);
         const before = fetched(builder[0], appDir);
@@ -294,6 +300,7 @@ async function main() {
         rows.push(
           `| JS fetched before the builder draws, gzip (KB) | ${kb(before.gzip)} (${kb(before.raw)} raw; ${before.files.length} files), ${(before.gzip / blankBefore.gzip).toFixed(2)}x the blank app's ${kb(blankBefore.gzip)} |`,
         );
+        target('JS fetched before the builder draws / blank app, gzip', before.gzip / blankBefore.gzip, 2.5, 'x');
         rows.push(
           `| JS fetched before the consent modal, first launch, gzip (KB) | ${kb(beforeConsent.gzip)} (${kb(beforeConsent.raw)} raw; ${beforeConsent.files.length} files), ${(beforeConsent.gzip / blankBefore.gzip).toFixed(2)}x the blank app's |`,
         );
@@ -309,6 +316,7 @@ async function main() {
       rows.push(`| "Series A": Load to first rows painted, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.firstRows)))} |`);
       rows.push(`| "Series A": scroll to row 378, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.scrolled)))} |`);
       rows.push(`| "Series A": long tasks during load and scroll, ${rate}x (count; total ms; longest ms) | ${fmt(stat(runs.map((r) => r.longTasks)))}; ${fmt(stat(runs.map((r) => r.longTaskMs)))}; ${fmt(stat(runs.map((r) => r.longestTask)))} |`);
+      if (rate === 4) target('"Series A" loaded and scrolled, 4x: longest task (median of runs)', stat(runs.map((r) => r.longestTask)).median, 50, ' ms');
     }
 
     const endurance: Awaited<ReturnType<typeof enduranceRun>>[] = [];
@@ -344,6 +352,12 @@ async function main() {
     '| Figure | min / median / max |',
     '|---|---|',
     ...rows,
+    '',
+    '### Targets (medians of this run; the figure transition\'s are in its own tables below)',
+    '',
+    '| Target | limit | median | |',
+    '|---|---|---|---|',
+    ...targets,
     '',
     figure,
   ].join('\n');
