@@ -5,11 +5,9 @@ import LZString from 'lz-string';
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 
-import { openBuilder } from './helpers';
+import { button, openBuilder } from './helpers';
 
 /** Keyboard use and what a screen reader is told, with axe-core run in the page. */
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The serious and critical faults axe finds on the page as it stands, one line each. */
 async function seriousFaults(page: Page): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openBuilder, watchErrors } from './helpers';
+import { counter, openBuilder, watchErrors } from './helpers';
 
 /**
  * The browser's house ads: the banner strip on every screen and the interstitial before a
@@ -36,7 +36,6 @@ async function startPractice(page: Page): Promise<void> {
 
 // Screens below the top one stay in the page, hidden, with their own strips.
 const shownBanner = (page: Page) => page.getByTestId('ad-banner').filter({ visible: true });
-const counter = (page: Page) => page.getByText(/^Asana Counter: 1 of \d+ $/);
 const houseCard = (page: Page) => page.getByText('Your practice begins when you close this card.');
 
 test.describe('interstitial before a practice', () => {
@@ -52,14 +51,14 @@ test.describe('interstitial before a practice', () => {
       await startPractice(page);
 
       await expect(houseCard(page)).toBeVisible();
-      await expect(counter(page)).toHaveCount(0);
+      await expect(counter(page, 1)).toHaveCount(0);
       await expect.poll(() => logged).toContain('Interstitial ad opened');
       // Time passes under the card: a count that ran on behind it would show less when it closes.
       await page.waitForTimeout(1500);
 
       await page.getByRole('button', { name: 'Close' }).click();
       await expect(houseCard(page)).toBeHidden();
-      await expect(counter(page)).toBeVisible();
+      await expect(counter(page, 1)).toBeVisible();
       // The default practice's first entry holds for 60 s.
       await expect(page.getByText('Timer: 00:01:00')).toBeVisible();
       expect(logged).toContain('Interstitial ad closed');
@@ -80,7 +79,7 @@ test.describe('interstitial before a practice', () => {
     await expect(page).toHaveURL(/127\.0\.0\.1/);
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect(counter(page)).toBeVisible();
+    await expect(counter(page, 1)).toBeVisible();
   });
 
   test('with house ads switched off the practice starts without an ad', async ({ page }) => {
@@ -94,7 +93,7 @@ test.describe('interstitial before a practice', () => {
     await openBuilder(page);
     await startPractice(page);
 
-    await expect(counter(page)).toBeVisible();
+    await expect(counter(page, 1)).toBeVisible();
     await expect(page.getByText('Timer: 00:01:00')).toBeVisible();
     await expect(houseCard(page)).toHaveCount(0);
     expect(warnings).toEqual([]);
@@ -104,7 +103,7 @@ test.describe('interstitial before a practice', () => {
   test('without a wifi or cellular connection no ad is shown', async ({ page }) => {
     await openBuilder(page);
     await startPractice(page);
-    await expect(counter(page)).toBeVisible();
+    await expect(counter(page, 1)).toBeVisible();
     await expect(houseCard(page)).toHaveCount(0);
   });
 });
@@ -138,7 +137,7 @@ test.describe('banner strips', () => {
     await blockHouseAds(page);
     await openBuilder(page);
     await startPractice(page);
-    await expect(counter(page)).toBeVisible();
+    await expect(counter(page, 1)).toBeVisible();
 
     const banner = shownBanner(page);
     await expect(banner).toHaveCount(1);

@@ -2,32 +2,22 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
-import type { PracticeEntry } from '../src/practice/types';
-import { openBuilder, watchErrors } from './helpers';
+import {
+  loadThroughPicker,
+  openBuilder,
+  picker,
+  practiceEntry,
+  presetTexts,
+  watchErrors,
+} from './helpers';
 
-const held = (duration: number, over: Partial<PracticeEntry> = {}): PracticeEntry => ({
-  indexN: 0,
-  asNum: 0,
-  asName: 'Standing in Prayer Pose',
-  duration,
-  comSpec: 'Coaching',
-  commentary: 20,
-  musicNo: 'None',
-  ...over,
-});
-const threeHolds = writePracticeText([held(10), held(20), held(30)]);
+const threeHolds = writePracticeText(
+  [10, 20, 30].map((duration) => practiceEntry({ duration, commentary: 20 })),
+);
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
 });
-
-/** Loads a stored practice through the Load screen, as a user does. */
-async function loadThroughPicker(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Load', exact: true }).click();
-  await page.getByRole('combobox').selectOption(name);
-  await page.getByText('Load Practice').click();
-  await expect(page.getByText(`Practice: ${name}`)).toBeVisible();
-}
 
 const row = (page: Page, position: number) => page.getByTestId(`practice-row-${position}`);
 const holdTimes = (page: Page) =>
@@ -144,9 +134,9 @@ test.describe('a long practice', () => {
   const seriesA = presetPractices.find((p) => p.name === 'Series A')!;
 
   test('Series A loads and scrolls to its last row', async ({ page }) => {
-    await openBuilder(page, { 'Series A': writePracticeText(seriesA.practice) });
+    await openBuilder(page, { 'Series A': presetTexts['Series A'] });
     await page.getByRole('button', { name: 'Load', exact: true }).click();
-    await page.getByRole('combobox').selectOption('Series A');
+    await picker(page).selectOption('Series A');
     const last = seriesA.practice.length - 1;
     // Times are taken in the page: from the press of "Load Practice" to the first rows painted,
     // and from the first wheel turn to the last row painted.

@@ -3,14 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { asanaRecord } from '../src/asanas/library';
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
-import { openBuilder, watchErrors } from './helpers';
+import { openBuilder, picker, practiceEntry, presetTexts, watchErrors } from './helpers';
 
 /** The clips the player asks the browser for while it plays. */
 
 const vinyasa = presetPractices.find((p) => p.name === 'Vinyasa')!.practice;
-const presetSeed = Object.fromEntries(
-  presetPractices.map((p) => [p.name, writePracticeText(p.practice)]),
-);
 const downwardDog = vinyasa.findIndex((entry) => entry.asName === 'Downward Facing Dog Pose');
 
 type Heard = { clip: string; at: number };
@@ -48,7 +45,7 @@ test.beforeEach(async ({ page }) => {
 
 async function loadAndStart(page: Page, name: string) {
   await page.getByRole('button', { name: 'Load', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Practice', exact: true }).selectOption(name);
+  await picker(page).selectOption(name);
   await page.getByRole('button', { name: 'Load Practice' }).click();
   await expect(page.getByText(`Practice: ${name}`)).toBeVisible();
   await page.getByRole('button', { name: 'Start', exact: true }).click();
@@ -60,17 +57,7 @@ test('a sutra practice asks for the first sutras in order after the name', async
   const loadFailures = watchLoadFailures(page);
   const heard = await listenForClips(page);
   // 20 s at interval 5: sutras at shown counts 15 and 10.
-  const practice = [
-    {
-      indexN: 0,
-      asNum: 0,
-      asName: 'Standing in Prayer Pose',
-      duration: 20,
-      comSpec: 'Sutras',
-      commentary: 5,
-      musicNo: 'None',
-    },
-  ];
+  const practice = [practiceEntry({ duration: 20, comSpec: 'Sutras' })];
   await page.setViewportSize({ width: 640, height: 360 });
   await openBuilder(page, { SutraWalk: writePracticeText(practice) });
   await loadAndStart(page, 'SutraWalk');
@@ -92,7 +79,7 @@ test("Vinyasa speaks each entry's name as it starts and the hint due at Downward
   const loadFailures = watchLoadFailures(page);
   const heard = await listenForClips(page);
   await page.setViewportSize({ width: 640, height: 360 });
-  await openBuilder(page, presetSeed);
+  await openBuilder(page, presetTexts);
   await loadAndStart(page, 'Vinyasa');
 
   const playTime = vinyasa.reduce((sum, entry) => sum + entry.duration! + 1, 0);

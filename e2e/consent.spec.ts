@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { presetPractices } from '../src/practice/presets';
-import { writePracticeText } from '../src/practice/textForm';
-import { builderReachable, readStore, watchErrors } from './helpers';
+import { builderReachable, presetTexts, readStore, watchErrors } from './helpers';
 
 const accept = 'Accept Privacy Policy and Terms and Conditions';
 const refuse = "Don't Accept Privacy Policy or Terms and Conditions";
@@ -41,8 +39,7 @@ test.describe('consent gate', () => {
     await expect(page.getByText('Practice: ')).toBeVisible();
     await expect.poll(() => builderReachable(page)).toBe(true);
 
-    const expected: Record<string, string> = { TandCCheckConfirm: 'accepted' };
-    for (const { name, practice } of presetPractices) expected[name] = writePracticeText(practice);
+    const expected = { TandCCheckConfirm: 'accepted', ...presetTexts };
     expect(await readStore(page)).toEqual(expected);
 
     await page.reload();

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { openBuilder } from './helpers';
+import { button, goBack, openBuilder } from './helpers';
 
 /**
  * The app in wide windows: a phone turned sideways and desktop windows. The portrait screens are
@@ -13,10 +13,6 @@ const windows = [
   { width: 1280, height: 720, column: { width: 480, height: 720 } },
   { width: 1920, height: 1080, column: { width: 480, height: 1080 } },
 ];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const back = (page: Page) =>
-  page.getByRole('link', { name: 'Go back' }).or(page.getByRole('button', { name: 'Go back' }));
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -153,9 +149,9 @@ for (const win of windows) {
           await expect(page.getByRole('button', { name: /Accept Privacy Policy/ })).toBeVisible();
           expect(await columnBox(page)).toMatchObject(win.column);
           await expectButtonsUsable(page);
-          await back(page).click();
+          await goBack(page).click();
         }
-        await back(page).click();
+        await goBack(page).click();
         await expect(page.getByText('Practice Control')).toBeVisible();
       }
       await button(page, 'Add').click();

@@ -1,21 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import type { PracticeEntry } from '../src/practice/types';
 import { writePracticeText } from '../src/practice/textForm';
-import { openBuilder, watchErrors } from './helpers';
+import { openBuilder, picker, practiceEntry, watchErrors } from './helpers';
 
 /** The player's moving figure in the browser: standing postures and a transition caught mid-way. */
 
 const tour = [0, 6, 7, 35, 63];
-const practice: PracticeEntry[] = tour.map((asNum, indexN) => ({
-  indexN,
-  asNum,
-  asName: `Asana ${asNum}`,
-  duration: 600,
-  comSpec: 'None',
-  commentary: 30,
-  musicNo: 'None',
-}));
+const practice = tour.map((asNum, indexN) =>
+  practiceEntry({
+    indexN,
+    asNum,
+    asName: `Asana ${asNum}`,
+    duration: 600,
+    comSpec: 'None',
+    commentary: 30,
+  }),
+);
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
@@ -25,7 +25,7 @@ test.beforeEach(async ({ page }) => {
 async function startTour(page: Page) {
   await openBuilder(page, { FigureTour: writePracticeText(practice) });
   await page.getByRole('button', { name: 'Load', exact: true }).click();
-  await page.getByRole('combobox', { name: 'Practice', exact: true }).selectOption('FigureTour');
+  await picker(page).selectOption('FigureTour');
   await page.getByRole('button', { name: /Load Practice$/ }).click();
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page.getByTestId('figure-mat0')).toBeAttached();

@@ -1,5 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+import { presetPractices } from '../src/practice/presets';
+import { writePracticeText } from '../src/practice/textForm';
+import type { PracticeEntry } from '../src/practice/types';
+
 /**
  * Shared steps of the browser journeys. The web build keeps the key-value store in
  * localStorage, so a journey seeds it before the app's first script runs.
@@ -16,12 +20,17 @@ export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
   }, seed);
 }
 
-/** Collects console errors and uncaught page errors for a later check. */
-export function watchErrors(page: Page): string[] {
+/**
+ * Collects uncaught page errors for a later check, and console errors too unless
+ * `console: false` (journeys that make the store fail expect the app to log those).
+ */
+export function watchErrors(page: Page, { console = true } = {}): string[] {
   const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
+  if (console) {
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+  }
   page.on('pageerror', (err) => errors.push(String(err)));
   return errors;
 }
@@ -57,4 +66,65 @@ export async function builderReachable(page: Page): Promise<boolean> {
     },
     [box.x + box.width / 2, box.y + box.height / 2],
   );
+}
+
+/** The presets as stored text, by name: what Accept writes. */
+export const presetTexts: Record<string, string> = Object.fromEntries(
+  presetPractices.map(({ name, practice }) => [name, writePracticeText(practice)]),
+);
+
+/** A practice entry as the store keeps it; `fields` override the defaults. */
+export function practiceEntry(fields: Partial<PracticeEntry> = {}): PracticeEntry {
+  return {
+    indexN: 0,
+    asNum: 0,
+    asName: 'Standing in Prayer Pose',
+    duration: 2,
+    comSpec: 'Coaching',
+    commentary: 5,
+    musicNo: 'None',
+    ...fields,
+  };
+}
+
+/** A practice of the given asanas in order, as stored text; `fields` apply to every entry. */
+export function practiceText(
+  asanas: readonly number[],
+  fields: Partial<Omit<PracticeEntry, 'indexN' | 'asNum'>> = {},
+): string {
+  return writePracticeText(
+    asanas.map((asNum, indexN) =>
+      practiceEntry({ indexN, asNum, asName: `Pose ${asNum}`, ...fields }),
+    ),
+  );
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A button by its label; a label drawn after an icon's glyph counts too. */
+export const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^([^A-Za-z0-9\\s]+\\s*)?${escapeRegExp(label)}$`) });
+
+/** The stack's back control: a link where the header has an address, a button elsewhere. */
+export const goBack = (page: Page) =>
+  page.getByRole('link', { name: 'Go back' }).or(page.getByRole('button', { name: 'Go back' }));
+
+/** The load and delete screens' practice picker. */
+export const picker = (page: Page) => page.getByRole('combobox', { name: 'Practice', exact: true });
+
+/** The player's entry counter; with `entry`, only while it shows that entry. */
+export const counter = (page: Page, entry?: number) =>
+  page.getByText(
+    entry === undefined ? /^Asana Counter: / : new RegExp(`^Asana Counter: ${entry} of \\d+ $`),
+  );
+
+/** The player's clock. */
+export const clock = (page: Page) => page.getByText(/^Timer:/);
+
+/** Loads a stored practice through the Load screen, as a user does. */
+export async function loadThroughPicker(page: Page, name: string): Promise<void> {
+  await button(page, 'Load').click();
+  await picker(page).selectOption(name);
+  await page.getByText('Load Practice', { exact: true }).click();
+  await expect(page.getByText(`Practice: ${name}`, { exact: true })).toBeVisible();
 }

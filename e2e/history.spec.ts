@@ -1,29 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { writePracticeText } from '../src/practice/textForm';
-import type { PracticeEntry } from '../src/practice/types';
-import { openBuilder, watchErrors } from './helpers';
+import { button, goBack, openBuilder, picker, practiceEntry, watchErrors } from './helpers';
 
 /** The browser's own Back and Forward, and addresses typed in or reloaded. */
 
-const hold = (asNum: number, asName: string, duration: number): PracticeEntry => ({
-  indexN: 0,
-  asNum,
-  asName,
-  duration,
-  comSpec: 'None',
-  commentary: 0,
-  musicNo: 'None',
-});
+const quiet = { comSpec: 'None', commentary: 0 } as const;
 const twoHolds = writePracticeText([
-  hold(0, 'Standing in Prayer Pose', 40),
-  hold(17, 'Mountain Pose', 50),
+  practiceEntry({ ...quiet, asNum: 0, asName: 'Standing in Prayer Pose', duration: 40 }),
+  practiceEntry({ ...quiet, asNum: 17, asName: 'Mountain Pose', duration: 50 }),
 ]);
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
-const goBackControl = (page: Page) =>
-  page.getByRole('button', { name: 'Go back' }).or(page.getByRole('link', { name: 'Go back' }));
 const builderShown = (page: Page) => expect(page.getByText('Practice Control')).toBeVisible();
 
 test.beforeEach(async ({ page }) => {
@@ -34,7 +22,7 @@ test.beforeEach(async ({ page }) => {
 async function loadTwo(page: Page) {
   await button(page, 'Load').click();
   await expect(page).toHaveURL(/\/load$/);
-  await page.getByRole('combobox').selectOption('Two');
+  await picker(page).selectOption('Two');
   await page.getByText('Load Practice').click();
   await expect(page.getByText('Practice: Two')).toBeVisible();
 }
@@ -100,7 +88,7 @@ test('the header back control and the browser Back agree: one step each, never o
   await openBuilder(page);
   await button(page, 'Delete practice').click();
   await expect(page).toHaveURL(/\/delete$/);
-  await goBackControl(page).click();
+  await goBack(page).click();
   await builderShown(page);
   await expect.poll(() => path(page)).toBe('/');
   await page.goForward();
@@ -117,7 +105,7 @@ test.describe('an address opened directly or reloaded', () => {
       await page.goto(address);
       await builderShown(page);
       await expect(page).toHaveURL(/\/$/);
-      await expect(goBackControl(page)).toHaveCount(0);
+      await expect(goBack(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -136,10 +124,10 @@ test.describe('an address opened directly or reloaded', () => {
     await openBuilder(page);
     await page.goto('/legal');
     await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
-    await goBackControl(page).click();
+    await goBack(page).click();
     await expect(button(page, 'Share this App')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/settings');
-    await goBackControl(page).click();
+    await goBack(page).click();
     await builderShown(page);
     await expect.poll(() => path(page)).toBe('/');
   });

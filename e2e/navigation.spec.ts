@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openBuilder } from './helpers';
-
-const backControl = (page: Page) => page.getByRole('link', { name: 'Go back' }).or(page.getByRole('button', { name: 'Go back' }));
+import { goBack, openBuilder } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
@@ -11,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('screen map', () => {
   test('the builder has no header bar', async ({ page }) => {
-    await expect(backControl(page)).toHaveCount(0);
+    await expect(goBack(page)).toHaveCount(0);
   });
 
   for (const [button, landmark] of [
@@ -24,7 +22,7 @@ test.describe('screen map', () => {
     test(`"${button}" opens a screen under a header whose back control returns to the builder`, async ({ page }) => {
       await page.getByRole('button', { name: button, exact: true }).click();
       await expect(page.getByText(landmark, { exact: true })).toBeVisible();
-      await backControl(page).click();
+      await goBack(page).click();
       await expect(page.getByText('Practice Control')).toBeVisible();
       await expect(page.getByText(landmark, { exact: true })).toHaveCount(0);
     });
@@ -34,9 +32,9 @@ test.describe('screen map', () => {
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByRole('button', { name: 'Privacy Policy and Terms and Conditions' }).click();
     await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
-    await backControl(page).click();
+    await goBack(page).click();
     await expect(page.getByRole('button', { name: 'Share this App' })).toBeVisible();
-    await backControl(page).click();
+    await goBack(page).click();
     await expect(page.getByText('Practice Control')).toBeVisible();
   });
 });

@@ -5,13 +5,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { asanaRecord } from '../src/asanas/library';
-import { openBuilder } from './helpers';
+import { button, goBack, openBuilder } from './helpers';
 
 /** After one visit the app opens, moves between screens and plays with the network off. */
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const goBackControl = (page: Page) =>
-  page.getByRole('button', { name: 'Go back' }).or(page.getByRole('link', { name: 'Go back' }));
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
@@ -56,7 +52,7 @@ test('the app opens offline after one visit, and its screens open from their add
   await expect(page.getByText('Practice Control')).toBeVisible();
   await page.goto('/settings');
   await expect(button(page, 'Share this App')).toBeVisible();
-  await goBackControl(page).click();
+  await goBack(page).click();
   await button(page, 'Edit').click();
   await expect(button(page, 'Save asana to practice')).toBeVisible();
   // The Devanagari face loads when a title first needs it, here from the worker's cache.

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openBuilder } from './helpers';
+import { button, clock, counter, goBack, openBuilder } from './helpers';
 
 /**
  * The app in a phone's browser: Chromium's mobile emulation (touch, three device pixels per
@@ -37,10 +37,6 @@ async function expectOnScreen(page: Page, control: Locator) {
   expect(box.y + box.height).toBeLessThanOrEqual(height);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const back = (page: Page) =>
-  page.getByRole('link', { name: 'Go back' }).or(page.getByRole('button', { name: 'Go back' }));
-
 for (const phone of phones) {
   const portrait = { width: phone.width, height: phone.height };
   const landscape = { width: phone.height, height: phone.width };
@@ -62,12 +58,12 @@ for (const phone of phones) {
       await expectFitsWindow(page);
 
       await page.setViewportSize(landscape);
-      const counter = page.getByText(/^Asana Counter: 1 of /);
-      await expect(counter).toBeVisible();
+      const firstEntry = counter(page, 1);
+      await expect(firstEntry).toBeVisible();
       await expectFitsWindow(page);
       for (const control of [
-        counter,
-        page.getByText(/^Timer:/),
+        firstEntry,
+        clock(page),
         button(page, 'Pause'),
         page.getByRole('button', { name: /Finish$/ }),
       ]) {
@@ -100,7 +96,7 @@ for (const phone of phones) {
         await page.setViewportSize(portrait);
         await expectFitsWindow(page);
         if (await page.getByText('Cancel').isVisible()) await page.getByText('Cancel').tap();
-        else await back(page).tap();
+        else await goBack(page).tap();
         await expect(page.getByText('Practice Control')).toBeVisible();
       }
     });

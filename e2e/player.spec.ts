@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { presetPractices } from '../src/practice/presets';
-import { writePracticeText } from '../src/practice/textForm';
-import { openBuilder, watchErrors } from './helpers';
+import { button, clock, counter, openBuilder, picker, presetTexts, watchErrors } from './helpers';
 
 /** The player in the browser: real one-second ticks, the preset "Vinyasa" (11 entries of 2-14 s). */
 
 const vinyasa = presetPractices.find((p) => p.name === 'Vinyasa')!.practice;
-const presetSeed = Object.fromEntries(
-  presetPractices.map((p) => [p.name, writePracticeText(p.practice)]),
-);
 const landscape = { width: 640, height: 360 };
 const portrait = { width: 360, height: 640 };
 const hint = 'Turn your device sideways to start';
@@ -21,19 +17,13 @@ test.beforeEach(async ({ page }) => {
 
 /** Loads the preset through the builder's Load button and the load screen, then presses Start. */
 async function startVinyasa(page: Page) {
-  await openBuilder(page, presetSeed);
+  await openBuilder(page, presetTexts);
   await button(page, 'Load').click();
-  await page.getByRole('combobox', { name: 'Practice', exact: true }).selectOption('Vinyasa');
+  await picker(page).selectOption('Vinyasa');
   await button(page, 'Load Practice').click();
   await expect(page.getByText('Practice: Vinyasa')).toBeVisible();
   await button(page, 'Start').click();
 }
-
-/** A button by its label; icon buttons prefix the label with their glyph. */
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`(^|[^A-Za-z])${label}$`) });
-const counter = (page: Page) => page.getByText(/^Asana Counter: /);
-const clock = (page: Page) => page.getByText(/^Timer:/);
 
 async function expectEntry(page: Page, index: number) {
   await expect(counter(page)).toHaveText(`Asana Counter: ${index + 1} of ${vinyasa.length} `);

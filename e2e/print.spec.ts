@@ -1,22 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { asanaRecord } from '../src/asanas/library';
-import { presetPractices } from '../src/practice/presets';
-import { writePracticeText } from '../src/practice/textForm';
-import { openBuilder, watchErrors } from './helpers';
+import { loadThroughPicker, openBuilder, presetTexts, watchErrors } from './helpers';
 
-const seriesAText = writePracticeText(presetPractices.find((p) => p.name === 'Series A')!.practice);
+const seriesAText = presetTexts['Series A'];
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
 });
-
-async function loadThroughPicker(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Load', exact: true }).click();
-  await page.getByRole('combobox').selectOption(name);
-  await page.getByText('Load Practice').click();
-  await expect(page.getByText(`Practice: ${name}`, { exact: true })).toBeVisible();
-}
 
 /** Pages of a PDF as its page tree counts them. */
 function pdfPageCount(pdf: Buffer): number {

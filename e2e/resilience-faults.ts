@@ -1,7 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import { writePracticeText } from '../src/practice/textForm';
-import type { PracticeEntry } from '../src/practice/types';
 import { builderReachable, seedStore, type StoreSeed } from './helpers';
 
 /**
@@ -205,27 +203,6 @@ export function collectConsole(page: Page, type: 'log' | 'warning' | 'error'): s
     if (message.type() === type) lines.push(message.text());
   });
   return lines;
-}
-
-/** Uncaught errors of the page: a crash of the app shows here. */
-export function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
-
-/** A practice of the given asanas, each held `duration` seconds, as stored text. */
-export function practiceText(asanas: readonly number[], duration = 2): string {
-  const entries: PracticeEntry[] = asanas.map((asNum, i) => ({
-    indexN: i,
-    asNum,
-    asName: `Pose ${asNum}`,
-    duration,
-    comSpec: 'Coaching',
-    commentary: 5,
-    musicNo: 'None',
-  }));
-  return writePracticeText(entries);
 }
 
 export async function expectBuilderUsable(page: Page): Promise<void> {

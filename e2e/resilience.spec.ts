@@ -1,17 +1,26 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { librarySize } from '../src/asanas/library';
-import { presetPractices } from '../src/practice/presets';
-import { writePracticeText } from '../src/practice/textForm';
-import { readStore } from './helpers';
+import {
+  button,
+  clock,
+  counter,
+  goBack,
+  loadThroughPicker,
+  picker,
+  practiceEntry,
+  practiceText,
+  presetTexts,
+  readStore,
+  watchErrors,
+  type StoreSeed,
+} from './helpers';
 import {
   collectConsole,
   collectDialogs,
-  collectPageErrors,
   everyStoreOp,
   fillerKey,
   expectBuilderUsable,
-  practiceText,
   prepareTab,
   readProbe,
   setPageHidden,
@@ -36,21 +45,12 @@ const texts = {
   refuseFailed:
     "Your choice could not be stored: the device's storage refused it. Please try again.",
 };
-const presetTexts = Object.fromEntries(
-  presetPractices.map(({ name, practice }) => [name, writePracticeText(practice)]),
-);
 const landscape = { width: 640, height: 360 };
 
 const mine = practiceText([0, 1, 2]);
 const accepted = { TandCCheckConfirm: 'accepted' };
 
-const picker = (page: Page) => page.getByRole('combobox');
 const options = (page: Page) => picker(page).locator('option');
-/** A button by its label; icon buttons prefix the label with their glyph. */
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`(^|[^A-Za-z])${label}$`) });
-const counter = (page: Page) => page.getByText(/^Asana Counter: /);
-const clock = (page: Page) => page.getByText(/^Timer:/);
 const nameLine = (page: Page, name: string) => page.getByText(`Practice: ${name}`, { exact: true });
 const rows = (page: Page) => page.getByTestId(/^practice-row-/);
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
@@ -81,16 +81,9 @@ async function openScreen(page: Page, opener: string, action: string) {
   await expect(page.getByText(action, { exact: true })).toBeVisible();
 }
 
-async function goBack(page: Page) {
-  await page.getByRole('link', { name: 'Go back' }).click();
+async function backToBuilder(page: Page) {
+  await goBack(page).click();
   await expectBuilderUsable(page);
-}
-
-async function loadPractice(page: Page, name: string) {
-  await openScreen(page, 'Load', 'Load Practice');
-  await picker(page).selectOption(name);
-  await page.getByText('Load Practice', { exact: true }).click();
-  await expect(nameLine(page, name)).toBeVisible();
 }
 
 /** Clicks the elements in one task, before the app can redraw or answer in between. */
@@ -111,7 +104,7 @@ test.describe('when the store fails', () => {
     test(`a consent flag whose read ${how} says the practices could not be read, and Try again reads again`, async ({
       page,
     }) => {
-      const errors = collectPageErrors(page);
+      const errors = watchErrors(page, { console: false });
       const dialogs = collectDialogs(page);
       const logged = collectConsole(page, 'log');
       // The user's own practice under a preset's name: an Accept now would replace it.
@@ -135,7 +128,7 @@ test.describe('when the store fails', () => {
       await expectBuilderUsable(page);
       await expect(page.getByText(texts.unreadable)).toHaveCount(0);
       await expect(page.getByText(accept)).toHaveCount(0);
-      await loadPractice(page, 'Meditation');
+      await loadThroughPicker(page, 'Meditation');
       expect(await readStore(page)).toEqual(seed);
       expect(dialogs).toEqual([]);
       expect(errors).toEqual([]);
@@ -145,7 +138,7 @@ test.describe('when the store fails', () => {
   test('a first-time user whose read fails sees the same message, then the consent modal', async ({
     page,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = watchErrors(page, { console: false });
     await open(page, {}, { getItem: 1 });
     await expect(page.getByText(texts.unreadable)).toBeVisible();
     await expect(page.getByText(accept)).toHaveCount(0);
@@ -162,7 +155,7 @@ test.describe('when the store fails', () => {
   test('with the store nearly full, Accept says the practices could not be stored and changes nothing', async ({
     page,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = watchErrors(page, { console: false });
     const dialogs = collectDialogs(page);
     const logged = collectConsole(page, 'log');
     await prepareTab(page, { seed: { Meditation: mine }, freeSpace: 10_000 });
@@ -192,7 +185,7 @@ test.describe('when the store fails', () => {
   test('a store that refuses every write says so after Accept and Refuse, keeps the modal and loses nothing', async ({
     page,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = watchErrors(page, { console: false });
     const dialogs = collectDialogs(page);
     const logged = collectConsole(page, 'log');
     await open(page, { mine }, { setItem: true });
@@ -208,7 +201,7 @@ test.describe('when the store fails', () => {
 
     await page.getByText(accept).click();
     await expect(page.getByText(accept)).toBeHidden();
-    await loadPractice(page, 'mine');
+    await loadThroughPicker(page, 'mine');
     expect(await readStore(page)).toEqual({ TandCCheckConfirm: 'accepted', mine, ...presetTexts });
     expect(dialogs).toEqual([texts.acceptFailed, texts.refuseFailed]);
     expect(errors).toEqual([]);
@@ -219,7 +212,7 @@ test.describe('when the store fails', () => {
       test(`a listing whose ${op} fails leaves the ${action} screen with its placeholder alone`, async ({
         page,
       }) => {
-        const errors = collectPageErrors(page);
+        const errors = watchErrors(page, { console: false });
         const dialogs = collectDialogs(page);
         await openBuilderWith(page, { mine });
         const before = await readStore(page);
@@ -228,7 +221,7 @@ test.describe('when the store fails', () => {
         await openScreen(page, opener, action);
         await expect.poll(() => dialogs).toEqual([alerts.listFailed]);
         await expect(options(page)).toHaveText([placeholder]);
-        await goBack(page);
+        await backToBuilder(page);
         expect(await storeContents(page)).toEqual(before);
 
         await openScreen(page, opener, action);
@@ -239,93 +232,121 @@ test.describe('when the store fails', () => {
     }
   }
 
-  test('a failing save keeps the save screen and the builder name, and a retry saves', async ({
-    page,
-  }) => {
-    const errors = collectPageErrors(page);
-    const dialogs = collectDialogs(page);
-    await openBuilderWith(page, { mine });
-    await loadPractice(page, 'mine');
-    const before = await readStore(page);
-
-    await setStoreFaults(page, { setItem: true });
+  /** Presses Save and saves the builder's practice under `name`. */
+  async function saveAs(page: Page, name: string) {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByPlaceholder('Input Practice FileName').fill('other');
+    await page.getByPlaceholder('Input Practice FileName').fill(name);
     await page.getByText('Save Practice', { exact: true }).click();
-    await expect.poll(() => dialogs).toEqual([alerts.saveFailed]);
-    await expect(page.getByPlaceholder('Input Practice FileName')).toHaveValue('other');
-    await goBack(page);
-    await expect(nameLine(page, 'mine')).toBeVisible();
-    expect(await storeContents(page)).toEqual(before);
+  }
 
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByPlaceholder('Input Practice FileName').fill('other');
-    await page.getByText('Save Practice', { exact: true }).click();
-    await expect(nameLine(page, 'other')).toBeVisible();
-    expect(await readStore(page)).toEqual({ ...before, other: mine });
-    expect(dialogs).toEqual([alerts.saveFailed]);
-    expect(errors).toEqual([]);
-  });
-
-  test('a failing delete keeps the practice, says so, and a retry deletes', async ({ page }) => {
-    const errors = collectPageErrors(page);
-    const dialogs = collectDialogs(page);
-    await openBuilderWith(page, { mine, keep: mine });
-    const before = await readStore(page);
-
-    await setStoreFaults(page, { removeItem: true });
+  async function deleteThroughPicker(page: Page, name: string) {
     await openScreen(page, 'Delete practice', 'Delete Practice');
-    await picker(page).selectOption('mine');
+    await picker(page).selectOption(name);
     await page.getByText('Delete Practice', { exact: true }).click();
-    await expect.poll(() => dialogs).toEqual([alerts.deleteFailed]);
-    await expect(page.getByText('Delete Practice', { exact: true })).toBeVisible();
-    await goBack(page);
-    expect(await storeContents(page)).toEqual(before);
-    await loadPractice(page, 'mine');
+  }
 
-    await openScreen(page, 'Delete practice', 'Delete Practice');
-    await picker(page).selectOption('mine');
-    await page.getByText('Delete Practice', { exact: true }).click();
-    await expectBuilderUsable(page);
-    const { mine: _gone, ...rest } = before;
-    expect(await readStore(page)).toEqual(rest);
-    expect(dialogs).toEqual([alerts.deleteFailed]);
-    expect(errors).toEqual([]);
-  });
+  /** An action whose first try meets a failing store and whose retry, with the store mended, works. */
+  type RetryCase = {
+    title: string;
+    seed: StoreSeed;
+    alert: string;
+    /** Steps before the store's contents are noted. */
+    setUp?: (page: Page) => Promise<void>;
+    /** Switches the fault on and makes the attempt that fails. */
+    fail: (page: Page) => Promise<void>;
+    /** Checks what the failure left, and switches the fault off. */
+    afterFailure: (page: Page, before: StoreSeed) => Promise<void>;
+    retry: (page: Page) => Promise<void>;
+    afterRetry: (page: Page, before: StoreSeed) => Promise<void>;
+  };
+  const retryCases: RetryCase[] = [
+    {
+      title: 'a failing save keeps the save screen and the builder name, and a retry saves',
+      seed: { mine },
+      alert: alerts.saveFailed,
+      setUp: (page) => loadThroughPicker(page, 'mine'),
+      fail: async (page) => {
+        await setStoreFaults(page, { setItem: true });
+        await saveAs(page, 'other');
+      },
+      afterFailure: async (page, before) => {
+        await expect(page.getByPlaceholder('Input Practice FileName')).toHaveValue('other');
+        await backToBuilder(page);
+        await expect(nameLine(page, 'mine')).toBeVisible();
+        expect(await storeContents(page)).toEqual(before);
+      },
+      retry: (page) => saveAs(page, 'other'),
+      afterRetry: async (page, before) => {
+        await expect(nameLine(page, 'other')).toBeVisible();
+        expect(await readStore(page)).toEqual({ ...before, other: mine });
+      },
+    },
+    {
+      title: 'a failing delete keeps the practice, says so, and a retry deletes',
+      seed: { mine, keep: mine },
+      alert: alerts.deleteFailed,
+      fail: async (page) => {
+        await setStoreFaults(page, { removeItem: true });
+        await deleteThroughPicker(page, 'mine');
+      },
+      afterFailure: async (page, before) => {
+        await expect(page.getByText('Delete Practice', { exact: true })).toBeVisible();
+        await backToBuilder(page);
+        expect(await storeContents(page)).toEqual(before);
+        await loadThroughPicker(page, 'mine');
+      },
+      retry: (page) => deleteThroughPicker(page, 'mine'),
+      afterRetry: async (page, before) => {
+        await expectBuilderUsable(page);
+        const { mine: _gone, ...rest } = before;
+        expect(await readStore(page)).toEqual(rest);
+      },
+    },
+    {
+      title: 'a failing read on the load screen alerts "@no data loaded", and a retry loads',
+      seed: { mine },
+      alert: alerts.noData,
+      fail: async (page) => {
+        await openScreen(page, 'Load', 'Load Practice');
+        await picker(page).selectOption('mine');
+        await setStoreFaults(page, { getItem: true });
+        await page.getByText('Load Practice', { exact: true }).click();
+      },
+      afterFailure: async (page) => {
+        await expect(page.getByText('Load Practice', { exact: true })).toBeVisible();
+        await setStoreFaults(page, {});
+      },
+      retry: (page) => page.getByText('Load Practice', { exact: true }).click(),
+      afterRetry: async (page, before) => {
+        await expect(nameLine(page, 'mine')).toBeVisible();
+        await expect(rows(page)).toHaveCount(3);
+        expect(await readStore(page)).toEqual(before);
+      },
+    },
+  ];
+  for (const { title, seed, alert, setUp, fail, afterFailure, retry, afterRetry } of retryCases) {
+    test(title, async ({ page }) => {
+      const errors = watchErrors(page, { console: false });
+      const dialogs = collectDialogs(page);
+      await openBuilderWith(page, seed);
+      await setUp?.(page);
+      const before = await readStore(page);
 
-  test('a failing read on the load screen alerts "@no data loaded", and a retry loads', async ({
-    page,
-  }) => {
-    const errors = collectPageErrors(page);
-    const dialogs = collectDialogs(page);
-    await openBuilderWith(page, { mine });
-    const before = await readStore(page);
+      await fail(page);
+      await expect.poll(() => dialogs).toEqual([alert]);
+      await afterFailure(page, before);
 
-    await openScreen(page, 'Load', 'Load Practice');
-    await picker(page).selectOption('mine');
-    await setStoreFaults(page, { getItem: true });
-    await page.getByText('Load Practice', { exact: true }).click();
-    await expect.poll(() => dialogs).toEqual([alerts.noData]);
-    await expect(page.getByText('Load Practice', { exact: true })).toBeVisible();
-
-    await setStoreFaults(page, {});
-    await page.getByText('Load Practice', { exact: true }).click();
-    await expect(nameLine(page, 'mine')).toBeVisible();
-    await expect(rows(page)).toHaveCount(3);
-    expect(await readStore(page)).toEqual(before);
-    expect(dialogs).toEqual([alerts.noData]);
-    expect(errors).toEqual([]);
-  });
+      await retry(page);
+      await afterRetry(page, before);
+      expect(dialogs).toEqual([alert]);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
+/** An entry whose fields may be of any type, as bad stored data has them. */
 const entry = (fields: Record<string, unknown>) => ({
-  indexN: 0,
-  asNum: 1,
-  asName: 'Pose',
-  duration: 2,
-  comSpec: 'Coaching',
-  commentary: 5,
-  musicNo: 'None',
+  ...practiceEntry({ asNum: 1, asName: 'Pose' }),
   ...fields,
 });
 const asText = (...entries: unknown[]) => JSON.stringify(entries);
@@ -360,7 +381,7 @@ const badValues: { label: string; value: string }[] = [
 test.describe('bad stored data', () => {
   for (const { label, value } of [...badValues, { label: 'the empty text', value: '' }]) {
     test(`loading ${label} changes nothing, and a good practice still loads`, async ({ page }) => {
-      const errors = collectPageErrors(page);
+      const errors = watchErrors(page, { console: false });
       const dialogs = collectDialogs(page);
       await openBuilderWith(page, { bad: value, mine });
       const before = await readStore(page);
@@ -385,7 +406,7 @@ test.describe('bad stored data', () => {
   test('a practice removed after the listing alerts "@no data loaded" and loses nothing else', async ({
     page,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = watchErrors(page, { console: false });
     const dialogs = collectDialogs(page);
     await openBuilderWith(page, { gone: mine, mine });
     await openScreen(page, 'Load', 'Load Practice');
@@ -409,7 +430,7 @@ test.describe('bad stored data', () => {
     { label: 'a long name', key: 'n'.repeat(2000) },
   ]) {
     test(`a practice stored under a key with ${label} is listed and loads`, async ({ page }) => {
-      const errors = collectPageErrors(page);
+      const errors = watchErrors(page, { console: false });
       const dialogs = collectDialogs(page);
       await openBuilderWith(page, { '': mine, [key]: practiceText([4, 5]) });
       await openScreen(page, 'Load', 'Load Practice');
@@ -431,13 +452,13 @@ test.describe('bad stored data', () => {
     test(`a consent flag of ${JSON.stringify(flag)} shows the modal and Accept still works`, async ({
       page,
     }) => {
-      const errors = collectPageErrors(page);
+      const errors = watchErrors(page, { console: false });
       await open(page, { TandCCheckConfirm: flag, mine });
       await expect(page.getByText(accept)).toBeVisible();
       await page.getByText(accept).click();
       await expect(page.getByText(accept)).toBeHidden();
       await expectBuilderUsable(page);
-      await loadPractice(page, 'mine');
+      await loadThroughPicker(page, 'mine');
       const after = await readStore(page);
       expect(after.TandCCheckConfirm).toBe('accepted');
       expect(after.mine).toBe(mine);
@@ -453,7 +474,7 @@ test.describe('many practices', () => {
 
   for (const { opener, placeholder, action } of storageScreens) {
     test(`the ${action} screen lists 1,000 practices without freezing`, async ({ page }) => {
-      const errors = collectPageErrors(page);
+      const errors = watchErrors(page, { console: false });
       await openBuilderWith(page, many);
 
       const started = Date.now();
@@ -489,7 +510,7 @@ test.describe('many practices', () => {
  * of the builder, which the player's timer adds to.
  */
 async function startPractice(page: Page, name: string, length: number): Promise<number> {
-  await loadPractice(page, name);
+  await loadThroughPicker(page, name);
   const { liveIntervals } = await readProbe(page);
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(counter(page)).toHaveText(`Asana Counter: 1 of ${length} `);
@@ -514,13 +535,12 @@ test.describe('rapid input', () => {
   test('Accept then Refuse at once ends with the presets written, "unaccepted" and the modal shown', async ({
     page,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = watchErrors(page, { console: false });
     await open(page, {});
     await expect(page.getByText(accept)).toBeVisible();
     await burst(page, [page.getByText(accept), page.getByText(refuse)]);
 
-    const expected: Record<string, string> = { TandCCheckConfirm: 'unaccepted' };
-    for (const { name, practice } of presetPractices) expected[name] = writePracticeText(practice);
+    const expected = { TandCCheckConfirm: 'unaccepted', ...presetTexts };
     await expect.poll(() => readStore(page)).toEqual(expected);
     // Long enough for a slide-out to have finished: the modal must still be there.
     await page.waitForTimeout(1000);
@@ -535,7 +555,7 @@ test.describe('rapid input', () => {
   ];
   for (const { how, entries, burstMode } of nextRuns) {
     test(`Next pressed twenty times ${how} on ${entries} entries`, async ({ page }) => {
-      const errors = collectPageErrors(page);
+      const errors = watchErrors(page, { console: false });
       await page.setViewportSize(landscape);
       const asanas = Array.from({ length: entries }, (_, i) => i % librarySize);
       await openBuilderWith(page, { run: practiceText(asanas) });
@@ -574,7 +594,7 @@ test.describe('rapid input', () => {
     test(`Start, Finish and Start again with ${how} begins at the first entry`, async ({
       page,
     }) => {
-      const errors = collectPageErrors(page);
+      const errors = watchErrors(page, { console: false });
       const press = (target: Locator) => (twice ? burst(page, [target, target]) : target.click());
       const start = page.getByRole('button', { name: 'Start', exact: true });
       await page.setViewportSize(landscape);
@@ -610,14 +630,10 @@ test.describe('rapid input', () => {
     test(`${action} pressed twice at once acts once and returns to the builder once`, async ({
       page,
     }) => {
-      const errors = collectPageErrors(page);
-      const consoleErrors: string[] = [];
-      page.on('console', (msg) => {
-        if (msg.type() === 'error') consoleErrors.push(msg.text());
-      });
+      const errors = watchErrors(page);
       const dialogs = collectDialogs(page);
       await openBuilderWith(page, { mine, keep: mine });
-      await loadPractice(page, 'mine');
+      await loadThroughPicker(page, 'mine');
 
       await openScreen(page, opener, action);
       if (action === 'Save Practice') {
@@ -632,9 +648,8 @@ test.describe('rapid input', () => {
       expect(await readStore(page)).toEqual({ ...accepted, ...expected });
       // The builder is still the screen below: Settings opens above it and comes back.
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
-      await goBack(page);
+      await backToBuilder(page);
       expect(dialogs).toEqual([]);
-      expect(consoleErrors).toEqual([]);
       expect(errors).toEqual([]);
     });
   }
@@ -645,9 +660,9 @@ test.describe('rapid input', () => {
   ];
   for (const { how, burstMode } of addCancelRuns) {
     test(`Add and Cancel ten times ${how} leave the practice unchanged`, async ({ page }) => {
-      const errors = collectPageErrors(page);
+      const errors = watchErrors(page, { console: false });
       await openBuilderWith(page, { mine });
-      await loadPractice(page, 'mine');
+      await loadThroughPicker(page, 'mine');
       await rows(page).nth(1).click();
       const before = await rows(page).allTextContents();
       const add = page.getByRole('button', { name: 'Add', exact: true });
@@ -684,7 +699,7 @@ test.describe('background and foreground during play', () => {
   /** Starts a practice of 40-second entries; gives the live intervals before the start. */
   async function startLongEntry(page: Page): Promise<number> {
     await page.setViewportSize(landscape);
-    await openBuilderWith(page, { long: practiceText([9, 10], 40) });
+    await openBuilderWith(page, { long: practiceText([9, 10], { duration: 40 }) });
     const liveIntervals = await startPractice(page, 'long', 2);
     await expect(clock(page)).toHaveText(/00:00:3[0-8]$/, { timeout: 5000 });
     return liveIntervals;
@@ -699,7 +714,7 @@ test.describe('background and foreground during play', () => {
   test('the count pauses in the background with "Pause" showing, and resumes in front', async ({
     page,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = watchErrors(page, { console: false });
     const intervalsBefore = await startLongEntry(page);
     await setPageHidden(page, true);
     // Lets a tick that came just before the switch finish drawing.
@@ -719,7 +734,7 @@ test.describe('background and foreground during play', () => {
   test('a count the user paused stays paused after the background, reading "Play"', async ({
     page,
   }) => {
-    const errors = collectPageErrors(page);
+    const errors = watchErrors(page, { console: false });
     const intervalsBefore = await startLongEntry(page);
     await button(page, 'Pause').click();
     await expect(button(page, 'Play')).toBeVisible();

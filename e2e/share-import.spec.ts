@@ -4,23 +4,16 @@ import LZString from 'lz-string';
 import { presetPractices } from '../src/practice/presets';
 import { importRefusals } from '../src/practice/shareLink';
 import { writePracticeText } from '../src/practice/textForm';
-import { openBuilder, readStore, watchErrors } from './helpers';
+import { loadThroughPicker, openBuilder, presetTexts, readStore, watchErrors } from './helpers';
 
 const accept = 'Accept Privacy Policy and Terms and Conditions';
-const seriesAText = writePracticeText(presetPractices.find((p) => p.name === 'Series A')!.practice);
+const seriesAText = presetTexts['Series A'];
 const linkCopied = 'The link was copied to the clipboard. Paste it wherever you want to share it.';
 
 test.beforeEach(async ({ context, page }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
 });
-
-async function loadThroughPicker(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Load', exact: true }).click();
-  await page.getByRole('combobox').selectOption(name);
-  await page.getByText('Load Practice').click();
-  await expect(page.getByText(`Practice: ${name}`, { exact: true })).toBeVisible();
-}
 
 /** Shares the builder's practice from the save screen and returns the link it copied. */
 async function shareFromSaveScreen(page: Page): Promise<string> {

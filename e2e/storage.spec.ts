@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readStore, watchErrors } from './helpers';
+import { writePracticeText } from '../src/practice/textForm';
+import { picker, practiceEntry, readStore, watchErrors } from './helpers';
 
 const accept = 'Accept Privacy Policy and Terms and Conditions';
 const presetNames = ['Meditation', 'Vinyasa', 'Vinyasa B', 'Standing Poses', 'Series A'];
@@ -16,7 +17,6 @@ async function acceptAsNewUser(page: Page) {
   await expect(page.getByText(accept)).toBeHidden();
 }
 
-const picker = (page: Page) => page.getByRole('combobox');
 /** The picker's labels: the placeholder, then the stored names in the store's own order. */
 async function pickerLabels(page: Page): Promise<[string, string[]]> {
   const [placeholder, ...names] = await picker(page).locator('option').allTextContents();
@@ -117,8 +117,7 @@ test.describe('saving, loading and deleting practices', () => {
       },
       {
         key: long,
-        value:
-          '[{"indexN":0,"asNum":3,"asName":"x","duration":5,"comSpec":"Coaching","commentary":5,"musicNo":"None"}]',
+        value: writePracticeText([practiceEntry({ asNum: 3, asName: 'x', duration: 5 })]),
       },
     );
     await acceptAsNewUser(page);

@@ -58,18 +58,4 @@ export function startServer(dir, port) {
   });
 }
 
-/**
- * The system's Chromium: CHROMIUM_PATH, or the first browser found on PATH. Never downloads one.
- * @returns {string}
- */
-export function systemChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+export { systemChromium } from './system-chromium.cjs';
