@@ -101,9 +101,14 @@ export function practiceText(
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A button by its label; a label drawn after an icon's glyph counts too. */
-export const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^([^A-Za-z0-9\\s]+\\s*)?${escapeRegExp(label)}$`) });
+/** A button by its whole label (a label drawn after an icon's glyph counts too), or by a pattern. */
+export const button = (page: Page, label: string | RegExp) =>
+  page.getByRole('button', {
+    name:
+      typeof label === 'string'
+        ? new RegExp(`^([^A-Za-z0-9\\s]+\\s*)?${escapeRegExp(label)}$`)
+        : label,
+  });
 
 /** The stack's back control: a link where the header has an address, a button elsewhere. */
 export const goBack = (page: Page) =>

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { openBuilder } from './helpers';
+import { button, goBack, openBuilder } from './helpers';
 
 /**
  * Fingertips on a phone's browser: a framed button answers anywhere inside its frame, and a
@@ -17,10 +17,6 @@ test.use({
 });
 
 const MIN_TOUCH = 44;
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const back = (page: Page) =>
-  page.getByRole('link', { name: 'Go back' }).or(page.getByRole('button', { name: 'Go back' }));
 
 /**
  * Points just inside each edge of the button's drawn frame (the nearest box with a border) that
@@ -99,7 +95,7 @@ test.describe('framed buttons answer anywhere inside their frame', () => {
       await button(page, open).tap();
       await expect(button(page, frame)).toBeVisible();
       expect(await deadEdges(button(page, frame)), frame).toEqual([]);
-      await back(page).tap();
+      await goBack(page).tap();
       await expect(page.getByText('Practice Control')).toBeVisible();
     }
     await button(page, 'Add').tap();
@@ -120,7 +116,7 @@ test.describe('small controls answer within 44 by 44 of their drawing', () => {
     await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
     await openBuilder(page);
     await button(page, 'Settings').tap();
-    for (const { side, x, y } of await slopTaps(back(page))) {
+    for (const { side, x, y } of await slopTaps(goBack(page))) {
       await page.mouse.click(x, y);
       await expect(page.getByText('Practice Control'), `press ${side} of the arrow`).toBeVisible();
       await button(page, 'Settings').tap();
