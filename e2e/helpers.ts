@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
@@ -54,12 +54,11 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** Whether the topmost element at the centre of the builder's panel title is that title. */
-export async function builderReachable(page: Page): Promise<boolean> {
-  const title = page.getByText('Practice Control');
-  const box = await title.boundingBox();
+/** Whether a tap at the centre of the element would reach it (nothing covers it there). */
+export async function reachable(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
   if (!box) return false;
-  return title.evaluate(
+  return target.evaluate(
     (el, [x, y]) => {
       const top = document.elementFromPoint(x, y);
       return top !== null && (el === top || el.contains(top));
@@ -67,6 +66,9 @@ export async function builderReachable(page: Page): Promise<boolean> {
     [box.x + box.width / 2, box.y + box.height / 2],
   );
 }
+
+/** Whether a tap on the builder's panel title would reach it. */
+export const builderReachable = (page: Page) => reachable(page.getByText('Practice Control'));
 
 /** The presets as stored text, by name: what Accept writes. */
 export const presetTexts: Record<string, string> = Object.fromEntries(

@@ -1,7 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { writePracticeText } from '../src/practice/textForm';
-import { button, goBack, openBuilder, picker, practiceEntry, watchErrors } from './helpers';
+import {
+  button,
+  goBack,
+  openBuilder,
+  picker,
+  practiceEntry,
+  reachable,
+  watchErrors,
+} from './helpers';
 
 /** The browser's own Back and Forward, and addresses typed in or reloaded. */
 
@@ -132,19 +140,6 @@ test.describe('an address opened directly or reloaded', () => {
     await expect.poll(() => path(page)).toBe('/');
   });
 });
-
-/** Whether a tap at the centre of the element would reach it. */
-async function reachable(target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  if (!box) return false;
-  return target.evaluate(
-    (el, [x, y]) => {
-      const top = document.elementFromPoint(x, y);
-      return top !== null && (el === top || el.contains(top));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-}
 
 test('an address opened before consent is given still shows the consent gate over the app', async ({
   page,
