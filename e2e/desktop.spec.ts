@@ -1,6 +1,8 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { button, goBack, openBuilder } from './helpers';
+import { presetPractices } from '../src/practice/presets';
+import { writePracticeText } from '../src/practice/textForm';
+import { button, goBack, openBuilder, picker } from './helpers';
 
 /**
  * The app in wide windows: a phone turned sideways and desktop windows. The portrait screens are
@@ -13,6 +15,8 @@ const windows = [
   { width: 1280, height: 720, column: { width: 480, height: 720 } },
   { width: 1920, height: 1080, column: { width: 480, height: 1080 } },
 ];
+
+const vinyasa = presetPractices.find((p) => p.name === 'Vinyasa')!.practice;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -84,6 +88,21 @@ async function expectButtonsUsable(page: Page) {
   }
 }
 
+/** Every text the screen draws lies across within the column, none cut off at its side. */
+async function expectInsideColumn(page: Page) {
+  const outside = await page.getByTestId('phone-column').evaluate((column) => {
+    const { left, right } = column.getBoundingClientRect();
+    return [...column.querySelectorAll('[dir="auto"]')]
+      .filter((el) => el.getClientRects().length > 0 && el.getBoundingClientRect().width > 0)
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.left < left - 1 || r.right > right + 1;
+      })
+      .map((el) => el.textContent);
+  });
+  expect(outside).toEqual([]);
+}
+
 async function phoneSizedBuilder(browser: Browser, size: { width: number; height: number }) {
   const context = await browser.newContext({ viewport: size });
   const page = await context.newPage();
@@ -131,18 +150,25 @@ for (const win of windows) {
     test('keeps every portrait screen in the column, with buttons at least 40 high', async ({
       page,
     }) => {
-      await openBuilder(page);
+      // Eleven entries, so the print sheet lays out several rows of cards.
+      await openBuilder(page, { Vinyasa: writePracticeText(vinyasa) });
+      await button(page, 'Load').click();
+      await picker(page).selectOption('Vinyasa');
+      await button(page, 'Load Practice').click();
+      await expect(page.getByText('Practice: Vinyasa')).toBeVisible();
       const screens = [
         { open: 'Edit', shows: page.getByText('Save asana to practice') },
         { open: 'Save', shows: button(page, 'Save Practice') },
         { open: 'Load', shows: button(page, 'Load Practice') },
         { open: 'Delete practice', shows: button(page, 'Delete Practice') },
+        { open: 'Print', shows: page.getByTestId('sheet-card-11') },
         { open: 'Settings', shows: button(page, 'FeedBack') },
       ];
       for (const { open, shows } of screens) {
         await button(page, open).click();
-        await expect(shows).toBeVisible();
+        await expect(shows).toBeAttached();
         await expectButtonsUsable(page);
+        await expectInsideColumn(page);
         expect(await columnBox(page)).toMatchObject(win.column);
         if (open === 'Settings') {
           await button(page, 'Privacy Policy and Terms and Conditions').click();

@@ -47,7 +47,9 @@ export function SliderRow({
 }
 
 const styles = StyleSheet.create({
-  sliderRow: { flexDirection: 'row', alignItems: 'center' },
-  slider: { width: sliderWidth, height: 36 },
+  // On a tall narrow screen the large unit text would not fit beside a full-width slider: the
+  // slider gives way, so the row never runs past the screen's edge.
+  sliderRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  slider: { width: sliderWidth, height: 36, flexShrink: 1 },
   unit: { marginLeft: 4, textAlign: 'left' },
 });

@@ -5,19 +5,19 @@ import {
   ImageBackground,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
 
 import { libraryImages } from '../app/Library';
 import type { RootStackParamList } from '../app/routes';
-import Theme, { backgroundImages, palCol5 } from '../app/Theme';
+import Theme, { backgroundImageFill, backgroundImages, palCol5 } from '../app/Theme';
 import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
 import { asanaRecord } from '../asanas/library';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { printSheet, showSheetForPrinting } from '../platform/print';
+import { useWindowSize } from '../platform/screen';
 import { StorageButton } from '../practice/StorageScreenParts';
 import { totalLine } from '../practice/totals';
 import { practiceSheet, sheetCards, sheetTitle, type SheetCard } from './practiceSheet';
@@ -54,7 +54,7 @@ const keyOf = (card: SheetCard) => String(card.number);
 /** The practice as a sheet of numbered cards, and the button that prints it. */
 export function PracticeSheetScreen({ route }: Props) {
   const { practice, pracName } = route.params;
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const cards = useMemo(() => sheetCards(practice), [practice]);
   const sheet = useMemo(() => practiceSheet(practice, pracName), [practice, pracName]);
   const columns = Math.max(2, Math.floor((width - 16) / cardMinWidth));
@@ -79,6 +79,7 @@ export function PracticeSheetScreen({ route }: Props) {
       source={libraryImages[backgroundImages.darkGrey]}
       resizeMode="cover"
       style={Theme.flexStyle}
+      imageStyle={backgroundImageFill}
     >
       <View style={styles.head}>
         <View style={styles.headTexts}>

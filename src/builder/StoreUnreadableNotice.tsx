@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { libraryImages } from '../app/Library';
 import { SplashHider } from '../app/SplashHider';
-import Theme, { backgroundImages } from '../app/Theme';
+import Theme, { backgroundImageFill, backgroundImages } from '../app/Theme';
 import { StorageButton } from '../practice/StorageScreenParts';
 
 export const unreadableTexts = {
@@ -23,6 +23,7 @@ export function StoreUnreadableNotice({ onTryAgain }: { onTryAgain: () => void }
         source={libraryImages[backgroundImages.blackboard]}
         resizeMode="cover"
         style={[Theme.flexStyle, styles.centred]}
+        imageStyle={backgroundImageFill}
       >
         <View accessibilityRole="alert" style={styles.message}>
           <Text style={Theme.panelTxt}>{unreadableTexts.title}</Text>

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 /**
  * Sides of the whole screen and of the window, read once when first imported. The portrait
@@ -16,3 +16,9 @@ export const windowShorterSide = Math.min(windowAtStart.width, windowAtStart.hei
 export const windowSize = { width: windowAtStart.width, height: windowAtStart.height };
 export const displayLongerSide = screenLongerSide;
 export const displayShorterSide = screenShorterSide;
+
+/** The live size of the window the portrait screens are drawn in: on a phone, the window. */
+export function useWindowSize(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+}

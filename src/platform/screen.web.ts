@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { phoneColumn } from './phoneColumn';
 
@@ -19,3 +19,8 @@ export const windowShorterSide = screenShorterSide;
 export const windowSize = screenSize;
 export const displayLongerSide = Math.max(displayAtStart.width, displayAtStart.height);
 export const displayShorterSide = Math.min(displayAtStart.width, displayAtStart.height);
+
+/** The live size of the window the portrait screens are drawn in: in a browser, the column. */
+export function useWindowSize(): { width: number; height: number } {
+  return phoneColumn(useWindowDimensions());
+}
