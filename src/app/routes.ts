@@ -25,7 +25,21 @@ export type AsanaSetUpParams = {
   returnAsanaData: ReturnAsanaData;
 };
 
-export type PracticeParams = { practice: Practice };
+/** What the player hands back when a practice has been played through. */
+export type PracticeSummary = {
+  /** Holds whose count ran all the way out. */
+  asanasHeld: number;
+  /** Seconds counted down while not paused. */
+  secondsPractised: number;
+};
+
+export type ReturnPracticeSummary = (summary: PracticeSummary) => void;
+
+export type PracticeParams = {
+  practice: Practice;
+  /** The builder's callback for the finished-practice summary. */
+  returnPracticeSummary?: ReturnPracticeSummary;
+};
 
 export type PracticeStackParamList = { Practice: PracticeParams };
 export type AsanaSetUpStackParamList = { AsanaSetUp: AsanaSetUpParams };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import type { ReturnAsanaData, ReturnPractice } from '../app/routes';
+import type { ReturnAsanaData, ReturnPractice, ReturnPracticeSummary } from '../app/routes';
 import { FSGen } from '../app/Theme';
 import { log } from '../platform/log';
 import { replaceStoreForTests as swapStore } from '../platform/store';
@@ -159,6 +159,7 @@ describe('inserting from the grid', () => {
     expect(rowTitles()).toEqual(['English Title: Pose 7']);
     press('Start');
     expect(lastParams(navigation, 'Practice')).toEqual({
+      returnPracticeSummary: expect.any(Function),
       practice: [
         {
           indexN: 0,
@@ -333,6 +334,70 @@ describe('Edit, Start and the other routes', () => {
         musicNo: 'None',
       },
     ]);
+  });
+});
+
+describe('total line', () => {
+  it('follows every change of the working practice', async () => {
+    const navigation = await openBuilder();
+    const total = () => screen.getByText(/^Total: /).props.children;
+    expect(total()).toBe('Total: 1 asana, 00:01:00');
+    await loadPractice(navigation, practiceOf(3), 'Three');
+    expect(total()).toBe('Total: 3 asanas, 00:03:00');
+    press('Add');
+    press('tile 5');
+    expect(total()).toBe('Total: 4 asanas, 00:04:00');
+    press('Edit');
+    const { returnAsanaData } = lastParams<{ returnAsanaData: ReturnAsanaData }>(
+      navigation,
+      'AsanaSetUp',
+    );
+    act(() => returnAsanaData(125, 'None', 0, 'None'));
+    expect(total()).toBe('Total: 4 asanas, 00:05:05');
+    press('Delete asana');
+    expect(total()).toBe('Total: 3 asanas, 00:03:00');
+    press('New');
+    expect(total()).toBe('Total: 0 asanas, 00:00:00');
+  });
+});
+
+describe('finished-practice summary', () => {
+  async function finish(name: string) {
+    const store = storeAnswering(async () => 'accepted');
+    swapStore(store);
+    const navigation = makeNavigation();
+    render(
+      <PracticeBuilderScreen
+        navigation={navigation as never}
+        route={makeRoute('AsanaPracticeList', undefined) as never}
+      />,
+    );
+    await screen.findByText('Practice Control');
+    if (name) await loadPractice(navigation, practiceOf(3), name);
+    press('Start');
+    const { returnPracticeSummary } = lastParams<{
+      returnPracticeSummary: ReturnPracticeSummary;
+    }>(navigation, 'Practice');
+    act(() => returnPracticeSummary({ asanasHeld: 2, secondsPractised: 3725 }));
+    return store;
+  }
+
+  it('shows the name, the holds and the time over the panels until OK, storing nothing', async () => {
+    const store = await finish('Morning');
+    expect(screen.getByText('Practice complete')).toBeTruthy();
+    expect(screen.getByText('Morning')).toBeTruthy();
+    expect(screen.getByText('Asanas held: 2')).toBeTruthy();
+    expect(screen.getByText('Time practised: 01:02:05')).toBeTruthy();
+    press('OK');
+    expect(screen.queryByText('Practice complete')).toBeNull();
+    expect(screen.getByText('Practice: Morning')).toBeTruthy();
+    expect(store.setItem).not.toHaveBeenCalled();
+    expect(store.multiSet).not.toHaveBeenCalled();
+  });
+
+  it('names a practice never saved or loaded as unsaved', async () => {
+    await finish('');
+    expect(screen.getByText('Unsaved practice')).toBeTruthy();
   });
 });
 

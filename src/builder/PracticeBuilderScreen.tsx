@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
-import type { RootStackParamList } from '../app/routes';
+import type { PracticeSummary, RootStackParamList } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
 import Theme, {
   backgroundImageFill,
@@ -22,6 +22,7 @@ import { screenLongerSide } from '../platform/screen';
 import { receiveImported } from '../practice/importHandOff';
 import { editEntry } from '../practice/rules';
 import { writePracticeText } from '../practice/textForm';
+import { totalLine } from '../practice/totals';
 import { defaultPractice, makeEmptyPractice, type Practice } from '../practice/types';
 import {
   deleteSelected,
@@ -33,6 +34,7 @@ import {
 } from './builderRules';
 import { gridOverlaySide, hideGridOverlay, showGridOverlay } from './gridOverlay';
 import { PracticeListView } from './PracticeListView';
+import { PracticeSummaryCard } from './PracticeSummaryCard';
 import { StoreUnreadableNotice } from './StoreUnreadableNotice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AsanaPracticeList'>;
@@ -82,7 +84,13 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const consentLoad = useLazyLoad(consentChunk, TandCCheckConfirm === true);
   const [work, setWork] = useState<WorkState>(initialWork);
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
+  const [summary, setSummary] = useState<PracticeSummary | null>(null);
   const { asanaPractice, asanaSelected, pracName } = work;
+
+  const returnPracticeSummary = useCallback((finished: PracticeSummary) => {
+    setSummary(finished);
+  }, []);
+  const closeSummary = useCallback(() => setSummary(null), []);
 
   const returnPractice = useCallback((practice: Practice, name: string) => {
     setWork((w) => receivePractice(w, practice, name));
@@ -243,19 +251,28 @@ export function PracticeBuilderScreen({ navigation }: Props) {
               <ControlButton
                 label="Start"
                 icon="play"
-                onPress={() => navigation.navigate('Practice', { practice: asanaPractice })}
+                onPress={() =>
+                  navigation.navigate('Practice', {
+                    practice: asanaPractice,
+                    returnPracticeSummary,
+                  })
+                }
               />
             </View>
           </View>
         </View>
         <View style={styles.practiceArea}>
           <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
+          <Text style={Theme.AsanaDataFormat}>{totalLine(asanaPractice)}</Text>
           <PracticeListView
             practice={practiceText}
             returnAsanaSelected={returnAsanaSelected}
           />
         </View>
         <AdBanner bannerAdLabel="smartBanner" />
+        {summary && (
+          <PracticeSummaryCard summary={summary} pracName={pracName} onClose={closeSummary} />
+        )}
       </ImageBackground>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
@@ -11,14 +11,42 @@ import { store } from '../platform/store';
 import { readStoredPractice, storageAlerts } from './storageRules';
 import { PracticePicker } from './PracticePicker';
 import { StorageButton, StoragePage } from './StorageScreenParts';
+import { totalLine } from './totals';
 import { usePracticeKeys } from './usePracticeKeys';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Picker'>;
+
+/**
+ * The total line of the stored practice `name`, read when it is chosen; nothing while the read
+ * is on its way, or when the stored text is not a practice (loading it then says so).
+ */
+function useStoredTotalLine(name: string | undefined): string | null {
+  const [line, setLine] = useState<{ name: string; text: string } | null>(null);
+  useEffect(() => {
+    if (!name) return;
+    let current = true;
+    const show = (text: string | null) => {
+      const stored = readStoredPractice(text, librarySize);
+      if (current && stored.kind === 'practice') setLine({ name, text: totalLine(stored.practice) });
+    };
+    // A failed read shows no line; pressing Load reads again and reports the failure.
+    try {
+      store.getItem(name).then(show, () => undefined);
+    } catch {
+      // The same: nothing to show before Load.
+    }
+    return () => {
+      current = false;
+    };
+  }, [name]);
+  return line !== null && line.name === name ? line.text : null;
+}
 
 export function PickerScreen({ navigation, route }: Props) {
   const { returnPractice } = route.params;
   const keys = usePracticeKeys();
   const [selectedkeys, setSelectedkeys] = useState<string | undefined>(undefined);
+  const chosenTotal = useStoredTotalLine(selectedkeys);
 
   const loadAsana = async (name: string | undefined) => {
     if (!name) return;
@@ -56,6 +84,11 @@ export function PickerScreen({ navigation, route }: Props) {
       <View style={Theme.loadDataBox}>
         <Text style={Theme.AsanaDataFormat}>{` ${selectedkeys ?? ''}`}</Text>
       </View>
+      {chosenTotal !== null && (
+        <View style={Theme.loadDataBox}>
+          <Text style={Theme.AsanaDataFormat}>{chosenTotal}</Text>
+        </View>
+      )}
     </StoragePage>
   );
 }

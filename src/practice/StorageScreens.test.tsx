@@ -248,6 +248,21 @@ describe('PickerScreen', () => {
     expect(order).toEqual(['returned', 'back']);
   });
 
+  it("shows the chosen practice's total line before it is loaded", async () => {
+    seedFakeStore({ mine: writePracticeText(twoEntries), blank: '', bad: '[{"indexN":' });
+    const { returnPractice } = await renderLoad();
+    choose('mine');
+    await settle();
+    expect(screen.getByText('Total: 2 asanas, 00:01:05')).toBeTruthy();
+    choose('bad');
+    await settle();
+    expect(screen.queryByText(/^Total: /)).toBeNull();
+    choose('blank');
+    await settle();
+    expect(screen.queryByText(/^Total: /)).toBeNull();
+    expect(returnPractice).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['nothing chosen', undefined],
     ['the placeholder', ''],

@@ -1,0 +1,61 @@
+import { presetPractices } from './presets';
+import { practiceLeft, practiceProgress, totalLine } from './totals';
+import { defaultPractice, makeEmptyPractice, type Practice, type PracticeEntry } from './types';
+
+const preset = (name: string): Practice => {
+  const found = presetPractices.find((p) => p.name === name);
+  if (!found) throw new Error(`no preset ${name}`);
+  return found.practice;
+};
+
+const entry = (duration: number | null, asNum: number | null = 3): PracticeEntry => ({
+  indexN: 0,
+  asNum,
+  asName: '',
+  duration,
+  comSpec: 'None',
+  commentary: 0,
+  musicNo: 'None',
+});
+
+describe('total line', () => {
+  it.each<[string, string, Practice]>([
+    ['the empty practice', 'Total: 0 asanas, 00:00:00', makeEmptyPractice()],
+    ['the default practice', 'Total: 1 asana, 00:01:00', defaultPractice],
+    ['"Vinyasa"', 'Total: 11 asanas, 00:00:38', preset('Vinyasa')],
+    ['"Meditation"', 'Total: 6 asanas, 00:34:12', preset('Meditation')],
+    ['"Series A"', 'Total: 378 asanas, 01:01:54', preset('Series A')],
+    ['entries held 0 s and an hour', 'Total: 3 asanas, 01:00:05', [entry(0), entry(3600), entry(5)]],
+  ])('%s reads "%s"', (_, line, practice) => {
+    expect(totalLine(practice)).toBe(line);
+  });
+});
+
+describe('time left in the practice', () => {
+  const vinyasa = preset('Vinyasa');
+  it.each<[string, Practice, number, number, number]>([
+    ['the first hold, not yet counted', vinyasa, 0, 4, 38],
+    ['the first hold, one second counted', vinyasa, 0, 3, 37],
+    ['the long hold in the middle', vinyasa, 6, 14, 24],
+    ['the last entry', vinyasa, 10, 4, 4],
+    ['the last entry run out', vinyasa, 10, 0, 0],
+    ['a count already below zero', vinyasa, 10, -1, 0],
+    ['the start of "Series A"', preset('Series A'), 0, 4, 3714],
+    ['the empty practice', makeEmptyPractice(), 0, 0, 0],
+    ['a placeholder-like entry later on', [entry(10), entry(null, null)], 0, 10, 10],
+  ])('%s', (_, practice, index, remaining, left) => {
+    expect(practiceLeft(practice, index, remaining)).toBe(left);
+  });
+});
+
+describe('progress through the entries', () => {
+  const four = [entry(10), entry(10), entry(0), entry(10)];
+  it.each<[string, number, number, number]>([
+    ['at the start', 0, 10, 0],
+    ['half through the first hold', 0, 5, 0.125],
+    ['on a hold of 0 s, the entries before it', 2, 0, 0.5],
+    ['at the end of the last hold', 3, 0, 1],
+  ])('%s', (_, index, remaining, fraction) => {
+    expect(practiceProgress(four, index, remaining)).toBeCloseTo(fraction);
+  });
+});
