@@ -1,7 +1,8 @@
 /**
  * Speaks every audio clip of the player into assets/audio: one name clip per asana (its IAST title
  * turned into phonemes for the Hindi voice, see name-phonemes.ts), one coaching clip per cue of
- * src/content/coaching-cues.json and one clip per sutra of src/content/sutras.json.
+ * src/content/coaching-cues.json, one clip per sutra of src/content/sutras.json, and the short
+ * "Next" cue the player speaks before the next asana's name.
  * Every clip is brought to the same loudness by two passes of ffmpeg's loudnorm before it is
  * encoded, and the encoded file is measured again. Then writes assets/audio/manifest.json (text,
  * size, hash, length and levels of each clip, read back by the tests) and
@@ -30,7 +31,12 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { allAsanaRecords } from '../src/asanas/library';
-import { coachClipName, nameClipName, sutraClipName } from '../src/player/commentary';
+import {
+  coachClipName,
+  nameClipName,
+  NEXT_CUE_CLIP,
+  sutraClipName,
+} from '../src/player/commentary';
 import coachingCues from '../src/content/coaching-cues.json';
 import sutras from '../src/content/sutras.json';
 import {
@@ -54,7 +60,7 @@ const CLIP_MAP = join(ROOT, 'src', 'content', 'clips.generated.ts');
 const MIN_RMS = 0.02;
 const SIZE_LIMIT_BYTES = 20 * 1024 * 1024;
 
-type ClipKind = 'name' | 'coaching' | 'sutra';
+type ClipKind = 'name' | 'coaching' | 'sutra' | 'cue';
 type Voice = { name: string; speed: number; pitch: number };
 
 const HINDI: Voice = { name: 'hi', speed: 125, pitch: 45 };
@@ -66,7 +72,22 @@ const LAME_ARGS = ['--quiet', '--noreplaygain', '-m', 'm', '--resample', '22.05'
 const LEVELS = { TARGET_LUFS, LUFS_TOLERANCE, MAX_TRUE_PEAK_DBTP };
 
 /** `spoken` is what espeak-ng reads: the text itself, or phonemes in [[ ]] for the names. */
-type PlannedClip = { file: string; kind: ClipKind; text: string; spoken: string; voice: Voice };
+type PlannedClip = {
+  file: string;
+  kind: ClipKind;
+  text: string;
+  spoken: string;
+  voice: Voice;
+  /** sox effects run on the spoken WAV before its loudness is levelled. */
+  effects?: readonly string[];
+};
+
+/**
+ * The one-word cue loses espeak's lead-in and tail of silence, which would otherwise be most of
+ * it and hold back the name clip that follows it.
+ */
+const TRIM_LEAD = ['silence', '1', '0.02', '1%'];
+const TRIM_SILENCE = [...TRIM_LEAD, 'reverse', ...TRIM_LEAD, 'reverse'];
 
 export type ManifestEntry = {
   kind: ClipKind;
@@ -121,12 +142,26 @@ function planClips(): PlannedClip[] {
     plan.push({ file: coachClipName(n), kind: 'coaching', text, spoken: text, voice: ENGLISH });
   for (const { n, text } of sutras)
     plan.push({ file: sutraClipName(n), kind: 'sutra', text, spoken: text, voice: ENGLISH });
+  plan.push({
+    file: NEXT_CUE_CLIP,
+    kind: 'cue',
+    text: 'Next',
+    spoken: 'Next',
+    voice: ENGLISH,
+    effects: TRIM_SILENCE,
+  });
   return plan;
 }
 
 function recipeOf(clip: PlannedClip): string {
   return createHash('sha256')
-    .update(JSON.stringify([clip.spoken, clip.voice, LAME_ARGS, LEVELS]))
+    .update(
+      JSON.stringify(
+        clip.effects
+          ? [clip.spoken, clip.voice, LAME_ARGS, LEVELS, clip.effects]
+          : [clip.spoken, clip.voice, LAME_ARGS, LEVELS],
+      ),
+    )
     .digest('hex')
     .slice(0, 16);
 }
@@ -176,7 +211,12 @@ async function speak(clip: PlannedClip, workDir: string): Promise<ManifestEntry>
     spokenWav,
     clip.spoken,
   ]);
-  await normaliseLoudness(spokenWav, levelledWav, SAMPLE_RATE);
+  let toLevel = spokenWav;
+  if (clip.effects) {
+    toLevel = join(workDir, `${clip.file}.fx.wav`);
+    await run('sox', [spokenWav, toLevel, ...clip.effects]);
+  }
+  await normaliseLoudness(toLevel, levelledWav, SAMPLE_RATE);
   await run('lame', [...LAME_ARGS, levelledWav, mp3]);
   const { seconds, rms } = await measure(mp3);
   if (rms < MIN_RMS) throw new Error(`${clip.file} came out silent (RMS ${rms})`);
@@ -266,7 +306,7 @@ async function main(): Promise<void> {
   const total = files.reduce((sum, file) => sum + sorted[file].bytes, 0);
   const count = (kind: ClipKind) => plan.filter((clip) => clip.kind === kind).length;
   console.log(
-    `${files.length} clips (${count('name')} names, ${count('coaching')} coaching, ${count('sutra')} sutras): ` +
+    `${files.length} clips (${count('name')} names, ${count('coaching')} coaching, ${count('sutra')} sutras, ${count('cue')} cue): ` +
       `${todo.length} spoken, ${stale.length} removed, ${(total / 1024 / 1024).toFixed(2)} MB in all`,
   );
   if (total > SIZE_LIMIT_BYTES)

@@ -281,6 +281,7 @@ export const clipAssets: Readonly<Record<string, number>> = {
   'matsyasana.mp3': require('../../assets/audio/matsyasana.mp3'),
   'natarajasana.mp3': require('../../assets/audio/natarajasana.mp3'),
   'navasana.mp3': require('../../assets/audio/navasana.mp3'),
+  'next.mp3': require('../../assets/audio/next.mp3'),
   'padahastasana.mp3': require('../../assets/audio/padahastasana.mp3'),
   'padangusthasana.mp3': require('../../assets/audio/padangusthasana.mp3'),
   'padmasana.mp3': require('../../assets/audio/padmasana.mp3'),

@@ -1,43 +1,76 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Theme from '../app/Theme';
 import { asanaRecord } from '../asanas/library';
+import type { Practice } from '../practice/types';
+import type { HoldFeed } from './holdFeed';
+import { NextUpPreview } from './NextUpPreview';
+import { PracticeLeftText, PracticeProgressBar } from './PracticeProgress';
 
 export type AsanaInfoPanelProps = {
   newAsana: number;
   /** Index of the current entry. */
   count: number;
   practiceLength: number;
+  /** The practice played, for the time left and the next asana. */
+  practice: Practice;
+  feed: HoldFeed;
 };
 
-/** The current asana's titles and chakra under the figure, with the entry counter. */
-export function AsanaInfoPanel({ newAsana, count, practiceLength }: AsanaInfoPanelProps) {
+/**
+ * The current asana's titles and chakra under the figure, with the entry counter and the time
+ * left in the practice beside it, a progress bar above, and the next asana at the right.
+ */
+export function AsanaInfoPanel({
+  newAsana,
+  count,
+  practiceLength,
+  practice,
+  feed,
+}: AsanaInfoPanelProps) {
   const record = asanaRecord(newAsana);
+  const next = count + 1 < practice.length ? practice[count + 1].asNum : null;
   return (
-    <View style={{ flex: 1, flexDirection: 'row' }}>
-      <View style={Theme.AsanaDataLayout}>
-        <Text style={Theme.AsanaDataFormat}>
-          {`Asana Counter: ${count + 1} of ${practiceLength} `}
-        </Text>
-        <Text style={Theme.AsanaDataFormat}>{`English Title: ${record.English_title} `}</Text>
-        <Text style={Theme.AsanaDataFormat}>
-          {`English Chakra Title: ${record.Chakra.ChakraEng} `}
-        </Text>
-      </View>
-      <View style={Theme.AsanaDataLayout2}>
-        <Text
-          style={Theme.AsanaDataFormat}
-        >{`Indian Title: ${record.Indian_title.IndianGB}  `}</Text>
-        <Text style={Theme.AsanaDataFormat}>
-          {'Indian Sanscrit Title: '}
-          <Text style={Theme.devanagariText}>{record.Indian_title.IndianHI}</Text>
-          {' '}
-        </Text>
-        <Text style={Theme.AsanaDataFormat}>
-          {`Indian Chakra Title: ${record.Chakra.ChakraInd} `}
-        </Text>
+    <View style={styles.panel}>
+      <PracticeProgressBar practice={practice} feed={feed} />
+      <View style={styles.columns}>
+        <View style={Theme.AsanaDataLayout}>
+          <View style={styles.counterLine}>
+            <Text style={Theme.AsanaDataFormat}>
+              {`Asana Counter: ${count + 1} of ${practiceLength} `}
+            </Text>
+            <PracticeLeftText practice={practice} feed={feed} />
+          </View>
+          <Text style={Theme.AsanaDataFormat}>{`English Title: ${record.English_title} `}</Text>
+          <Text style={Theme.AsanaDataFormat}>
+            {`English Chakra Title: ${record.Chakra.ChakraEng} `}
+          </Text>
+        </View>
+        <View style={Theme.AsanaDataLayout2}>
+          <Text
+            style={Theme.AsanaDataFormat}
+          >{`Indian Title: ${record.Indian_title.IndianGB}  `}</Text>
+          <Text style={Theme.AsanaDataFormat}>
+            {'Indian Sanscrit Title: '}
+            <Text style={Theme.devanagariText}>{record.Indian_title.IndianHI}</Text>
+            {' '}
+          </Text>
+          <Text style={Theme.AsanaDataFormat}>
+            {`Indian Chakra Title: ${record.Chakra.ChakraInd} `}
+          </Text>
+        </View>
+        <View style={styles.nextColumn}>
+          <NextUpPreview nextAsana={next} />
+        </View>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  columns: { flex: 1, flexDirection: 'row', paddingTop: 4 },
+  counterLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  nextColumn: { flex: 1 },
+});

@@ -7,8 +7,10 @@ import { nameClipName } from './commentary';
 import { startClip } from './commentaryClip';
 
 export function playIndianAsanaName(record: AsanaRecord): void {
-  startClip(nameClipName(record.Speak_HiName), (error) =>
-    log.info('failed to load the sound', error),
+  startClip(
+    nameClipName(record.Speak_HiName),
+    (error) => log.info('failed to load the sound', error),
+    { kind: 'name' },
   );
 }
 

@@ -6,6 +6,7 @@ import Theme, { iconSize, palCol1, palCol4 } from '../app/Theme';
 import { currentAppState, onAppStateChange } from '../platform/appState';
 import { CommentaryPlayer } from './CommentaryPlayer';
 import { getLastShownCount, setLastShownCount } from './lastShownCount';
+import { MuteButton } from './MuteButton';
 import { TimerDial } from './TimerDial';
 import {
   pauseAfterAppState,
@@ -36,6 +37,8 @@ export type AsanaTimerProps = {
    * pause state, the clock text and the ticking carry on.
    */
   redrawGeneration: number;
+  /** Told after each counted tick, with the count that tick showed. */
+  onCountedTick?: (shownCount: number) => void;
 };
 
 type TimerState = {
@@ -108,6 +111,7 @@ export function AsanaTimer(props: AsanaTimerProps) {
         countSec: outcome.clock[2],
         tickNumber: outcome.counted ? s.tickNumber + 1 : s.tickNumber,
       });
+      if (outcome.counted) p.onCountedTick?.(s.timerCount);
       if (outcome.advance) p.IniNextAsana();
     }, 1000);
     const unsubscribe = onAppStateChange((next) => {
@@ -142,6 +146,7 @@ export function AsanaTimer(props: AsanaTimerProps) {
           <Text style={Theme.buttonText}>{state.pauseTxt}</Text>
         </Pressable>
       </View>
+      <MuteButton width={width} />
       <TimerDial
         countSec={state.countSec}
         countMin={state.countMin}

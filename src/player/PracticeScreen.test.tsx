@@ -10,11 +10,22 @@ import type { Practice } from '../practice/types';
 import { renderScreen } from '../test-utils';
 import { startClip } from './commentaryClip';
 import { cursor } from './cursor';
+import { announceNext } from './nextCue';
 import { resetLastShownCount } from './lastShownCount';
 import { PracticeScreen } from './PracticeScreen';
 
 // The commentary clips have tests of their own; the timer's hand-over is tested beside it.
 jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));
+jest.mock('../asanas/AsanaThumbnail', () => ({ AsanaThumbnail: () => null }));
+// The spoken cue's clips are tested beside it; here only when it is asked for and called off.
+const mockCueCancels: jest.Mock[] = [];
+jest.mock('./nextCue', () => ({
+  announceNext: jest.fn(() => {
+    const cancel = jest.fn();
+    mockCueCancels.push(cancel);
+    return cancel;
+  }),
+}));
 jest.mock('../platform/network', () => ({ connectionType: jest.fn() }));
 jest.mock('../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 jest.mock('../platform/keepAwake', () => ({ keepAwake: jest.fn(), releaseAwake: jest.fn() }));
@@ -72,7 +83,9 @@ const entry = (asNum: number | null, duration: number | null) => ({
 const threeEntries: Practice = [entry(5, 10), entry(6, 20), entry(7, 30)];
 
 function showPlayer(practice: Practice) {
-  return renderScreen(PracticeScreen, 'Practice', { practice });
+  const returnPracticeSummary = jest.fn();
+  const view = renderScreen(PracticeScreen, 'Practice', { practice, returnPracticeSummary });
+  return { ...view, returnPracticeSummary };
 }
 
 const areaSizes = {
@@ -111,6 +124,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockFigureDrawings.length = 0;
   mockNoAdShow.length = 0;
+  mockCueCancels.length = 0;
   resetLastShownCount();
   (connectionType as jest.Mock).mockResolvedValue('none');
 });
@@ -313,5 +327,97 @@ describe('PracticeScreen phases and lifecycle', () => {
     expect(lastFigure()).toMatchObject({ prevAsana: 5, newAsana: 6 });
     tick();
     expect(clock()).toBe('Timer: \n00:00:20');
+  });
+});
+
+describe('PracticeScreen time left, next asana and summary', () => {
+  const practiceLeft = () => screen.getByText(/^Practice left: /).props.children as string;
+  const progress = () => screen.getByRole('progressbar').props.accessibilityValue;
+
+  it('counts the practice down with the timer and recomputes it on every cursor move', async () => {
+    showPlayer(threeEntries);
+    await settle();
+    measure('landscape');
+    expect(practiceLeft()).toBe('Practice left: 00:01:00');
+    expect(screen.getByText('Next: Pose 6')).toBeTruthy();
+    expect(progress()).toEqual({ min: 0, max: 3, now: 1 });
+    tick(3);
+    expect(practiceLeft()).toBe('Practice left: 00:00:58');
+    press('Pause');
+    tick(2);
+    expect(practiceLeft()).toBe('Practice left: 00:00:58');
+    press('Play');
+    press('Next');
+    press('Next');
+    expect(practiceLeft()).toBe('Practice left: 00:00:30');
+    expect(screen.getByText('Next: end of practice')).toBeTruthy();
+    expect(progress()).toEqual({ min: 0, max: 3, now: 3 });
+    press('Previous');
+    expect(practiceLeft()).toBe('Practice left: 00:00:50');
+    tick(2);
+    press('Refresh');
+    expect(practiceLeft()).toBe('Practice left: 00:00:50');
+    expect(screen.getByText('Next: Pose 7')).toBeTruthy();
+  });
+
+  it('asks for the spoken next asana five seconds before a hold of 10 s or more ends', async () => {
+    // 10 s gets the cue, 9 s is too short, and the last entry has no next asana.
+    showPlayer([entry(5, 10), entry(6, 9), entry(7, 12)]);
+    await settle();
+    measure('landscape');
+    tick(5);
+    expect(announceNext).not.toHaveBeenCalled();
+    tick();
+    expect((announceNext as jest.Mock).mock.calls).toEqual([
+      [expect.objectContaining({ English_title: 'Pose 6' })],
+    ]);
+    expect(mockCueCancels[0]).not.toHaveBeenCalled();
+    tick(5);
+    expect(counter()).toBe('Asana Counter: 2 of 3 ');
+    expect(mockCueCancels[0]).toHaveBeenCalled();
+    tick(10 + 13);
+    expect(announceNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls the cue off when the user moves on before it has spoken', async () => {
+    showPlayer(threeEntries);
+    await settle();
+    measure('landscape');
+    tick(6);
+    press('Refresh');
+    expect(mockCueCancels[0]).toHaveBeenCalled();
+  });
+
+  it('reports the holds and the seconds practised when the last hold runs out', async () => {
+    const { returnPracticeSummary, navigation } = showPlayer([entry(5, 2), entry(6, 3)]);
+    await settle();
+    measure('landscape');
+    tick(3 + 4);
+    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 2, secondsPractised: 5 }]]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports on Finish after a full hold, leaving out paused seconds', async () => {
+    const { returnPracticeSummary } = showPlayer([entry(5, 2), entry(6, 10), entry(7, 10)]);
+    await settle();
+    measure('landscape');
+    tick(3 + 4);
+    press('Pause');
+    tick(3);
+    press('Finish');
+    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 1, secondsPractised: 6 }]]);
+  });
+
+  it.each([
+    ['Finish', () => press('Finish')],
+    ['Next on the last entry', () => ['Next', 'Next', 'Next'].forEach(press)],
+  ])('reports nothing on %s before any hold ran out', async (_, leave) => {
+    const { returnPracticeSummary, navigation } = showPlayer(threeEntries);
+    await settle();
+    measure('landscape');
+    tick(4);
+    leave();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(returnPracticeSummary).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import {
 import { AdBanner } from '../ads/AdBanner';
 import { InterstitialAd } from '../ads/InterstitialAd';
 import { libraryImages } from '../app/Library';
+import { asanaRecord } from '../asanas/library';
 import type { PracticeStackParamList } from '../app/routes';
 import Theme, {
   backgroundImageFill,
@@ -30,9 +31,13 @@ import type { Practice } from '../practice/types';
 import { AsanaInfoPanel } from './AsanaInfoPanel';
 import { AsanaNameSpeaker } from './AsanaNameSpeaker';
 import { AsanaTimer } from './AsanaTimer';
+import { nextCueDue } from './commentary';
 import { stopClips } from './commentaryClip';
 import { cursor, resetCursor } from './cursor';
 import { finishMove, nextMove, previousMove, restartMove, type CursorMove } from './cursorMoves';
+import { createHoldFeed } from './holdFeed';
+import { loadMuteSetting } from './muteSetting';
+import { announceNext } from './nextCue';
 import { bannerLeft, choosePhase, portraitMeasured, type MeasuredSizes } from './phase';
 
 type Props = NativeStackScreenProps<PracticeStackParamList, 'Practice'>;
@@ -109,10 +114,18 @@ export function PracticeScreen({ navigation, route }: Props) {
     redrawGeneration: 0,
   }));
   const leaving = useRef(false);
+  const [feed] = useState(() =>
+    createHoldFeed({ index: cursor.currentIndex, remaining: state.duration ?? 0 }),
+  );
+  /** Holds whose count ran out, and seconds counted, for the summary at the end. */
+  const held = useRef(0);
+  const practised = useRef(0);
+  const cancelCue = useRef(() => {});
 
   useEffect(() => {
     let shown = true;
     lockLandscape();
+    void loadMuteSetting();
     keepAwake(KEEP_AWAKE_TAG);
     connectionType()
       .then((type) => {
@@ -123,6 +136,7 @@ export function PracticeScreen({ navigation, route }: Props) {
       .catch(() => undefined);
     return () => {
       shown = false;
+      cancelCue.current();
       lockPortrait();
       releaseAwake(KEEP_AWAKE_TAG);
       resetCursor();
@@ -139,10 +153,22 @@ export function PracticeScreen({ navigation, route }: Props) {
     }));
   };
 
+  // Each redraw by a cursor move or the end of the ad phase starts the hold again.
+  useEffect(() => {
+    cancelCue.current();
+    feed.set({ index: cursor.currentIndex, remaining: state.duration ?? 0 });
+  }, [feed, state.redrawGeneration, state.duration]);
+
   const endPractice = () => {
     // A second Next or Finish while the screen is already leaving would pop the builder too.
     if (leaving.current) return;
     leaving.current = true;
+    if (held.current > 0) {
+      route.params.returnPracticeSummary?.({
+        asanasHeld: held.current,
+        secondsPractised: practised.current,
+      });
+    }
     navigation.goBack();
   };
 
@@ -157,6 +183,20 @@ export function PracticeScreen({ navigation, route }: Props) {
   const previousAsana = () => apply(previousMove(cursor));
   const nextAsana = () => apply(nextMove(cursor, length));
   const reStartAsana = () => apply(restartMove(cursor));
+  const holdRanOut = () => {
+    held.current += 1;
+    nextAsana();
+  };
+  const countedTick = (shownCount: number) => {
+    if (shownCount >= 1) practised.current += 1;
+    const index = cursor.currentIndex;
+    feed.set({ index, remaining: shownCount });
+    const nextAsNum = route.params.practice[index + 1]?.asNum ?? null;
+    if (nextCueDue(shownCount, state.duration ?? 0, nextAsNum !== null)) {
+      cancelCue.current();
+      cancelCue.current = announceNext(asanaRecord(nextAsNum as number));
+    }
+  };
   const finishPractice = () => {
     const move = finishMove(cursor, length);
     cursor.currentIndex = move.currentIndex;
@@ -317,7 +357,7 @@ export function PracticeScreen({ navigation, route }: Props) {
           <View style={{ flex: 1 }}>
             <AsanaTimer
               newAsana={newAsana}
-              IniNextAsana={nextAsana}
+              IniNextAsana={holdRanOut}
               duration={state.duration ?? 0}
               commentary={state.commentary ?? 0}
               comSpec={state.comSpec}
@@ -325,11 +365,18 @@ export function PracticeScreen({ navigation, route }: Props) {
               practiceLength={length}
               windowWidth={screenWidthTi}
               redrawGeneration={state.redrawGeneration}
+              onCountedTick={countedTick}
             />
           </View>
         </View>
         <View style={[Theme.showDataBox, { margin: 10 }]}>
-          <AsanaInfoPanel newAsana={newAsana} count={cursor.currentIndex} practiceLength={length} />
+          <AsanaInfoPanel
+            newAsana={newAsana}
+            count={cursor.currentIndex}
+            practiceLength={length}
+            practice={route.params.practice}
+            feed={feed}
+          />
         </View>
       </View>
     </ImageBackground>

@@ -6,12 +6,18 @@ import { readMp3Frames, soundsBusy } from '../../scripts/mp3-frames';
 import { namePhonemes } from '../../scripts/name-phonemes';
 import { allAsanaRecords } from '../asanas/library';
 import { clipAssets } from '../content/clips.generated';
-import { coachClipName, nameClipName, SUTRA_SERIES_LENGTH, sutraClipName } from './commentary';
+import {
+  coachClipName,
+  nameClipName,
+  NEXT_CUE_CLIP,
+  SUTRA_SERIES_LENGTH,
+  sutraClipName,
+} from './commentary';
 import coachingCues from '../content/coaching-cues.json';
 import sutras from '../content/sutras.json';
 
 type ManifestEntry = {
-  kind: 'name' | 'coaching' | 'sutra';
+  kind: 'name' | 'coaching' | 'sutra' | 'cue';
   text: string;
   phonemes?: string;
   bytes: number;
@@ -35,6 +41,7 @@ describe('every clip name the player can ask for', () => {
     ...allAsanaRecords().map((record) => nameClipName(record.Speak_HiName)),
     ...allAsanaRecords().flatMap((record) => record.Coaching.map(coachClipName)),
     ...Array.from({ length: SUTRA_SERIES_LENGTH }, (_, i) => sutraClipName(i + 1)),
+    NEXT_CUE_CLIP,
   ];
 
   it('is bundled and on disk', () => {
@@ -65,6 +72,7 @@ describe('the clip set', () => {
     }
     for (const cue of coachingCues) wanted[coachClipName(cue.n)] = cue.text;
     for (const sutra of sutras) wanted[sutraClipName(sutra.n)] = sutra.text;
+    wanted[NEXT_CUE_CLIP] = 'Next';
     const spoken = entries.map(([file, { text, phonemes }]) => [file, phonemes ? `${text} ${phonemes}` : text]);
     expect(Object.fromEntries(spoken)).toEqual(wanted);
   });

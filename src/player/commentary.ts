@@ -21,6 +21,19 @@ export function nameClipName(speakHiName: string): string {
   return `${speakHiName}.mp3`;
 }
 
+/** The short spoken "Next" that comes before the next asana's name. */
+export const NEXT_CUE_CLIP = 'next.mp3';
+
+/** The cue speaks this many counted seconds before a hold ends: at the tick that shows 5. */
+const CUE_LEAD = 5;
+/** Shorter holds get no cue: it would run into the start of the hold. */
+const CUE_MIN_HOLD = 10;
+
+/** Whether the counted tick that showed `shownCount` is the one to speak the next asana at. */
+export function nextCueDue(shownCount: number, duration: number, hasNext: boolean): boolean {
+  return hasNext && duration >= CUE_MIN_HOLD && shownCount === CUE_LEAD;
+}
+
 export type StartRuleInput = {
   comPrev: number | undefined;
   comNew: number | undefined;

@@ -114,6 +114,7 @@ describe('SavePracticeScreen', () => {
     ['TandCCheckConfirm', storageAlerts.reservedName],
     ['a'.repeat(65), storageAlerts.nameTooLong],
     ['Vinyasa B'.repeat(10), storageAlerts.badCharacters],
+    ['PlayerSoundMuted', storageAlerts.reservedName],
   ])('refuses the name %j with its alert, on every press', async (name, text) => {
     const { navigation, returnPractice, press } = renderSave(name);
     await press();
@@ -220,8 +221,8 @@ async function renderLoad() {
 }
 
 describe('PickerScreen', () => {
-  it('offers every stored practice but the consent flag, after the placeholder', async () => {
-    seedFakeStore({ b: '[]', TandCCheckConfirm: 'accepted', a: '[]' });
+  it('offers every stored practice but the consent flag and the mute setting, after the placeholder', async () => {
+    seedFakeStore({ b: '[]', TandCCheckConfirm: 'accepted', a: '[]', PlayerSoundMuted: 'muted' });
     await renderLoad();
     expect(pickerLabels()).toEqual([' Choose Practice ', 'b', 'a']);
     expect(fake.calls.filter((c) => c.op === 'getAllKeys')).toHaveLength(1);

@@ -33,6 +33,10 @@ describe('store contents', () => {
       ['tandccheckconfirm', 'TandCCheckConfirm ', ''],
       ['tandccheckconfirm', 'TandCCheckConfirm ', ''],
     ],
+    [
+      ['PlayerSoundMuted', 'mine', 'TandCCheckConfirm', 'playersoundmuted'],
+      ['mine', 'playersoundmuted'],
+    ],
   ])('lists %j as the practices %j, in store order', (keys, names) => {
     expect(practiceNames(keys)).toEqual(names);
   });

@@ -8,19 +8,27 @@ export const CONSENT_KEY = 'TandCCheckConfirm';
 export const CONSENT_ACCEPTED = 'accepted';
 export const CONSENT_REFUSED = 'unaccepted';
 
+/** The player's mute setting shares the namespace: "muted", or anything else for sound on. */
+export const MUTE_KEY = 'PlayerSoundMuted';
+export const MUTE_ON = 'muted';
+export const MUTE_OFF = 'unmuted';
+
+/** Keys that hold a setting rather than a practice. */
+const settingKeys: readonly string[] = [CONSENT_KEY, MUTE_KEY];
+
 /** Consent counts only when the flag holds exactly "accepted". */
 export function isConsentGiven(flag: string | null | undefined): boolean {
   return flag === CONSENT_ACCEPTED;
 }
 
-/** A practice may not be saved under the consent flag's key. */
-export function isConsentKey(name: string): boolean {
-  return name === CONSENT_KEY;
+/** A practice may not be saved under the key of a setting: the consent flag or the mute setting. */
+export function isSettingKey(name: string): boolean {
+  return settingKeys.includes(name);
 }
 
-/** The stored practice names: every key but the consent flag, in the store's own order. */
+/** The stored practice names: every key but the settings', in the store's own order. */
 export function practiceNames(keys: readonly string[]): string[] {
-  return keys.filter((key) => key !== CONSENT_KEY);
+  return keys.filter((key) => !isSettingKey(key));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isConsentKey } from './practiceStore';
+import { isSettingKey } from './practiceStore';
 import { readPracticeText } from './textForm';
 import type { Practice } from './types';
 
@@ -24,8 +24,9 @@ export function saveNameProblem(name: string): string | null {
   if (outsideAllowedSet.test(name)) return storageAlerts.badCharacters;
   if (name === '') return storageAlerts.emptyName;
   if (name.length > maxNameLength) return storageAlerts.nameTooLong;
-  // The consent flag shares the store's namespace; saving over it would undo the consent.
-  if (isConsentKey(name)) return storageAlerts.reservedName;
+  // The consent flag and the mute setting share the store's namespace; saving over one would
+  // undo the consent or the setting.
+  if (isSettingKey(name)) return storageAlerts.reservedName;
   return null;
 }
 

@@ -1,0 +1,40 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Theme, { iconSize, palCol1, palCol4 } from '../app/Theme';
+import { isMuted, subscribeMuted, toggleMute } from './muteSetting';
+
+/**
+ * Silences every clip until pressed again. Its label says what a press does: "Mute" while
+ * sound is on, "Unmute" while muted. It redraws alone, so a press leaves the figure alone.
+ */
+export function MuteButton({ width }: { width: number }) {
+  const muted = useSyncExternalStore(subscribeMuted, isMuted);
+  const label = muted ? 'Unmute' : 'Mute';
+  return (
+    <View style={[Theme.saveButtonContainer, styles.frame, { width }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={toggleMute}
+        style={styles.press}
+      >
+        <FontAwesome name={muted ? 'volume-off' : 'volume-up'} color={palCol1} size={iconSize} />
+        <Text style={[Theme.buttonText, styles.label]}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: palCol4, marginVertical: 4 },
+  press: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+  },
+  label: { marginLeft: 6 },
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Theme, { palCol5 } from '../app/Theme';
+import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
+import { asanaRecord } from '../asanas/library';
+import { screenShorterSide } from '../platform/screen';
+
+/** About a quarter of the info strip's width at most, and never taller than the strip. */
+const thumbSide = Math.max(32, 0.15 * screenShorterSide);
+
+/** The asana that follows the current hold, or the practice's end on the last entry. */
+export function NextUpPreview({ nextAsana }: { nextAsana: number | null }) {
+  const record = nextAsana === null ? undefined : asanaRecord(nextAsana);
+  return (
+    <View style={styles.row}>
+      {record && (
+        <AsanaThumbnail
+          picture={record}
+          winWidth={thumbSide}
+          winHeight={thumbSide}
+          headR={50}
+          limbSt={25}
+          color={palCol5}
+        />
+      )}
+      <Text style={[Theme.AsanaDataFormat, styles.text]}>
+        {record ? `Next: ${record.English_title}` : 'Next: end of practice'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { flexShrink: 1, textAlign: 'left', marginLeft: 6 },
+});
