@@ -33,9 +33,11 @@ async function listenForClips(page: Page): Promise<Heard[]> {
   return heard;
 }
 
-/** One item per start: media elements may fetch a file in several range requests. */
+/** One item per start: media elements may fetch a file in several range requests, close together. */
 function starts(heard: readonly Heard[]): Heard[] {
-  return heard.filter((item, i) => i === 0 || item.clip !== heard[i - 1].clip);
+  return heard.filter(
+    (item, i) => i === 0 || item.clip !== heard[i - 1].clip || item.at - heard[i - 1].at > 1000,
+  );
 }
 
 test.beforeEach(async ({ page }) => {
@@ -94,7 +96,8 @@ test("Vinyasa speaks each entry's name as it starts and the hint due at Downward
   const started = starts(heard);
   const sequence = started.map(({ clip }) => (hints.has(clip) ? 'hint' : clip));
   const expected = vinyasa.map((_, i) => nameOf(i));
-  expected.splice(downwardDog + 1, 0, 'hint');
+  // Five seconds before its end the 14 s hold also says "next" and the following asana's name.
+  expected.splice(downwardDog + 1, 0, 'hint', 'next.mp3', nameOf(downwardDog + 1));
   expect(sequence).toEqual(expected);
 
   // 14 s at interval 5: the hint comes with shown count 10, the fifth tick of the entry.

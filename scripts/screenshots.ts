@@ -146,6 +146,11 @@ async function main() {
         await player.getByText('Asana Counter: 1 of 11 ').waitFor();
         await player.waitForTimeout(3000);
         await shot(player, `player-${size}`);
+        // The second entry, whose next asana has a figure worth seeing in the info strip.
+        await button(player, 'Next').click();
+        await player.getByText('Asana Counter: 2 of 11 ').waitFor();
+        await player.waitForTimeout(2500);
+        await shot(player, `player-next-up-${size}`);
       }
       await player.context().close();
 

@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row', paddingTop: 4 },
   counterLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
-  nextColumn: { flex: 1 },
+  nextColumn: { flex: 0.8 },
 });

@@ -35,7 +35,10 @@ export function PracticeProgressBar({ practice, feed }: Props) {
       accessibilityLabel="Practice progress"
       accessibilityValue={{ min: 0, max: practice.length, now: index + 1 }}
     >
-      <View testID="practice-progress-fill" style={[styles.fill, { width: `${fraction * 100}%` }]} />
+      <View
+        testID="practice-progress-fill"
+        style={[styles.fill, { width: `${fraction * 100}%` }]}
+      />
     </View>
   );
 }

@@ -27,7 +27,8 @@ function useStoredTotalLine(name: string | undefined): string | null {
     let current = true;
     const show = (text: string | null) => {
       const stored = readStoredPractice(text, librarySize);
-      if (current && stored.kind === 'practice') setLine({ name, text: totalLine(stored.practice) });
+      if (current && stored.kind === 'practice')
+        setLine({ name, text: totalLine(stored.practice) });
     };
     // A failed read shows no line; pressing Load reads again and reports the failure.
     try {

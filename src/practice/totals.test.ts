@@ -25,7 +25,11 @@ describe('total line', () => {
     ['"Vinyasa"', 'Total: 11 asanas, 00:00:38', preset('Vinyasa')],
     ['"Meditation"', 'Total: 6 asanas, 00:34:12', preset('Meditation')],
     ['"Series A"', 'Total: 378 asanas, 01:01:54', preset('Series A')],
-    ['entries held 0 s and an hour', 'Total: 3 asanas, 01:00:05', [entry(0), entry(3600), entry(5)]],
+    [
+      'entries held 0 s and an hour',
+      'Total: 3 asanas, 01:00:05',
+      [entry(0), entry(3600), entry(5)],
+    ],
   ])('%s reads "%s"', (_, line, practice) => {
     expect(totalLine(practice)).toBe(line);
   });
