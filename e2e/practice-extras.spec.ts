@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { AsanaLibrary } from '../src/asanas/library';
+import { asanaRecord } from '../src/asanas/library';
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 import type { PracticeEntry } from '../src/practice/types';
@@ -17,7 +17,7 @@ const portrait = { width: 360, height: 640 };
 const hold = (asNum: number, duration: number): PracticeEntry => ({
   indexN: 0,
   asNum,
-  asName: AsanaLibrary[asNum].English_title,
+  asName: asanaRecord(asNum).English_title,
   duration,
   comSpec: 'None',
   commentary: 0,
@@ -109,7 +109,7 @@ test.describe('player extras', () => {
     const left = page.getByText(/^Practice left: /);
     await expect(left).toHaveText('Practice left: 00:00:38');
     await expect(
-      page.getByText(`Next: ${AsanaLibrary[1].English_title}`, { exact: true }),
+      page.getByText(`Next: ${asanaRecord(1).English_title}`, { exact: true }),
     ).toBeVisible();
     await expect(left).toHaveText('Practice left: 00:00:36', { timeout: 5000 });
     await expect(page.getByRole('progressbar', { name: 'Practice progress' })).toBeVisible();
@@ -134,8 +134,8 @@ test.describe('player extras', () => {
     await start(page);
     await expect(page.getByText('Asana Counter: 2 of 2 ')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Practice complete')).toBeVisible({ timeout: 10_000 });
-    const first = `${AsanaLibrary[0].Speak_HiName}.mp3`;
-    const second = `${AsanaLibrary[6].Speak_HiName}.mp3`;
+    const first = `${asanaRecord(0).Speak_HiName}.mp3`;
+    const second = `${asanaRecord(6).Speak_HiName}.mp3`;
     // The cue's name clip, then the same name at the start of the entry.
     expect(heard).toEqual([first, 'next.mp3', second, second]);
   });
@@ -173,7 +173,7 @@ test.describe('player extras', () => {
     await button(page, 'Unmute').click();
     await expect(button(page, 'Mute')).toBeVisible();
     await button(page, 'Next').click();
-    await expect.poll(() => heard).toEqual([`${AsanaLibrary[2].Speak_HiName}.mp3`]);
+    await expect.poll(() => heard).toEqual([`${asanaRecord(2).Speak_HiName}.mp3`]);
     expect((await readStore(page)).PlayerSoundMuted).toBe('unmuted');
 
     await finish(page);
