@@ -53,8 +53,7 @@ export function AsanaInfoPanel({
           >{`Indian Title: ${record.Indian_title.IndianGB}  `}</Text>
           <Text style={Theme.AsanaDataFormat}>
             {'Indian Sanscrit Title: '}
-            <Text style={Theme.devanagariText}>{record.Indian_title.IndianHI}</Text>
-            {' '}
+            <Text style={Theme.devanagariText}>{record.Indian_title.IndianHI}</Text>{' '}
           </Text>
           <Text style={Theme.AsanaDataFormat}>
             {`Indian Chakra Title: ${record.Chakra.ChakraInd} `}
