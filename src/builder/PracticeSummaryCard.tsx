@@ -32,7 +32,7 @@ export function PracticeSummaryCard({ summary, pracName, onClose }: PracticeSumm
             accessibilityRole="button"
             accessibilityLabel="OK"
             onPress={onClose}
-            style={Theme.settingButton}
+            style={[Theme.settingButton, Theme.frameFill]}
           >
             <Text style={[Theme.buttonText, styles.okText]}>OK</Text>
           </Pressable>

@@ -18,10 +18,10 @@ export function MuteButton({ width }: { width: number }) {
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={toggleMute}
-        style={styles.press}
+        style={[Theme.settingButton, Theme.frameFill, styles.press]}
       >
         <FontAwesome name={muted ? 'volume-off' : 'volume-up'} color={palCol1} size={iconSize} />
-        <Text style={[Theme.buttonText, styles.label]}>{label}</Text>
+        <Text style={Theme.buttonText}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -29,12 +29,5 @@ export function MuteButton({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: palCol4, marginVertical: 4 },
-  press: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 4,
-  },
-  label: { marginLeft: 6 },
+  press: { paddingVertical: 4 },
 });
