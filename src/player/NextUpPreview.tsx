@@ -32,6 +32,6 @@ export function NextUpPreview({ nextAsana }: { nextAsana: number | null }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   text: { flexShrink: 1, textAlign: 'left', marginLeft: 6 },
 });
