@@ -3,7 +3,7 @@ import { setAudioForTests } from '../platform/audio';
 import { makeFakeAudio } from '../platform/audio.fake';
 import { log } from '../platform/log';
 import { nextCueDue } from './commentary';
-import { resetClipsForTests, setClipsMuted, startClip } from './commentaryClip';
+import { resetClipsForTests, setClipsMuted, startClip, stopClips } from './commentaryClip';
 import { announceNext } from './nextCue';
 
 let audio: ReturnType<typeof makeFakeAudio>;
@@ -95,6 +95,13 @@ describe('the spoken next asana', () => {
     }
     expect(audio.names()).toEqual(before);
   });
+});
+
+it('says nothing once the player is left while it waits for commentary', () => {
+  startCommentary();
+  announceNext(dog);
+  stopClips();
+  expect(audio.names()).toEqual(['coach007.mp3']);
 });
 
 describe('muting', () => {
