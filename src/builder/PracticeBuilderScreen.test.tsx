@@ -35,12 +35,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openBuilder(flag: string | null = 'accepted') {
-  swapStore(storeWithFlag(flag).store);
+async function openBuilderOn(fake: ReturnType<typeof makeFakeStore>) {
+  swapStore(fake.store);
   const { navigation } = renderScreen(PracticeBuilderScreen, 'AsanaPracticeList', undefined);
   await screen.findByText('Practice Control');
   return navigation;
 }
+
+const openBuilder = (flag: string | null = 'accepted') => openBuilderOn(storeWithFlag(flag));
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const rowTitles = () =>
@@ -363,27 +365,19 @@ describe('total line', () => {
 
 describe('finished-practice summary', () => {
   async function finish(name: string) {
-    const store = storeAnswering(async () => 'accepted');
-    swapStore(store);
-    const navigation = makeNavigation();
-    render(
-      <PracticeBuilderScreen
-        navigation={navigation as never}
-        route={makeRoute('AsanaPracticeList', undefined) as never}
-      />,
-    );
-    await screen.findByText('Practice Control');
+    const fake = storeWithFlag('accepted');
+    const navigation = await openBuilderOn(fake);
     if (name) await loadPractice(navigation, practiceOf(3), name);
     press('Start');
     const { returnPracticeSummary } = lastParams<{
       returnPracticeSummary: ReturnPracticeSummary;
     }>(navigation, 'Practice');
     act(() => returnPracticeSummary({ asanasHeld: 2, secondsPractised: 3725 }));
-    return store;
+    return fake;
   }
 
   it('shows the name, the holds and the time over the panels until OK, storing nothing', async () => {
-    const store = await finish('Morning');
+    const fake = await finish('Morning');
     expect(screen.getByText('Practice complete')).toBeTruthy();
     expect(screen.getByText('Morning')).toBeTruthy();
     expect(screen.getByText('Asanas held: 2')).toBeTruthy();
@@ -391,8 +385,7 @@ describe('finished-practice summary', () => {
     press('OK');
     expect(screen.queryByText('Practice complete')).toBeNull();
     expect(screen.getByText('Practice: Morning')).toBeTruthy();
-    expect(store.setItem).not.toHaveBeenCalled();
-    expect(store.multiSet).not.toHaveBeenCalled();
+    expect(fake.calls.filter((c) => c.op !== 'getItem')).toEqual([]);
   });
 
   it('names a practice never saved or loaded as unsaved', async () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { log } from '../platform/log';
-import { useStoreForTests as swapStore } from '../platform/store';
-import { makeFakeStore } from '../practice/fakeStore';
+import { replaceStoreForTests } from '../platform/store';
+import { makeFakeStore } from '../platform/testing/fakeStore';
 import { clipsMuted, resetClipsForTests } from './commentaryClip';
 import { MuteButton } from './MuteButton';
 import { loadMuteSetting } from './muteSetting';
@@ -11,14 +11,14 @@ import { loadMuteSetting } from './muteSetting';
 let fake: ReturnType<typeof makeFakeStore>;
 const seedStore = (seed: Record<string, string> = {}) => {
   fake = makeFakeStore(seed);
-  swapStore(fake.store);
+  replaceStoreForTests(fake.store);
 };
 
 beforeEach(() => {
   resetClipsForTests();
   seedStore();
 });
-afterEach(() => swapStore(null));
+afterEach(() => replaceStoreForTests(null));
 
 const button = () => screen.getByRole('button');
 

@@ -1,6 +1,6 @@
 import type { AsanaRecord } from '../asanas/types';
 import { setAudioForTests } from '../platform/audio';
-import { makeFakeAudio } from '../platform/audio.fake';
+import { makeFakeAudio } from '../platform/testing/fakeAudio';
 import { log } from '../platform/log';
 import { nextCueDue } from './commentary';
 import { resetClipsForTests, setClipsMuted, startClip, stopClips } from './commentaryClip';
