@@ -27,6 +27,7 @@ const fmt = (s: Stat, digits = 0) =>
   `${s.min.toFixed(digits)} / ${s.median.toFixed(digits)} / ${s.max.toFixed(digits)}`;
 
 const JS_DIR = '_expo/static/js/web';
+const notesFile = path.join(root, 'docs/benchmarks-notes.md');
 
 /** Raw and gzip bytes of the given script files of an export, or of all of them. */
 function scriptSizes(dir: string, files = fs.readdirSync(path.join(dir, JS_DIR)).filter((f) => f.endsWith('.js'))) {
@@ -360,6 +361,8 @@ async function main() {
     ...targets,
     '',
     figure,
+    // What the figures mean and what was tried: kept by hand beside the measured tables.
+    ...(fs.existsSync(notesFile) ? ['', fs.readFileSync(notesFile, 'utf8')] : []),
   ].join('\n');
   fs.mkdirSync(path.join(root, 'docs'), { recursive: true });
   fs.writeFileSync(path.join(root, 'docs/benchmarks.md'), table);
