@@ -6,7 +6,7 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import type { Practice } from '../practice/types';
-import { cursor } from './cursor';
+import { cursor, moveCursor } from './cursor';
 import { PracticeScreen } from './PracticeScreen';
 
 jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));
@@ -51,8 +51,7 @@ describe('the Android back button in the player', () => {
     fireEvent.press(screen.getByText('Start'));
     await act(async () => undefined);
     expect(lockLandscape).toHaveBeenCalled();
-    cursor.currentIndex = 1;
-    cursor.previousIndex = 0;
+    moveCursor({ currentIndex: 1, previousIndex: 0 });
 
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');

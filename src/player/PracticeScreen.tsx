@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
+  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
@@ -33,8 +34,15 @@ import { AsanaNameSpeaker } from './AsanaNameSpeaker';
 import { AsanaTimer } from './AsanaTimer';
 import { nextCueDue } from './commentary';
 import { stopClips } from './commentaryClip';
-import { cursor, resetCursor } from './cursor';
-import { finishMove, nextMove, previousMove, restartMove, type CursorMove } from './cursorMoves';
+import { cursor, moveCursor, resetCursor } from './cursor';
+import {
+  finishMove,
+  nextMove,
+  previousMove,
+  restartMove,
+  type Cursor,
+  type CursorMove,
+} from './cursorMoves';
 import { createHoldFeed } from './holdFeed';
 import { loadMuteSetting } from './muteSetting';
 import { announceNext } from './nextCue';
@@ -47,13 +55,13 @@ const background = libraryImages[backgroundImages.blackboard];
 // As tall as the screen's shorter side, so turning the screen does not stretch it; a browser
 // window taller than that at start is still covered.
 const backgroundImageStyle = { ...backgroundImageFill, minHeight: displayShorterSide } as const;
-const playerFrame = { flex: 1, overflow: 'hidden' } as const;
 const KEEP_AWAKE_TAG = 'practice-player';
 
 type PlayerState = MeasuredSizes & {
+  /** The entry drawn now; the cursor module holds the same position for the whole run. */
+  currentIndex: number;
   newAsana: number | null;
   prevAsana: number | null;
-  asNum: number | null;
   duration: number | null;
   comSpec: string;
   commentary: number | null;
@@ -66,12 +74,12 @@ type PlayerState = MeasuredSizes & {
   redrawGeneration: number;
 };
 
-function entryFields(practice: Practice) {
-  const current = practice[cursor.currentIndex];
+function entryFields(practice: Practice, at: Cursor) {
+  const current = practice[at.currentIndex];
   return {
+    currentIndex: at.currentIndex,
     newAsana: current.asNum,
-    prevAsana: practice[cursor.previousIndex].asNum,
-    asNum: current.asNum,
+    prevAsana: practice[at.previousIndex].asNum,
     duration: current.duration,
     comSpec: current.comSpec,
     commentary: current.commentary,
@@ -79,8 +87,23 @@ function entryFields(practice: Practice) {
   };
 }
 
-type PlayerButtonProps = {
+type PlayerAction = 'previous' | 'next' | 'refresh' | 'finish';
+
+/** The player's four buttons, top to bottom. */
+const PLAYER_BUTTONS: readonly {
+  action: PlayerAction;
   icon: 'step-backward' | 'step-forward' | 'refresh' | 'stop';
+  label: string;
+  frame: ViewStyle;
+}[] = [
+  { action: 'previous', icon: 'step-backward', label: 'Previous', frame: Theme.pracButTop },
+  { action: 'next', icon: 'step-forward', label: 'Next', frame: Theme.pracButMid },
+  { action: 'refresh', icon: 'refresh', label: 'Refresh', frame: Theme.pracButMid },
+  { action: 'finish', icon: 'stop', label: 'Finish', frame: Theme.pracButBot },
+];
+
+type PlayerButtonProps = {
+  icon: (typeof PLAYER_BUTTONS)[number]['icon'];
   label: string;
   onPress: () => void;
   frame: ViewStyle;
@@ -109,13 +132,13 @@ const shorter = (w: number, h: number) => Math.min(w, h);
 /** Plays a practice entry by entry in landscape: figure, countdown and asana texts. */
 export function PracticeScreen({ navigation, route }: Props) {
   const [state, setState] = useState<PlayerState>(() => ({
-    ...entryFields(route.params.practice),
+    ...entryFields(route.params.practice, cursor),
     showInterstitialAd: false,
     redrawGeneration: 0,
   }));
   const leaving = useRef(false);
   const [feed] = useState(() =>
-    createHoldFeed({ index: cursor.currentIndex, remaining: state.duration ?? 0 }),
+    createHoldFeed({ index: state.currentIndex, remaining: state.duration ?? 0 }),
   );
   /** Holds whose count ran out, and seconds counted, for the summary at the end. */
   const held = useRef(0);
@@ -148,7 +171,7 @@ export function PracticeScreen({ navigation, route }: Props) {
   const loopAsana = () => {
     setState((s) => ({
       ...s,
-      ...entryFields(route.params.practice),
+      ...entryFields(route.params.practice, cursor),
       redrawGeneration: s.redrawGeneration + 1,
     }));
   };
@@ -156,8 +179,8 @@ export function PracticeScreen({ navigation, route }: Props) {
   // Each redraw by a cursor move or the end of the ad phase starts the hold again.
   useEffect(() => {
     cancelCue.current();
-    feed.set({ index: cursor.currentIndex, remaining: state.duration ?? 0 });
-  }, [feed, state.redrawGeneration, state.duration]);
+    feed.set({ index: state.currentIndex, remaining: state.duration ?? 0 });
+  }, [feed, state.redrawGeneration, state.currentIndex, state.duration]);
 
   const endPractice = () => {
     // A second Next or Finish while the screen is already leaving would pop the builder too.
@@ -173,8 +196,7 @@ export function PracticeScreen({ navigation, route }: Props) {
   };
 
   const apply = (move: CursorMove) => {
-    cursor.currentIndex = move.currentIndex;
-    cursor.previousIndex = move.previousIndex;
+    moveCursor(move);
     if (move.then === 'loop') loopAsana();
     else endPractice();
   };
@@ -198,9 +220,7 @@ export function PracticeScreen({ navigation, route }: Props) {
     }
   };
   const finishPractice = () => {
-    const move = finishMove(cursor, length);
-    cursor.currentIndex = move.currentIndex;
-    cursor.previousIndex = move.previousIndex;
+    moveCursor(finishMove(cursor, length));
     lockPortrait();
     endPractice();
   };
@@ -236,7 +256,7 @@ export function PracticeScreen({ navigation, route }: Props) {
     screenHeightDa: longer(width, height),
   }));
 
-  const phase = choosePhase(state.showInterstitialAd, state.asNum, state);
+  const phase = choosePhase(state.showInterstitialAd, state.newAsana, state);
 
   if (phase === 'ad') {
     return (
@@ -248,7 +268,7 @@ export function PracticeScreen({ navigation, route }: Props) {
 
   if (phase === 'noPractice') {
     return (
-      <View style={[Theme.flexStyle, { padding: 10 }]}>
+      <View style={[Theme.flexStyle, styles.noPractice]}>
         <View style={Theme.buttonContainer}>
           <Pressable
             accessibilityRole="button"
@@ -266,36 +286,29 @@ export function PracticeScreen({ navigation, route }: Props) {
   }
 
   const banner = (
-    <View style={{ position: 'absolute', top: 0, left: bannerLeft(state), zIndex: 1 }}>
+    <View style={[styles.banner, { left: bannerLeft(state) }]}>
       <AdBanner bannerAdLabel="banner" />
     </View>
   );
 
   if (phase === 'measuring') {
     return (
-      <ImageBackground source={background} style={playerFrame} imageStyle={backgroundImageStyle}>
+      <ImageBackground
+        source={background}
+        style={styles.playerFrame}
+        imageStyle={backgroundImageStyle}
+      >
         {banner}
         <View style={Theme.flexStyle}>
-          <View style={{ flex: 4, flexDirection: 'row' }}>
-            <View testID="measure-timer-left" style={{ flex: 1 }} onLayout={findDimensionsTimer} />
-            <View testID="measure-figure" style={{ flex: 4 }} onLayout={findDimensionsAnim} />
-            <View testID="measure-timer-right" style={{ flex: 1 }} onLayout={findDimensionsTimer} />
+          <View style={styles.upperRow}>
+            <View testID="measure-timer-left" style={styles.side} onLayout={findDimensionsTimer} />
+            <View testID="measure-figure" style={styles.figure} onLayout={findDimensionsAnim} />
+            <View testID="measure-timer-right" style={styles.side} onLayout={findDimensionsTimer} />
           </View>
-          <View testID="measure-info" style={{ flex: 1 }} onLayout={findDimensionsData} />
+          <View testID="measure-info" style={styles.side} onLayout={findDimensionsData} />
         </View>
         {portraitMeasured(state) && (
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              left: 0,
-              right: 0,
-              justifyContent: 'center',
-              padding: 24,
-            }}
-          >
+          <View pointerEvents="none" style={styles.turnHint}>
             <Text style={Theme.panelTxt}>Turn your device sideways to start</Text>
           </View>
         )}
@@ -303,49 +316,39 @@ export function PracticeScreen({ navigation, route }: Props) {
     );
   }
 
+  const actions: Record<PlayerAction, () => void> = {
+    previous: previousAsana,
+    next: nextAsana,
+    refresh: reStartAsana,
+    finish: finishPractice,
+  };
   const newAsana = state.newAsana as number;
   const screenWidthTi = state.screenWidthTi ?? 0;
   const screenWidthAn = state.screenWidthAn ?? 0;
   const buttonWidth = 0.8 * screenWidthTi;
 
   return (
-    <ImageBackground source={background} style={playerFrame} imageStyle={backgroundImageStyle}>
+    <ImageBackground
+      source={background}
+      style={styles.playerFrame}
+      imageStyle={backgroundImageStyle}
+    >
       {banner}
       <View style={Theme.flexStyle}>
-        <View style={{ flex: 4, flexDirection: 'row' }}>
-          <View
-            style={{ flex: 1, margin: 24, justifyContent: 'space-evenly', alignItems: 'center' }}
-          >
-            <PlayerButton
-              icon="step-backward"
-              label="Previous"
-              onPress={previousAsana}
-              frame={Theme.pracButTop}
-              width={buttonWidth}
-            />
-            <PlayerButton
-              icon="step-forward"
-              label="Next"
-              onPress={nextAsana}
-              frame={Theme.pracButMid}
-              width={buttonWidth}
-            />
-            <PlayerButton
-              icon="refresh"
-              label="Refresh"
-              onPress={reStartAsana}
-              frame={Theme.pracButMid}
-              width={buttonWidth}
-            />
-            <PlayerButton
-              icon="stop"
-              label="Finish"
-              onPress={finishPractice}
-              frame={Theme.pracButBot}
-              width={buttonWidth}
-            />
+        <View style={styles.upperRow}>
+          <View style={styles.buttonColumn}>
+            {PLAYER_BUTTONS.map(({ action, icon, label, frame }) => (
+              <PlayerButton
+                key={action}
+                icon={icon}
+                label={label}
+                onPress={actions[action]}
+                frame={frame}
+                width={buttonWidth}
+              />
+            ))}
           </View>
-          <View style={{ flex: 4 }}>
+          <View style={styles.figure}>
             <FigureAnimator
               newAsana={newAsana}
               prevAsana={state.prevAsana as number}
@@ -354,14 +357,14 @@ export function PracticeScreen({ navigation, route }: Props) {
               NameSpeaker={AsanaNameSpeaker}
             />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={styles.side}>
             <AsanaTimer
               newAsana={newAsana}
               IniNextAsana={holdRanOut}
               duration={state.duration ?? 0}
               commentary={state.commentary ?? 0}
               comSpec={state.comSpec}
-              count={cursor.currentIndex}
+              count={state.currentIndex}
               practiceLength={length}
               windowWidth={screenWidthTi}
               redrawGeneration={state.redrawGeneration}
@@ -369,10 +372,10 @@ export function PracticeScreen({ navigation, route }: Props) {
             />
           </View>
         </View>
-        <View style={[Theme.showDataBox, { margin: 10 }]}>
+        <View style={[Theme.showDataBox, styles.infoBox]}>
           <AsanaInfoPanel
             newAsana={newAsana}
-            count={cursor.currentIndex}
+            count={state.currentIndex}
             practiceLength={length}
             practice={route.params.practice}
             feed={feed}
@@ -382,3 +385,23 @@ export function PracticeScreen({ navigation, route }: Props) {
     </ImageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  playerFrame: { flex: 1, overflow: 'hidden' },
+  noPractice: { padding: 10 },
+  banner: { position: 'absolute', top: 0, zIndex: 1 },
+  upperRow: { flex: 4, flexDirection: 'row' },
+  buttonColumn: { flex: 1, margin: 24, justifyContent: 'space-evenly', alignItems: 'center' },
+  figure: { flex: 4 },
+  side: { flex: 1 },
+  turnHint: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    padding: 24,
+  },
+  infoBox: { margin: 10 },
+});

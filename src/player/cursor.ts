@@ -1,10 +1,19 @@
+import type { Cursor } from './cursorMoves';
+
 /**
  * The player's cursor over the practice entries. One for the whole app run, shared by every
- * player screen; set back to the first entry whenever the player is removed.
+ * player screen; set back to the first entry whenever the player is removed. It changes only
+ * through `moveCursor` and `resetCursor`; what the player draws comes from its own state.
  */
-export const cursor = { currentIndex: 0, previousIndex: 0 };
+const position: Cursor = { currentIndex: 0, previousIndex: 0 };
+
+export const cursor: Readonly<Cursor> = position;
+
+export function moveCursor(move: Cursor): void {
+  position.currentIndex = move.currentIndex;
+  position.previousIndex = move.previousIndex;
+}
 
 export function resetCursor(): void {
-  cursor.currentIndex = 0;
-  cursor.previousIndex = 0;
+  moveCursor({ currentIndex: 0, previousIndex: 0 });
 }
