@@ -5,14 +5,29 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      '**/*.json',
+    ],
   },
   {
     rules: {
       // The barrel pulls in the glyph maps of every icon family; each family has its own module.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import one family, e.g. '@expo/vector-icons/FontAwesome'." }] },
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family, e.g. '@expo/vector-icons/FontAwesome'.",
+            },
+          ],
+        },
       ],
     },
   },
@@ -21,7 +36,13 @@ module.exports = defineConfig([
     // figure, consent, settings <- player <- the app shell. Theme, routes, settings and images
     // in src/app are shared by every screen; the shell is the screen map that draws them all.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils.tsx', '**/testing/**', '**/__fixtures__/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test-utils.tsx',
+      '**/testing/**',
+      '**/__fixtures__/**',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -35,7 +56,13 @@ module.exports = defineConfig([
             },
             {
               target: ['./src/practice', './src/asanas', './src/ads'],
-              from: ['./src/builder', './src/figure', './src/consent', './src/settings', './src/player'],
+              from: [
+                './src/builder',
+                './src/figure',
+                './src/consent',
+                './src/settings',
+                './src/player',
+              ],
               // The figure's fixed sizes are plain numbers that the library's placement counts.
               except: ['./figureConstants.ts'],
               message: 'Practices, asanas and ads sit below the screens that use them.',
@@ -47,7 +74,12 @@ module.exports = defineConfig([
             },
             {
               target: './src/!(app)/**',
-              from: ['./src/app/YogaApp.tsx', './src/app/AppRoot.tsx', './src/app/screens.ts', './src/app/screens.web.ts'],
+              from: [
+                './src/app/YogaApp.tsx',
+                './src/app/AppRoot.tsx',
+                './src/app/screens.ts',
+                './src/app/screens.web.ts',
+              ],
               message: 'Only the app shell imports the screen map.',
             },
           ],
@@ -57,6 +89,16 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils.tsx'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
 ]);

@@ -55,7 +55,9 @@ for (const [width, height] of [
   [360, 640],
   [640, 360],
 ]) {
-  test(`the grid scrolls down to its last rows in a ${width}x${height} window, and their figures go in`, async ({ page }) => {
+  test(`the grid scrolls down to its last rows in a ${width}x${height} window, and their figures go in`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height });
     await openBuilder(page);
     await page.getByRole('button', { name: 'Add' }).click();

@@ -61,7 +61,9 @@ async function centreOf(page: Page, testId: string) {
 
 /** Where a screenshot goes: docs/screenshots when SCREENSHOTS=1 asks to refresh them, else the test's output. */
 function shotPath(name: string): string {
-  return process.env.SCREENSHOTS === '1' ? `docs/screenshots/${name}` : test.info().outputPath(name);
+  return process.env.SCREENSHOTS === '1'
+    ? `docs/screenshots/${name}`
+    : test.info().outputPath(name);
 }
 
 test.describe('moving figure', () => {

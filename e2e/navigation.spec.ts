@@ -19,7 +19,9 @@ test.describe('screen map', () => {
     ['Settings', 'Share this App'],
     ['Edit', 'Save asana to practice'],
   ] as const) {
-    test(`"${button}" opens a screen under a header whose back control returns to the builder`, async ({ page }) => {
+    test(`"${button}" opens a screen under a header whose back control returns to the builder`, async ({
+      page,
+    }) => {
       await page.getByRole('button', { name: button, exact: true }).click();
       await expect(page.getByText(landmark, { exact: true })).toBeVisible();
       await goBack(page).click();
@@ -28,7 +30,9 @@ test.describe('screen map', () => {
     });
   }
 
-  test('the legal texts opened from settings go back to settings, then to the builder', async ({ page }) => {
+  test('the legal texts opened from settings go back to settings, then to the builder', async ({
+    page,
+  }) => {
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByRole('button', { name: 'Privacy Policy and Terms and Conditions' }).click();
     await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();

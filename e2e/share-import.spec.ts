@@ -54,7 +54,9 @@ test('"Series A" goes through a link into a fresh browser byte for byte', async 
   const link = await shareFromSaveScreen(page);
   expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/import\?n=Series%20A&p=/);
   // Too long for a QR code: the save screen says so instead.
-  await expect(page.getByText('This practice is too long for a QR code: share it as a link.')).toBeVisible();
+  await expect(
+    page.getByText('This practice is too long for a QR code: share it as a link.'),
+  ).toBeVisible();
 
   const fresh = await openInFreshBrowser(browser, link);
   const other = fresh.page;
@@ -67,9 +69,9 @@ test('"Series A" goes through a link into a fresh browser byte for byte', async 
   await expect(name).toHaveValue('Series A');
   // The shared name has a blank, which the save screen's rules refuse.
   await other.getByRole('button', { name: 'Import' }).click();
-  await expect.poll(() => fresh.dialogs).toEqual([
-    'Only letters, numbers and underscore allowed in file name',
-  ]);
+  await expect
+    .poll(() => fresh.dialogs)
+    .toEqual(['Only letters, numbers and underscore allowed in file name']);
   await name.fill('Series_A_shared');
   await other.getByRole('button', { name: 'Import' }).click();
   await expect(other.getByText('Practice: Series_A_shared', { exact: true })).toBeVisible();
@@ -100,16 +102,20 @@ test('importing over a stored name asks first, and keeps the stored practice on 
   });
   await page.goto(link);
   await page.getByRole('button', { name: 'Import' }).click();
-  await expect.poll(() => questions).toEqual([
-    'A practice named "Mine" is already stored. Replace it with the imported practice?',
-  ]);
+  await expect
+    .poll(() => questions)
+    .toEqual(['A practice named "Mine" is already stored. Replace it with the imported practice?']);
   expect((await readStore(page)).Mine).toBe(mine);
   await expect(page.getByText('Import practice')).toBeVisible();
 });
 
 const seriesAData = LZString.compressToEncodedURIComponent(seriesAText);
 const refusedLinks = [
-  { what: 'a link cut short', data: seriesAData.slice(0, seriesAData.length / 2), refusal: importRefusals.cut },
+  {
+    what: 'a link cut short',
+    data: seriesAData.slice(0, seriesAData.length / 2),
+    refusal: importRefusals.cut,
+  },
   {
     what: 'a link that holds no practice',
     data: LZString.compressToEncodedURIComponent('{"playlist":["a","b"]}'),

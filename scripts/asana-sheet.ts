@@ -27,29 +27,45 @@ function option(name: string): string | undefined {
 
 const blind = process.argv.includes('--blind');
 
-const escapeXml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeXml = (s: string) =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function thumbnail(record: AsanaRecord): string {
   const g = thumbnailGeometry(record, THUMB, THUMB, 50, 25);
   const stroke = `stroke="${INK}" stroke-width="${g.strokeWidth}" stroke-linecap="round" fill="none"`;
-  const lines = g.lines.map((l) => `<line x1="${l.x1}" y1="${l.y1}" x2="${l.x2}" y2="${l.y2}" ${stroke}/>`);
+  const lines = g.lines.map(
+    (l) => `<line x1="${l.x1}" y1="${l.y1}" x2="${l.x2}" y2="${l.y2}" ${stroke}/>`,
+  );
   return `<rect width="${THUMB}" height="${THUMB}" fill="rgb(72,72,72)"/><g transform="scale(${g.scale})"><circle cx="${g.headX}" cy="${g.headY}" r="${g.headRadius}" ${stroke}/>${lines.join('')}</g>`;
 }
 
 function viewTwo(record: AsanaRecord): string {
-  const segs = VIEW_STEMS.filter((s) => !['headDir', 'arrow1', 'arrow2'].includes(s)).map((s) => record[`${s}2`]);
+  const segs = VIEW_STEMS.filter((s) => !['headDir', 'arrow1', 'arrow2'].includes(s)).map(
+    (s) => record[`${s}2`],
+  );
   const head = record.neck2;
   const xs = [...segs.flatMap((s) => [s.cx1, s.cx2]), head.cx1 - 50, head.cx1 + 50];
-  const hips = [record.leftHip2, record.rightHip2].filter((s) => s.cx1 !== s.cx2 || s.cy1 !== s.cy2);
-  const pelvisYs = hips.flatMap((s) => [s.cy1 - PELVIS_BAR_THICKNESS / 2, s.cy1 + PELVIS_BAR_THICKNESS / 2]);
+  const hips = [record.leftHip2, record.rightHip2].filter(
+    (s) => s.cx1 !== s.cx2 || s.cy1 !== s.cy2,
+  );
+  const pelvisYs = hips.flatMap((s) => [
+    s.cy1 - PELVIS_BAR_THICKNESS / 2,
+    s.cy1 + PELVIS_BAR_THICKNESS / 2,
+  ]);
   const ys = [...segs.flatMap((s) => [s.cy1, s.cy2]), ...pelvisYs, head.cy1 - 50, record.wall1.cy1];
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
   const k = Math.min(VIEW2_W / (x1 - x0 + 40), VIEW2_H / (y1 - y0 + 40));
   const stroke = `stroke="${INK}" stroke-width="20" stroke-linecap="round" fill="none"`;
-  const lines = segs.map((s) => `<line x1="${s.cx1}" y1="${s.cy1}" x2="${s.cx2}" y2="${s.cy2}" ${stroke}/>`);
+  const lines = segs.map(
+    (s) => `<line x1="${s.cx1}" y1="${s.cy1}" x2="${s.cx2}" y2="${s.cy2}" ${stroke}/>`,
+  );
   // The player draws the hip segments as thick bars; show them so the seat reads as it will there.
-  const pelvis = hips.map((s) => `<line x1="${s.cx1}" y1="${s.cy1}" x2="${s.cx2}" y2="${s.cy2}" stroke="${PELVIS}" stroke-width="${PELVIS_BAR_THICKNESS}"/>`);
-  const eye = (p: { cx1: number; cy1: number }) => `<circle cx="${p.cx1}" cy="${p.cy1}" r="7" fill="rgb(242, 163, 189)"/>`;
+  const pelvis = hips.map(
+    (s) =>
+      `<line x1="${s.cx1}" y1="${s.cy1}" x2="${s.cx2}" y2="${s.cy2}" stroke="${PELVIS}" stroke-width="${PELVIS_BAR_THICKNESS}"/>`,
+  );
+  const eye = (p: { cx1: number; cy1: number }) =>
+    `<circle cx="${p.cx1}" cy="${p.cy1}" r="7" fill="rgb(242, 163, 189)"/>`;
   const floor = `<line x1="${x0 - 20}" y1="${record.wall1.cy1}" x2="${x1 + 20}" y2="${record.wall1.cy2}" stroke="rgb(214, 217, 99)" stroke-width="6"/>`;
   return `<g transform="scale(${k}) translate(${20 - x0} ${20 - y0})">${floor}${pelvis.join('')}<circle cx="${head.cx1}" cy="${head.cy1}" r="50" ${stroke}/>${lines.join('')}${eye(record.eye12)}${eye(record.eye22)}</g>`;
 }
@@ -73,7 +89,9 @@ const out = option('out') ?? path.join('docs', 'asanas.png');
 const rows = Math.ceil(numbers.length / COLUMNS);
 const width = Math.min(COLUMNS, numbers.length) * CELL_W;
 const height = rows * CELL_H;
-const cells = numbers.map((n, i) => cell(asanaRecord(n), n, (i % COLUMNS) * CELL_W, Math.floor(i / COLUMNS) * CELL_H));
+const cells = numbers.map((n, i) =>
+  cell(asanaRecord(n), n, (i % COLUMNS) * CELL_W, Math.floor(i / COLUMNS) * CELL_H),
+);
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="rgb(24,24,24)"/>${cells.join('')}</svg>`;
 const png = new Resvg(svg, { fitTo: { mode: 'width', value: width * zoom } }).render().asPng();
 fs.mkdirSync(path.dirname(out), { recursive: true });

@@ -138,11 +138,17 @@ const stillScript = () =>
 /** Minimum / median / maximum of one figure over the runs. */
 function spread(xs, digits) {
   const s = [...xs].sort((a, b) => a - b);
-  return [s[0], s[Math.floor(s.length / 2)], s[s.length - 1]].map((x) => x.toFixed(digits)).join(' / ');
+  return [s[0], s[Math.floor(s.length / 2)], s[s.length - 1]]
+    .map((x) => x.toFixed(digits))
+    .join(' / ');
 }
 
 function row(scene, throttle, runs, pick) {
-  const fmt = (key, digits) => spread(runs.map((r) => pick(r)[key]), digits);
+  const fmt = (key, digits) =>
+    spread(
+      runs.map((r) => pick(r)[key]),
+      digits,
+    );
   return `| ${scene} | ${throttle}x | ${fmt('first', 0)} | ${fmt('fps', 1)} | ${fmt('p95', 1)} | ${fmt('worst', 1)} |`;
 }
 

@@ -1,6 +1,12 @@
 // Performance figures of the web build, measured in headless Chromium on 127.0.0.1.
 // Usage: npm run bench   (writes docs/benchmarks.md; never part of the test command)
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -30,7 +36,10 @@ const JS_DIR = '_expo/static/js/web';
 const notesFile = path.join(root, 'docs/benchmarks-notes.md');
 
 /** Raw and gzip bytes of the given script files of an export, or of all of them. */
-function scriptSizes(dir: string, files = fs.readdirSync(path.join(dir, JS_DIR)).filter((f) => f.endsWith('.js'))) {
+function scriptSizes(
+  dir: string,
+  files = fs.readdirSync(path.join(dir, JS_DIR)).filter((f) => f.endsWith('.js')),
+) {
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
@@ -105,12 +114,16 @@ async function startUp(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
+  );
   const result = await page.evaluate(() => {
     const readyAt = (window as unknown as { __readyAt: number }).__readyAt;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= readyAt)
+      .filter(
+        (e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= readyAt,
+      )
       .map((e) => e.name.split('/').pop() as string);
     return { ms: readyAt, scripts };
   });
@@ -130,15 +143,18 @@ const seriesA = presetPractices.find((p) => p.name === 'Series A')!;
 /** Loads "Series A" through the load screen and scrolls the list to its last row. */
 async function listRun(browser: Browser, url: string, rate: number) {
   const context = await newContext(browser, VIEWPORT);
-  await context.addInitScript((seed) => {
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    sessionStorage.setItem('quorvel-web-ads', 'fail');
-    const w = window as unknown as { __longTasks: number[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  }, { ...consent, 'Series A': writePracticeText(seriesA.practice) });
+  await context.addInitScript(
+    (seed) => {
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      sessionStorage.setItem('quorvel-web-ads', 'fail');
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    },
+    { ...consent, 'Series A': writePracticeText(seriesA.practice) },
+  );
   const page = await context.newPage();
   await page.goto(url);
   await page.getByText('Practice Control').waitFor();
@@ -150,14 +166,19 @@ async function listRun(browser: Browser, url: string, rate: number) {
   await page.getByRole('button', { name: 'Load Practice' }).click();
   await page.getByText('Practice: Series A').waitFor();
   await page.getByTestId('practice-row-1').waitFor();
-  const firstRows = (await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))))) - t0;
+  const firstRows =
+    (await page.evaluate(
+      () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
+    )) - t0;
   const scrollStart = await page.evaluate(() => performance.now());
   const firstRow = await page.getByTestId('practice-row-0').boundingBox();
   await page.mouse.move(firstRow!.x + firstRow!.width / 2, firstRow!.y + firstRow!.height / 2);
   const last = page.getByTestId('practice-row-377');
   for (let i = 0; i < 2000 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 1500);
   const scrolled = (await page.evaluate(() => performance.now())) - scrollStart;
-  const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+  const longTasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: number[] }).__longTasks,
+  );
   await context.close();
   return {
     firstRows,
@@ -208,10 +229,13 @@ async function counters(page: Page, cdp: CDPSession) {
 /** Starts "Series A", taps Next 300 times, and compares heap, intervals and clips before and after. */
 async function enduranceRun(browser: Browser, url: string) {
   const context = await newContext(browser, VIEWPORT);
-  await context.addInitScript((seed) => {
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    sessionStorage.setItem('quorvel-web-ads', 'fail');
-  }, { ...consent, 'Series A': writePracticeText(seriesA.practice) });
+  await context.addInitScript(
+    (seed) => {
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      sessionStorage.setItem('quorvel-web-ads', 'fail');
+    },
+    { ...consent, 'Series A': writePracticeText(seriesA.practice) },
+  );
   await context.addInitScript(liveCounters);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -239,7 +263,10 @@ async function enduranceRun(browser: Browser, url: string) {
   const left = await counters(page, cdp);
   await context.close();
   // Figures reported as idle must be idle: a clip or a timer the player left behind is a leak.
-  for (const [phase, c] of [['at the builder before the player', idle], ['back at the builder', left]] as const) {
+  for (const [phase, c] of [
+    ['at the builder before the player', idle],
+    ['back at the builder', left],
+  ] as const) {
     if (c.intervals !== 0 || c.audios !== 0) {
       throw new Error(
         `Leak ${phase}: ${c.intervals} live intervals and ${c.audios} audio elements holding a clip, where both must be 0`,
@@ -264,14 +291,24 @@ async function main() {
   const servers = [await startServer(appDir, PORT), await startServer(blankDir, PORT + 1)];
   const browser = await chromium.launch({
     executablePath: systemChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   const rows: string[] = [];
   // Each target against the median of its figure.
   const targets: string[] = [];
   const target = (what: string, median: number, limit: number, unit = '') =>
-    targets.push(`| ${what} | ≤ ${limit}${unit} | ${median.toFixed(2)}${unit} | ${median <= limit ? 'met' : 'not met'} |`);
-  const load = os.loadavg().map((l) => l.toFixed(1)).join(', ');
+    targets.push(
+      `| ${what} | ≤ ${limit}${unit} | ${median.toFixed(2)}${unit} | ${median <= limit ? 'met' : 'not met'} |`,
+    );
+  const load = os
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(', ');
   try {
     const blankAll = scriptSizes(blankDir);
     const appAll = scriptSizes(appDir);
@@ -287,12 +324,27 @@ async function main() {
       }
       const ms = (runs: StartUp[]) => runs.map((r) => r.ms);
       rows.push(`| Start-up to the builder drawn, ${rate}x (ms) | ${fmt(stat(ms(builder)))} |`);
-      rows.push(`| First launch to the consent modal settled, ${rate}x (ms) | ${fmt(stat(ms(firstLaunch)))} |`);
+      rows.push(
+        `| First launch to the consent modal settled, ${rate}x (ms) | ${fmt(stat(ms(firstLaunch)))} |`,
+      );
       rows.push(`| Start-up of a blank Expo app, ${rate}x (ms) | ${fmt(stat(ms(blank)))} |`);
       rows.push(`| Builder / blank, ${rate}x | ${fmt(ratios(ms(builder), ms(blank)), 2)} |`);
-      rows.push(`| First launch / blank, ${rate}x | ${fmt(ratios(ms(firstLaunch), ms(blank)), 2)} |`);
-      target(`Builder usable / blank app, ${rate}x`, ratios(ms(builder), ms(blank)).median, rate === 1 ? 1.5 : 1.8, 'x');
-      if (rate === 1) target('First launch (consent modal settled) / blank app, 1x', ratios(ms(firstLaunch), ms(blank)).median, 2.5, 'x');
+      rows.push(
+        `| First launch / blank, ${rate}x | ${fmt(ratios(ms(firstLaunch), ms(blank)), 2)} |`,
+      );
+      target(
+        `Builder usable / blank app, ${rate}x`,
+        ratios(ms(builder), ms(blank)).median,
+        rate === 1 ? 1.5 : 1.8,
+        'x',
+      );
+      if (rate === 1)
+        target(
+          'First launch (consent modal settled) / blank app, 1x',
+          ratios(ms(firstLaunch), ms(blank)).median,
+          2.5,
+          'x',
+        );
       if (rate === 1) {
         const fetched = (run: StartUp, dir: string) => scriptSizes(dir, [...new Set(run.scripts)]);
         const before = fetched(builder[0], appDir);
@@ -301,7 +353,12 @@ async function main() {
         rows.push(
           `| JS fetched before the builder draws, gzip (KB) | ${kb(before.gzip)} (${kb(before.raw)} raw; ${before.files.length} files), ${(before.gzip / blankBefore.gzip).toFixed(2)}x the blank app's ${kb(blankBefore.gzip)} |`,
         );
-        target('JS fetched before the builder draws / blank app, gzip', before.gzip / blankBefore.gzip, 2.5, 'x');
+        target(
+          'JS fetched before the builder draws / blank app, gzip',
+          before.gzip / blankBefore.gzip,
+          2.5,
+          'x',
+        );
         rows.push(
           `| JS fetched before the consent modal, first launch, gzip (KB) | ${kb(beforeConsent.gzip)} (${kb(beforeConsent.raw)} raw; ${beforeConsent.files.length} files), ${(beforeConsent.gzip / blankBefore.gzip).toFixed(2)}x the blank app's |`,
         );
@@ -314,10 +371,22 @@ async function main() {
     for (const rate of [1, 4]) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await listRun(browser, appUrl, rate));
-      rows.push(`| "Series A": Load to first rows painted, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.firstRows)))} |`);
-      rows.push(`| "Series A": scroll to row 378, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.scrolled)))} |`);
-      rows.push(`| "Series A": long tasks during load and scroll, ${rate}x (count; total ms; longest ms) | ${fmt(stat(runs.map((r) => r.longTasks)))}; ${fmt(stat(runs.map((r) => r.longTaskMs)))}; ${fmt(stat(runs.map((r) => r.longestTask)))} |`);
-      if (rate === 4) target('"Series A" loaded and scrolled, 4x: longest task (median of runs)', stat(runs.map((r) => r.longestTask)).median, 50, ' ms');
+      rows.push(
+        `| "Series A": Load to first rows painted, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.firstRows)))} |`,
+      );
+      rows.push(
+        `| "Series A": scroll to row 378, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.scrolled)))} |`,
+      );
+      rows.push(
+        `| "Series A": long tasks during load and scroll, ${rate}x (count; total ms; longest ms) | ${fmt(stat(runs.map((r) => r.longTasks)))}; ${fmt(stat(runs.map((r) => r.longTaskMs)))}; ${fmt(stat(runs.map((r) => r.longestTask)))} |`,
+      );
+      if (rate === 4)
+        target(
+          '"Series A" loaded and scrolled, 4x: longest task (median of runs)',
+          stat(runs.map((r) => r.longestTask)).median,
+          50,
+          ' ms',
+        );
     }
 
     const endurance: Awaited<ReturnType<typeof enduranceRun>>[] = [];
@@ -354,7 +423,7 @@ async function main() {
     '|---|---|',
     ...rows,
     '',
-    '### Targets (medians of this run; the figure transition\'s are in its own tables below)',
+    "### Targets (medians of this run; the figure transition's are in its own tables below)",
     '',
     '| Target | limit | median | |',
     '|---|---|---|---|',

@@ -1,4 +1,4 @@
-// Runs every suite (type checks, lint, unit and component tests, the phone build, browser
+// Runs every suite (type checks, lint, format, unit and component tests, the phone build, browser
 // journeys) and ends with one line "N passed, N failed" summing them all. Exits non-zero on
 // any failure.
 import { spawnSync } from 'node:child_process';
@@ -30,6 +30,11 @@ for (const [suite, project] of [
 {
   const ok = run('npx', ['eslint', '.', '--max-warnings', '0']);
   record('lint', ok ? 1 : 0, ok ? 0 : 1);
+}
+
+{
+  const ok = run('npx', ['prettier', '--check', '.']);
+  record('format', ok ? 1 : 0, ok ? 0 : 1);
 }
 
 {

@@ -73,7 +73,12 @@ const styles = StyleSheet.create({
   settingButton: { alignItems: 'center', justifyContent: 'center' },
   // The touchable of a stand-alone button box fills the box, so the whole frame answers a tap,
   // and is never lower than a fingertip.
-  frameFill: { alignSelf: 'stretch', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  frameFill: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pracButTop: { marginTop: 4 },
   pracButMid: { marginVertical: 4 },
   pracButBot: { marginBottom: 4 },
@@ -129,7 +134,12 @@ const styles = StyleSheet.create({
   iconPad: { paddingTop: 8, paddingBottom: 2 },
   buttonLoadPrac: { color: palCol5, fontSize: FSGen, fontFamily, padding: 8 },
   buttonSaveSetup: { color: palCol5, fontSize: FSGen, fontFamily, padding: 10 },
-  containerPractice: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' },
+  containerPractice: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
   AsanaDataFormat: { fontSize: dataSize, textAlign: 'center', color: palCol5, fontFamily },
   // Set on the Devanagari part of a line, inside a text of another style.
   devanagariText: { fontFamily: devanagariFontFamily },

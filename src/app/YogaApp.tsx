@@ -109,7 +109,12 @@ const shownHeader = {
 
 const navigationTheme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#2b2b2b', card: 'rgb(72,72,72)', primary: 'rgb(214, 217, 99)' },
+  colors: {
+    ...DarkTheme.colors,
+    background: '#2b2b2b',
+    card: 'rgb(72,72,72)',
+    primary: 'rgb(214, 217, 99)',
+  },
 };
 
 export function YogaApp() {
@@ -119,7 +124,9 @@ export function YogaApp() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvel' }}>
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'Quorvel' }}
+    >
       <Root.Navigator initialRouteName="AsanaPracticeList">
         <Root.Screen
           name="AsanaPracticeList"

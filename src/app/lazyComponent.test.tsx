@@ -11,9 +11,15 @@ function Greeting({ name }: { name: string }) {
 
 /** A module load that the test settles by hand. */
 function manualLoad() {
-  const calls: { resolve: (m: { Greeting: typeof Greeting }) => void; reject: (e: Error) => void }[] = [];
+  const calls: {
+    resolve: (m: { Greeting: typeof Greeting }) => void;
+    reject: (e: Error) => void;
+  }[] = [];
   const load = jest.fn(
-    () => new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => calls.push({ resolve, reject })),
+    () =>
+      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) =>
+        calls.push({ resolve, reject }),
+      ),
   );
   return { load, calls };
 }
@@ -56,7 +62,9 @@ describe('a component from a lazy module', () => {
     const Lazy = lazyComponent(lazyModule('greeting', load), (m) => m.Greeting, 'Greeting');
     render(<Lazy name="Ann" />);
     await act(async () => calls[0].reject(new Error('offline')));
-    expect(screen.getByText(/could not be loaded\. Check the connection and try again\./)).toBeTruthy();
+    expect(
+      screen.getByText(/could not be loaded\. Check the connection and try again\./),
+    ).toBeTruthy();
     expect(log.warn).toHaveBeenCalledWith('could not load the greeting chunk', expect.any(Error));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(2);

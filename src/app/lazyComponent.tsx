@@ -37,7 +37,10 @@ export function presentModule<M>(module: M): LazyModule<M> {
 }
 
 /** Loads `lazy` while `wanted` holds, and redraws the caller when the load ends. */
-export function useLazyLoad<M>(lazy: LazyModule<M>, wanted: boolean): { state: LoadState; retry: () => void } {
+export function useLazyLoad<M>(
+  lazy: LazyModule<M>,
+  wanted: boolean,
+): { state: LoadState; retry: () => void } {
   const [failed, setFailed] = useState(false);
   const [, setLoaded] = useState(false);
   const loaded = lazy.loaded() !== undefined;
@@ -93,6 +96,12 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#2b2b2b' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: '#2b2b2b',
+  },
   message: { color: palCol5, textAlign: 'center', marginBottom: 20 },
 });

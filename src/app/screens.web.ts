@@ -9,24 +9,61 @@ const formChunk = lazyModule('forms', () => import('../builder/formScreens'));
 const settingsChunk = lazyModule('settings', () => import('../settings/SettingsScreen'));
 
 export const PracticeScreen = lazyComponent(playerChunk, (m) => m.PracticeScreen, 'PracticeScreen');
-export const AsanaSetUpScreen = lazyComponent(formChunk, (m) => m.AsanaSetUpScreen, 'AsanaSetUpScreen');
+export const AsanaSetUpScreen = lazyComponent(
+  formChunk,
+  (m) => m.AsanaSetUpScreen,
+  'AsanaSetUpScreen',
+);
 export const PickerScreen = lazyComponent(formChunk, (m) => m.PickerScreen, 'PickerScreen');
-export const SavePracticeScreen = lazyComponent(formChunk, (m) => m.SavePracticeScreen, 'SavePracticeScreen');
-export const ImportPracticeScreen = lazyComponent(formChunk, (m) => m.ImportPracticeScreen, 'ImportPracticeScreen');
-export const PracticeSheetScreen = lazyComponent(formChunk, (m) => m.PracticeSheetScreen, 'PracticeSheetScreen');
-export const DeletePracticeScreen = lazyComponent(formChunk, (m) => m.DeletePracticeScreen, 'DeletePracticeScreen');
-export const SettingsScreen = lazyComponent(settingsChunk, (m) => m.SettingsScreen, 'SettingsScreen');
-export const SharePracticeScreen = lazyComponent(consentChunk, (m) => m.SharePracticeScreen, 'SharePracticeScreen');
+export const SavePracticeScreen = lazyComponent(
+  formChunk,
+  (m) => m.SavePracticeScreen,
+  'SavePracticeScreen',
+);
+export const ImportPracticeScreen = lazyComponent(
+  formChunk,
+  (m) => m.ImportPracticeScreen,
+  'ImportPracticeScreen',
+);
+export const PracticeSheetScreen = lazyComponent(
+  formChunk,
+  (m) => m.PracticeSheetScreen,
+  'PracticeSheetScreen',
+);
+export const DeletePracticeScreen = lazyComponent(
+  formChunk,
+  (m) => m.DeletePracticeScreen,
+  'DeletePracticeScreen',
+);
+export const SettingsScreen = lazyComponent(
+  settingsChunk,
+  (m) => m.SettingsScreen,
+  'SettingsScreen',
+);
+export const SharePracticeScreen = lazyComponent(
+  consentChunk,
+  (m) => m.SharePracticeScreen,
+  'SharePracticeScreen',
+);
 
 const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 2000 })
+    : setTimeout(run, 200);
 
 /** Fetches the chunks one by one, each when the browser is idle. */
 export function preloadScreens(): void {
   const queue = [formChunk, playerChunk, settingsChunk, consentChunk];
   const step = () => {
     const next = queue.shift();
-    if (next) whenIdle(() => void next.preload().catch(() => undefined).then(step));
+    if (next)
+      whenIdle(
+        () =>
+          void next
+            .preload()
+            .catch(() => undefined)
+            .then(step),
+      );
   };
   step();
 }

@@ -1,8 +1,22 @@
 import { memo, useCallback, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { libraryImages } from '../app/Library';
-import Theme, { backgroundImageFill, backgroundImages, palCol1, palCol4, palCol5 } from '../app/Theme';
+import Theme, {
+  backgroundImageFill,
+  backgroundImages,
+  palCol1,
+  palCol4,
+  palCol5,
+} from '../app/Theme';
 import { windowShorterSide } from '../platform/screen';
 import { AsanaThumbnail } from './AsanaThumbnail';
 import { gridLayout, tileRows } from './gridLayout';
@@ -26,8 +40,19 @@ const AsanaTile = memo(function AsanaTile({ asNum, onSelect }: TileProps) {
   const record = asanaRecord(asNum);
   return (
     <View style={styles.tile}>
-      <Pressable accessibilityRole="button" accessibilityLabel={record.English_title} onPress={SelectAsanaTile}>
-        <AsanaThumbnail picture={record} winWidth={thumbSide} winHeight={thumbSide} headR={50} limbSt={25} color={palCol5} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.English_title}
+        onPress={SelectAsanaTile}
+      >
+        <AsanaThumbnail
+          picture={record}
+          winWidth={thumbSide}
+          winHeight={thumbSide}
+          headR={50}
+          limbSt={25}
+          color={palCol5}
+        />
       </Pressable>
     </View>
   );

@@ -11,7 +11,14 @@ export type { AsanaThumbnailProps } from './AsanaThumbnail.shared';
  * A stick figure of view 1 of an asana, fitted to its drawing box. Rows and tiles that hold it are
  * memoised, and the geometry is kept while the inputs stay the same.
  */
-export function AsanaThumbnail({ picture, winWidth, winHeight, headR, limbSt, color }: AsanaThumbnailProps) {
+export function AsanaThumbnail({
+  picture,
+  winWidth,
+  winHeight,
+  headR,
+  limbSt,
+  color,
+}: AsanaThumbnailProps) {
   const g = useMemo(
     () => thumbnailGeometry(picture, winWidth, winHeight, headR, limbSt),
     [picture, winWidth, winHeight, headR, limbSt],
@@ -19,7 +26,14 @@ export function AsanaThumbnail({ picture, winWidth, winHeight, headR, limbSt, co
   return (
     <Svg id="icon0" testID="icon0" width={winWidth} height={winHeight}>
       <G scale={g.scale} originX={0} originY={0}>
-        <Circle cx={g.headX} cy={g.headY} r={g.headRadius} stroke={color} strokeWidth={g.strokeWidth} fill="none" />
+        <Circle
+          cx={g.headX}
+          cy={g.headY}
+          r={g.headRadius}
+          stroke={color}
+          strokeWidth={g.strokeWidth}
+          fill="none"
+        />
         {g.lines.map((l, i) => (
           <Line
             key={i}

@@ -8,7 +8,14 @@ import { thumbnailGeometry, thumbnailPath } from './thumbnailGeometry';
 
 export type { AsanaThumbnailProps } from './AsanaThumbnail.shared';
 
-export function AsanaThumbnail({ picture, winWidth, winHeight, headR, limbSt, color }: AsanaThumbnailProps) {
+export function AsanaThumbnail({
+  picture,
+  winWidth,
+  winHeight,
+  headR,
+  limbSt,
+  color,
+}: AsanaThumbnailProps) {
   const { g, d } = useMemo(() => {
     const geometry = thumbnailGeometry(picture, winWidth, winHeight, headR, limbSt);
     return { g: geometry, d: thumbnailPath(geometry) };

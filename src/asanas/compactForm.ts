@@ -31,9 +31,12 @@ const RECORD_STRIDE = 61 * 4 + 2 * 2 + 6 * 2 + 3 * 3 + 2 + 4 + 2;
 
 function code(n: number): string {
   if (!Number.isInteger(n) || n < 0 || n > LARGEST_NUMBER) {
-    throw new Error(`${n} cannot be stored in the compact library: whole numbers 0 to ${LARGEST_NUMBER} only`);
+    throw new Error(
+      `${n} cannot be stored in the compact library: whole numbers 0 to ${LARGEST_NUMBER} only`,
+    );
   }
-  const digit = (d: number) => String.fromCharCode(FIRST_DIGIT + d + (FIRST_DIGIT + d >= BACKSLASH ? 1 : 0));
+  const digit = (d: number) =>
+    String.fromCharCode(FIRST_DIGIT + d + (FIRST_DIGIT + d >= BACKSLASH ? 1 : 0));
   return digit(Math.floor(n / RADIX)) + digit(n % RADIX);
 }
 
@@ -70,7 +73,12 @@ export function compactLibrary(records: readonly AsanaRecord[]): CompactLibrary 
       r.Chakra.ChakraInd,
     );
   }
-  return { size: records.length, numbers: [...parts, ...coaching].map(code).join(''), canvas, texts };
+  return {
+    size: records.length,
+    numbers: [...parts, ...coaching].map(code).join(''),
+    canvas,
+    texts,
+  };
 }
 
 /** Builds record n from the compact form, its keys in the record's fixed order. */
@@ -78,7 +86,8 @@ export function recordFromCompact(library: CompactLibrary, n: number): AsanaReco
   const { size, numbers, canvas, texts } = library;
   let at = n * RECORD_STRIDE;
   const next = () => {
-    const n = digitValue(numbers.charCodeAt(2 * at)) * RADIX + digitValue(numbers.charCodeAt(2 * at + 1));
+    const n =
+      digitValue(numbers.charCodeAt(2 * at)) * RADIX + digitValue(numbers.charCodeAt(2 * at + 1));
     at++;
     return n;
   };

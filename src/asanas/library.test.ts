@@ -3,7 +3,13 @@ import path from 'node:path';
 
 import { presetPractices } from '../practice/presets';
 import { compactLibrary } from './compactForm';
-import { centreOfMassX, depthBelowFloor, standsOnCrown, supportGap, supportSpan } from './figureBalance';
+import {
+  centreOfMassX,
+  depthBelowFloor,
+  standsOnCrown,
+  supportGap,
+  supportSpan,
+} from './figureBalance';
 import { allAsanaRecords, asanaRecord, librarySize } from './library';
 import { PELVIS_BAR_THICKNESS, pelvisBarBottom } from './pelvisBar';
 import { crossings, jointAngles, type Joint } from './poses/anatomy';
@@ -24,7 +30,9 @@ const length = (s: Segment) => Math.hypot(s.cx2 - s.cx1, s.cy2 - s.cy1);
 const pelvisBottom = (r: AsanaRecord, v: number) =>
   Math.max(pelvisBarBottom(seg(r, `leftHip${v}`)), pelvisBarBottom(seg(r, `rightHip${v}`)));
 const BODY_STEMS = VIEW_STEMS.filter((s) => !['headDir', 'arrow1', 'arrow2'].includes(s));
-const BOX_STEMS = BODY_STEMS.filter((s) => !['leftHand', 'rightHand', 'leftFoot', 'rightFoot'].includes(s));
+const BOX_STEMS = BODY_STEMS.filter(
+  (s) => !['leftHand', 'rightHand', 'leftFoot', 'rightFoot'].includes(s),
+);
 
 describe('the library', () => {
   it('holds a record for every number the presets use, looked up by index', () => {
@@ -55,8 +63,26 @@ describe('the library', () => {
   });
 
   it('keeps every record in the fixed key order', () => {
-    const tail = ['eye12', 'eye22', 'chin2', 'eye11', 'eye21', 'chin1', 'bolster', 'brick1', 'brick2', 'CXBox', 'CYBox',
-      'English_title', 'Indian_title', 'Speak_EnName', 'Speak_HiName', 'Chakra', 'DrawBox', 'Coaching'];
+    const tail = [
+      'eye12',
+      'eye22',
+      'chin2',
+      'eye11',
+      'eye21',
+      'chin1',
+      'bolster',
+      'brick1',
+      'brick2',
+      'CXBox',
+      'CYBox',
+      'English_title',
+      'Indian_title',
+      'Speak_EnName',
+      'Speak_HiName',
+      'Chakra',
+      'DrawBox',
+      'Coaching',
+    ];
     allAsanaRecords().forEach((r) => {
       expect(Object.keys(r)).toEqual([...SEGMENT_KEYS, ...tail]);
       expect(Object.keys(r.chest1)).toEqual(['cx1', 'cy1', 'cx2', 'cy2', 'width', 'height']);
@@ -81,11 +107,21 @@ describe.each(numbers)('record %i', (n) => {
     for (const v of ['1', '2']) {
       const s = (stem: string) => seg(r, `${stem}${v}`);
       const joins: [string, string][] = [
-        ['neck', 'leftShoulder'], ['neck', 'rightShoulder'], ['neck', 'midSpine1'],
-        ['leftShoulder', 'leftElbow'], ['leftElbow', 'leftWrist'], ['leftWrist', 'leftHand'],
-        ['rightShoulder', 'rightElbow'], ['rightElbow', 'rightWrist'], ['rightWrist', 'rightHand'],
-        ['leftHip', 'leftKnee'], ['leftKnee', 'leftAnkle'], ['leftAnkle', 'leftFoot'],
-        ['rightHip', 'rightKnee'], ['rightKnee', 'rightAnkle'], ['rightAnkle', 'rightFoot'],
+        ['neck', 'leftShoulder'],
+        ['neck', 'rightShoulder'],
+        ['neck', 'midSpine1'],
+        ['leftShoulder', 'leftElbow'],
+        ['leftElbow', 'leftWrist'],
+        ['leftWrist', 'leftHand'],
+        ['rightShoulder', 'rightElbow'],
+        ['rightElbow', 'rightWrist'],
+        ['rightWrist', 'rightHand'],
+        ['leftHip', 'leftKnee'],
+        ['leftKnee', 'leftAnkle'],
+        ['leftAnkle', 'leftFoot'],
+        ['rightHip', 'rightKnee'],
+        ['rightKnee', 'rightAnkle'],
+        ['rightAnkle', 'rightFoot'],
         ...[1, 2, 3, 4, 5, 6, 7].map((k): [string, string] => [`midSpine${k}`, `midSpine${k + 1}`]),
         ['midSpine8', 'centralHip'],
       ];
@@ -93,8 +129,14 @@ describe.each(numbers)('record %i', (n) => {
         const [from, to] = a === 'neck' || a === 'midSpine8' ? [s(a), s(b)] : [s(a), s(b)];
         expect([to.cx1, to.cy1]).toEqual([from.cx2, from.cy2]);
       }
-      expect([s('leftShoulder').cx1, s('leftShoulder').cy1]).toEqual([s('neck').cx2, s('neck').cy2]);
-      expect([s('leftHip').cx1, s('rightHip').cy1]).toEqual([s('centralHip').cx2, s('centralHip').cy2]);
+      expect([s('leftShoulder').cx1, s('leftShoulder').cy1]).toEqual([
+        s('neck').cx2,
+        s('neck').cy2,
+      ]);
+      expect([s('leftHip').cx1, s('rightHip').cy1]).toEqual([
+        s('centralHip').cx2,
+        s('centralHip').cy2,
+      ]);
       expect([s('headDir').cx1, s('headDir').cy1]).toEqual([s('neck').cx1, s('neck').cy1]);
     }
   });
@@ -103,18 +145,30 @@ describe.each(numbers)('record %i', (n) => {
     const values = segmentsOf(r).flatMap((s) => [s.cx1, s.cy1, s.cx2, s.cy2]);
     values.forEach((v) => expect(Number.isInteger(v)).toBe(true));
     expect(Math.min(...values)).toBeGreaterThanOrEqual(100);
-    expect(r.CXBox).toBeGreaterThanOrEqual(Math.max(...segmentsOf(r).flatMap((s) => [s.cx1, s.cx2])) - 1);
-    expect(r.CYBox).toBeGreaterThanOrEqual(Math.max(...segmentsOf(r).flatMap((s) => [s.cy1, s.cy2])) - 1);
+    expect(r.CXBox).toBeGreaterThanOrEqual(
+      Math.max(...segmentsOf(r).flatMap((s) => [s.cx1, s.cx2])) - 1,
+    );
+    expect(r.CYBox).toBeGreaterThanOrEqual(
+      Math.max(...segmentsOf(r).flatMap((s) => [s.cy1, s.cy2])) - 1,
+    );
   });
 
   it('takes its drawing box over view 1 without hands, feet and arrows', () => {
     const pts = BOX_STEMS.flatMap((stem) => {
       const s = seg(r, `${stem}1`);
-      return [[s.cx1, s.cy1], [s.cx2, s.cy2]];
+      return [
+        [s.cx1, s.cy1],
+        [s.cx2, s.cy2],
+      ];
     });
     const xs = pts.map((p) => p[0]);
     const ys = pts.map((p) => p[1]);
-    expect(r.DrawBox).toEqual({ maxX: Math.max(...xs), maxY: Math.max(...ys), minX: Math.min(...xs), minY: Math.min(...ys) });
+    expect(r.DrawBox).toEqual({
+      maxX: Math.max(...xs),
+      maxY: Math.max(...ys),
+      minX: Math.min(...xs),
+      minY: Math.min(...ys),
+    });
   });
 
   it('shows each view as front, profile or spread, with its eyes to match', () => {
@@ -138,7 +192,8 @@ describe.each(numbers)('record %i', (n) => {
   });
 
   it('keeps eyes and chin near the head, and stands both views on the floor line', () => {
-    const near = (p: { cx1: number; cy1: number }, head: Segment) => Math.hypot(p.cx1 - head.cx1, p.cy1 - head.cy1);
+    const near = (p: { cx1: number; cy1: number }, head: Segment) =>
+      Math.hypot(p.cx1 - head.cx1, p.cy1 - head.cy1);
     [r.eye11, r.eye21, r.chin1].forEach((p) => expect(near(p, r.neck1)).toBeLessThanOrEqual(65));
     [r.eye12, r.eye22, r.chin2].forEach((p) => expect(near(p, r.neck2)).toBeLessThanOrEqual(65));
     const { wall1 } = r;
@@ -146,7 +201,10 @@ describe.each(numbers)('record %i', (n) => {
     expect(Math.abs(wall1.cy2 - wall1.cy1)).toBeLessThanOrEqual(3);
     expect(wall1.cx2).toBeGreaterThanOrEqual(r.CXBox - 2);
     for (const v of [1, 2]) {
-      const ys = BODY_STEMS.flatMap((stem) => [seg(r, `${stem}${v}`).cy1, seg(r, `${stem}${v}`).cy2]);
+      const ys = BODY_STEMS.flatMap((stem) => [
+        seg(r, `${stem}${v}`).cy1,
+        seg(r, `${stem}${v}`).cy2,
+      ]);
       const headBottom = seg(r, `neck${v}`).cy1 + 50;
       const lowest = Math.max(...ys, headBottom, pelvisBottom(r, v));
       expect(lowest).toBeLessThanOrEqual(Math.max(wall1.cy1, wall1.cy2) + 1);
@@ -165,8 +223,14 @@ describe.each(numbers)('record %i', (n) => {
       expect(floor - b.cy1).toBeGreaterThanOrEqual(80);
       expect(floor - b.cy1).toBeLessThanOrEqual(90);
     });
-    const rightmost = Math.max(...BODY_STEMS.flatMap((stem) => [1, 2].flatMap((v) => [seg(r, `${stem}${v}`).cx1, seg(r, `${stem}${v}`).cx2])));
-    [r.bolster, r.brick1, r.brick2].forEach((a) => expect(a.cx1 - a.width / 2).toBeGreaterThan(rightmost));
+    const rightmost = Math.max(
+      ...BODY_STEMS.flatMap((stem) =>
+        [1, 2].flatMap((v) => [seg(r, `${stem}${v}`).cx1, seg(r, `${stem}${v}`).cx2]),
+      ),
+    );
+    [r.bolster, r.brick1, r.brick2].forEach((a) =>
+      expect(a.cx1 - a.width / 2).toBeGreaterThan(rightmost),
+    );
   });
 
   it('names a known chakra placed on view 1, and lists its coaching clips', () => {
@@ -194,7 +258,9 @@ describe.each(numbers)('record %i', (n) => {
 describe('pose data', () => {
   it('bends elbows and knees only the way they bend', () => {
     const limbs = ['leftArm', 'rightArm', 'leftLeg', 'rightLeg'] as const;
-    const backward = POSES.flatMap((p) => limbs.filter((k) => (p.pose[k]?.bend ?? 0) < 0).map((k) => `${p.n} ${k}`));
+    const backward = POSES.flatMap((p) =>
+      limbs.filter((k) => (p.pose[k]?.bend ?? 0) < 0).map((k) => `${p.n} ${k}`),
+    );
     expect(backward).toEqual([]);
   });
 });
@@ -204,32 +270,43 @@ describe('the body as a body', () => {
   // Half a foot's width, or the sitting bones either side of the hip joints.
   const BALANCE_MARGIN = 25;
 
-  it.each(numbers)('record %i rests on the parts it names, and nothing else goes below the floor', (n) => {
-    const r = asanaRecord(n);
-    const parts = RESTING_PARTS[n];
-    for (const v of views) {
-      expect(parts.map((part) => [part, supportGap(r, v, part) <= 0])).toEqual(parts.map((part) => [part, true]));
-      if (parts.includes('crown')) expect(standsOnCrown(r, v)).toBe(true);
-      expect(depthBelowFloor(r, v)).toBeLessThanOrEqual(1);
-    }
-  });
+  it.each(numbers)(
+    'record %i rests on the parts it names, and nothing else goes below the floor',
+    (n) => {
+      const r = asanaRecord(n);
+      const parts = RESTING_PARTS[n];
+      for (const v of views) {
+        expect(parts.map((part) => [part, supportGap(r, v, part) <= 0])).toEqual(
+          parts.map((part) => [part, true]),
+        );
+        if (parts.includes('crown')) expect(standsOnCrown(r, v)).toBe(true);
+        expect(depthBelowFloor(r, v)).toBeLessThanOrEqual(1);
+      }
+    },
+  );
 
-  it.each(numbers)('record %i holds its centre of mass over what it rests on in both views', (n) => {
-    const r = asanaRecord(n);
-    for (const v of views) {
-      const [from, to] = supportSpan(r, v, RESTING_PARTS[n]);
-      const x = centreOfMassX(r, v);
-      expect(x).toBeGreaterThanOrEqual(from - BALANCE_MARGIN);
-      expect(x).toBeLessThanOrEqual(to + BALANCE_MARGIN);
-    }
-  });
+  it.each(numbers)(
+    'record %i holds its centre of mass over what it rests on in both views',
+    (n) => {
+      const r = asanaRecord(n);
+      for (const v of views) {
+        const [from, to] = supportSpan(r, v, RESTING_PARTS[n]);
+        const x = centreOfMassX(r, v);
+        expect(x).toBeGreaterThanOrEqual(from - BALANCE_MARGIN);
+        expect(x).toBeLessThanOrEqual(to + BALANCE_MARGIN);
+      }
+    },
+  );
 
   // Record 0 is kept as fixed data, an upright stance with nothing near its limits.
   const posed = POSES.map((p) => [p.n, p.english, p] as const);
 
-  it.each(posed)('record %i (%s) passes no limb through another or through the trunk', (_n, _title, p) => {
-    expect(crossings(skeletonOf(p.pose))).toEqual([]);
-  });
+  it.each(posed)(
+    'record %i (%s) passes no limb through another or through the trunk',
+    (_n, _title, p) => {
+      expect(crossings(skeletonOf(p.pose))).toEqual([]);
+    },
+  );
 
   // Degrees a practised body reaches; flexion swings a limb forward, negative is extension.
   const RANGES: Record<Joint, Record<string, readonly [number, number]>> = {
@@ -244,7 +321,10 @@ describe('the body as a body', () => {
   it.each(posed)('record %i (%s) keeps every joint within its human range', (_n, _title, p) => {
     const outside = jointAngles(p.pose, skeletonOf(p.pose)).flatMap(({ joint, side, angles }) =>
       Object.entries(angles)
-        .filter(([name, value]) => value < RANGES[joint][name][0] - 0.5 || value > RANGES[joint][name][1] + 0.5)
+        .filter(
+          ([name, value]) =>
+            value < RANGES[joint][name][0] - 0.5 || value > RANGES[joint][name][1] + 0.5,
+        )
         .map(([name, value]) => `${side} ${joint} ${name} ${Math.round(value)}`.trim()),
     );
     expect(outside).toEqual([]);
@@ -257,7 +337,8 @@ describe('postures that rest on the floor', () => {
     floorOf(r) - Math.max(seg(r, `left${stem}${v}`).cy2, seg(r, `right${stem}${v}`).cy2);
   const higher = (r: AsanaRecord, v: number, stem: string) =>
     floorOf(r) - Math.min(seg(r, `left${stem}${v}`).cy2, seg(r, `right${stem}${v}`).cy2);
-  const pelvisLift = (r: AsanaRecord, v: number) => (pelvisBottom(r, v) > -Infinity ? PELVIS_BAR_THICKNESS / 2 : 0);
+  const pelvisLift = (r: AsanaRecord, v: number) =>
+    pelvisBottom(r, v) > -Infinity ? PELVIS_BAR_THICKNESS / 2 : 0;
   // The seat is the bottom of the pelvis bars where they show, else the hip point.
   const hipHeight = (r: AsanaRecord, v: number) =>
     floorOf(r) - Math.max(seg(r, `centralHip${v}`).cy1, pelvisBottom(r, v));
@@ -268,26 +349,66 @@ describe('postures that rest on the floor', () => {
   const resting = (p: Pose) => !has(p, 'arm-balance') && !LIFTED.includes(p.n);
   // Downward dog, dolphin and wheel hold the head clear of the floor.
   const HEAD_FREE = [6, 34, 55];
-  type Rule = { part: string; applies: (p: Pose) => boolean; height: (r: AsanaRecord, v: number) => number; most: number };
+  type Rule = {
+    part: string;
+    applies: (p: Pose) => boolean;
+    height: (r: AsanaRecord, v: number) => number;
+    most: number;
+  };
   const rules: Rule[] = [
     { part: 'seat', applies: (p) => has(p, 'seated') && resting(p), height: hipHeight, most: 30 },
-    { part: 'hips', applies: (p) => has(p, 'supine', 'prone') && resting(p), height: hipHeight, most: 30 },
+    {
+      part: 'hips',
+      applies: (p) => has(p, 'supine', 'prone') && resting(p),
+      height: hipHeight,
+      most: 30,
+    },
     // A foot stands on the floor when its ankle is no higher than a raised heel; only balances lift the other.
-    { part: 'lower foot', applies: (p) => has(p, 'standing'), height: (r, v) => lower(r, v, 'Ankle'), most: 60 },
-    { part: 'feet', applies: (p) => has(p, 'standing') && !has(p, 'balance'), height: (r, v) => higher(r, v, 'Ankle'), most: 60 },
-    { part: 'hands', applies: (p) => has(p, 'arm-balance'), height: (r, v) => lower(r, v, 'Wrist'), most: 40 },
+    {
+      part: 'lower foot',
+      applies: (p) => has(p, 'standing'),
+      height: (r, v) => lower(r, v, 'Ankle'),
+      most: 60,
+    },
+    {
+      part: 'feet',
+      applies: (p) => has(p, 'standing') && !has(p, 'balance'),
+      height: (r, v) => higher(r, v, 'Ankle'),
+      most: 60,
+    },
+    {
+      part: 'hands',
+      applies: (p) => has(p, 'arm-balance'),
+      height: (r, v) => lower(r, v, 'Wrist'),
+      most: 40,
+    },
     // A pelvis bar that shows holds the seat, and with it the head and knees, up by its half-thickness.
-    { part: 'head', applies: (p) => has(p, 'inversion', 'supine') && !HEAD_FREE.includes(p.n), height: (r, v) => floorOf(r) - seg(r, `neck${v}`).cy1 - 50 - pelvisLift(r, v), most: 30 },
-    { part: 'lower knee', applies: (p) => has(p, 'kneeling'), height: (r, v) => lower(r, v, 'Knee') - pelvisLift(r, v), most: 30 },
+    {
+      part: 'head',
+      applies: (p) => has(p, 'inversion', 'supine') && !HEAD_FREE.includes(p.n),
+      height: (r, v) => floorOf(r) - seg(r, `neck${v}`).cy1 - 50 - pelvisLift(r, v),
+      most: 30,
+    },
+    {
+      part: 'lower knee',
+      applies: (p) => has(p, 'kneeling'),
+      height: (r, v) => lower(r, v, 'Knee') - pelvisLift(r, v),
+      most: 30,
+    },
   ];
-  const cases = rules.flatMap((rule) => POSES.filter(rule.applies).map((p) => [p.n, p.english, rule.part, rule] as const));
+  const cases = rules.flatMap((rule) =>
+    POSES.filter(rule.applies).map((p) => [p.n, p.english, rule.part, rule] as const),
+  );
 
-  it.each(cases)('record %i (%s) rests its %s on the floor line in both views', (n, _title, _part, rule) => {
-    const r = asanaRecord(n);
-    for (const v of [1, 2]) {
-      expect(rule.height(r, v)).toBeLessThanOrEqual(rule.most);
-    }
-  });
+  it.each(cases)(
+    'record %i (%s) rests its %s on the floor line in both views',
+    (n, _title, _part, rule) => {
+      const r = asanaRecord(n);
+      for (const v of [1, 2]) {
+        expect(rule.height(r, v)).toBeLessThanOrEqual(rule.most);
+      }
+    },
+  );
 
   it.each([34, 35, 36])('record %i rests its forearms on the floor in both views', (n) => {
     const r = asanaRecord(n);
@@ -299,15 +420,65 @@ describe('postures that rest on the floor', () => {
 });
 
 const DEVANAGARI_CONSONANTS: Record<string, string> = {
-  क: 'k', ख: 'kh', ग: 'g', घ: 'gh', ङ: 'ṅ', च: 'c', छ: 'ch', ज: 'j', झ: 'jh', ञ: 'ñ',
-  ट: 'ṭ', ठ: 'ṭh', ड: 'ḍ', ढ: 'ḍh', ण: 'ṇ', त: 't', थ: 'th', द: 'd', ध: 'dh', न: 'n',
-  प: 'p', फ: 'ph', ब: 'b', भ: 'bh', म: 'm', य: 'y', र: 'r', ल: 'l', व: 'v', श: 'ś', ष: 'ṣ', स: 's', ह: 'h',
+  क: 'k',
+  ख: 'kh',
+  ग: 'g',
+  घ: 'gh',
+  ङ: 'ṅ',
+  च: 'c',
+  छ: 'ch',
+  ज: 'j',
+  झ: 'jh',
+  ञ: 'ñ',
+  ट: 'ṭ',
+  ठ: 'ṭh',
+  ड: 'ḍ',
+  ढ: 'ḍh',
+  ण: 'ṇ',
+  त: 't',
+  थ: 'th',
+  द: 'd',
+  ध: 'dh',
+  न: 'n',
+  प: 'p',
+  फ: 'ph',
+  ब: 'b',
+  भ: 'bh',
+  म: 'm',
+  य: 'y',
+  र: 'r',
+  ल: 'l',
+  व: 'v',
+  श: 'ś',
+  ष: 'ṣ',
+  स: 's',
+  ह: 'h',
 };
 const DEVANAGARI_VOWELS: Record<string, string> = {
-  अ: 'a', आ: 'ā', इ: 'i', ई: 'ī', उ: 'u', ऊ: 'ū', ऋ: 'ṛ', ए: 'e', ऐ: 'ai', ओ: 'o', औ: 'au',
+  अ: 'a',
+  आ: 'ā',
+  इ: 'i',
+  ई: 'ī',
+  उ: 'u',
+  ऊ: 'ū',
+  ऋ: 'ṛ',
+  ए: 'e',
+  ऐ: 'ai',
+  ओ: 'o',
+  औ: 'au',
 };
 const DEVANAGARI_SIGNS: Record<string, string> = {
-  'ा': 'ā', 'ि': 'i', 'ी': 'ī', 'ु': 'u', 'ू': 'ū', 'ृ': 'ṛ', 'े': 'e', 'ै': 'ai', 'ो': 'o', 'ौ': 'au', '्': '',
+  'ा': 'ā',
+  'ि': 'i',
+  'ी': 'ī',
+  'ु': 'u',
+  'ू': 'ū',
+  'ृ': 'ṛ',
+  'े': 'e',
+  'ै': 'ai',
+  'ो': 'o',
+  'ौ': 'au',
+  '्': '',
 };
 /** The Devanagari titles write the Latin numerals of the IAST titles as Sanskrit numbers. */
 const NUMERAL_WORDS: Record<string, string> = { I: 'ekam', II: 'dve', III: 'trīṇi' };
@@ -315,7 +486,12 @@ const compact = (text: string) => text.normalize('NFC').toLowerCase().replace(/[
 
 /** An IAST title as one lower-case string without blanks or hyphens; a character it cannot hold is kept as "?". */
 function iastKey(iast: string): string {
-  return compact(iast.split(' ').map((word) => NUMERAL_WORDS[word] ?? word).join(' '));
+  return compact(
+    iast
+      .split(' ')
+      .map((word) => NUMERAL_WORDS[word] ?? word)
+      .join(' '),
+  );
 }
 
 /** A Devanagari title read letter by letter into IAST; any letter outside the table reads as "?", so it never matches. */
@@ -325,7 +501,9 @@ function devanagariKey(devanagari: string): string {
   letters.forEach((ch, i) => {
     const next = letters[i + 1];
     if (DEVANAGARI_CONSONANTS[ch] !== undefined) {
-      out += DEVANAGARI_CONSONANTS[ch] + (next !== undefined && DEVANAGARI_SIGNS[next] !== undefined ? '' : 'a');
+      out +=
+        DEVANAGARI_CONSONANTS[ch] +
+        (next !== undefined && DEVANAGARI_SIGNS[next] !== undefined ? '' : 'a');
     } else if (DEVANAGARI_SIGNS[ch] !== undefined) out += DEVANAGARI_SIGNS[ch];
     else if (DEVANAGARI_VOWELS[ch] !== undefined) out += DEVANAGARI_VOWELS[ch];
     else if (ch === 'ं') out += 'ṃ';
@@ -338,44 +516,196 @@ function devanagariKey(devanagari: string): string {
 
 describe('titles and clip names', () => {
   it.each([
-    [0, 'Standing in Prayer', 'Tāḍāsana Namaskāra', 'ताडासन नमस्कार', 'tadasana_namaskara', 'Navel', 'Manipura'],
-    [1, 'Upward Tree  Pose', 'Ūrdhva Vṛkṣāsana', 'ऊर्ध्व वृक्षासन', 'urdhva_vriksasana', 'Crown', 'Sahasrara'],
+    [
+      0,
+      'Standing in Prayer',
+      'Tāḍāsana Namaskāra',
+      'ताडासन नमस्कार',
+      'tadasana_namaskara',
+      'Navel',
+      'Manipura',
+    ],
+    [
+      1,
+      'Upward Tree  Pose',
+      'Ūrdhva Vṛkṣāsana',
+      'ऊर्ध्व वृक्षासन',
+      'urdhva_vriksasana',
+      'Crown',
+      'Sahasrara',
+    ],
     [2, 'Standing Forward Bend', 'Uttānāsana', 'उत्तानासन', 'uttanasana', 'Root', 'Muladhara'],
-    [3, 'Half Standing Forward Bend', 'Ardha Uttānāsana', 'अर्ध उत्तानासन', 'ardha_uttanasana', 'Heart', 'Anahata'],
-    [4, 'Four-Limbed Staff Pose', 'Caturaṅga Daṇḍāsana', 'चतुरङ्ग दण्डासन', 'chaturanga_dandasana', 'Navel', 'Manipura'],
-    [5, 'Upward Facing Dog', 'Ūrdhva Mukha Śvānāsana', 'ऊर्ध्वमुखश्वानासन', 'urdhva_mukha_svanasana', 'Heart', 'Anahata'],
-    [6, 'Downward Facing Dog', 'Adho Mukha Śvānāsana', 'अधोमुखश्वानासन', 'adho_muka_svanasana', 'Heart', 'Anahata'],
+    [
+      3,
+      'Half Standing Forward Bend',
+      'Ardha Uttānāsana',
+      'अर्ध उत्तानासन',
+      'ardha_uttanasana',
+      'Heart',
+      'Anahata',
+    ],
+    [
+      4,
+      'Four-Limbed Staff Pose',
+      'Caturaṅga Daṇḍāsana',
+      'चतुरङ्ग दण्डासन',
+      'chaturanga_dandasana',
+      'Navel',
+      'Manipura',
+    ],
+    [
+      5,
+      'Upward Facing Dog',
+      'Ūrdhva Mukha Śvānāsana',
+      'ऊर्ध्वमुखश्वानासन',
+      'urdhva_mukha_svanasana',
+      'Heart',
+      'Anahata',
+    ],
+    [
+      6,
+      'Downward Facing Dog',
+      'Adho Mukha Śvānāsana',
+      'अधोमुखश्वानासन',
+      'adho_muka_svanasana',
+      'Heart',
+      'Anahata',
+    ],
     [7, 'Lotus Pose', 'Padmāsana', 'पद्मासन', 'padmasana', 'Crown', 'Sahasrara'],
-    [8, 'Cobbler Pose', 'Baddha Koṇāsana', 'बद्धकोणासन', 'baddha_konasana', 'Sacral', 'Svadhisthana'],
+    [
+      8,
+      'Cobbler Pose',
+      'Baddha Koṇāsana',
+      'बद्धकोणासन',
+      'baddha_konasana',
+      'Sacral',
+      'Svadhisthana',
+    ],
     [9, 'Easy Pose', 'Sukhāsana', 'सुखासन', 'sukhasana', 'Crown', 'Sahasrara'],
     [10, 'Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana', 'Sacral Chakra', 'Svādhiṣṭhāna'],
-    [11, 'Cobbler Pose A', 'Baddha Koṇāsana A', 'बद्धकोणासन A', 'baddha_konasana_a', 'Sacral', 'Svadhisthana'],
-    [12, 'Cobbler Pose B', 'Baddha Koṇāsana B', 'बद्धकोणासन B', 'baddha_konasana_b', 'Sacral', 'Svadhisthana'],
+    [
+      11,
+      'Cobbler Pose A',
+      'Baddha Koṇāsana A',
+      'बद्धकोणासन A',
+      'baddha_konasana_a',
+      'Sacral',
+      'Svadhisthana',
+    ],
+    [
+      12,
+      'Cobbler Pose B',
+      'Baddha Koṇāsana B',
+      'बद्धकोणासन B',
+      'baddha_konasana_b',
+      'Sacral',
+      'Svadhisthana',
+    ],
     [13, 'Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana', 'Navel', 'Manipura'],
     [14, 'Cow Faced Pose', 'Gomukhāsana', 'गोमुखासन', 'gomukhasana', 'Heart', 'Anahata'],
     [15, 'Boat Pose', 'Nāvāsana', 'नावासन', 'navasana', 'Navel', 'Manipura'],
-    [16, 'Face Upward Stretch of Back', 'Ūrdhva-Mukha Paścimottānāsana', 'ऊर्ध्वमुख पश्चिमोत्तानासन', 'urdhva_mukha_pascimottanasana', 'Navel', 'Manipura'],
+    [
+      16,
+      'Face Upward Stretch of Back',
+      'Ūrdhva-Mukha Paścimottānāsana',
+      'ऊर्ध्वमुख पश्चिमोत्तानासन',
+      'urdhva_mukha_pascimottanasana',
+      'Navel',
+      'Manipura',
+    ],
     [17, 'Mountain Pose', 'Tāḍāsana', 'ताडासन', 'tadasana', 'Crown', 'Sahasrara'],
     [18, 'Chair Pose', 'Utkaṭāsana', 'उत्कटासन', 'utkatasana', 'Crown', 'Sahasrara'],
-    [19, 'Mountain Up Bound Hands', 'Tāḍāsana Ūrdhva Baddha Hastāsana', 'ताडासन ऊर्ध्व बद्ध हस्तासन', 'tadasana_urdhva_baddha_hastasana', 'Heart', 'Anahata'],
+    [
+      19,
+      'Mountain Up Bound Hands',
+      'Tāḍāsana Ūrdhva Baddha Hastāsana',
+      'ताडासन ऊर्ध्व बद्ध हस्तासन',
+      'tadasana_urdhva_baddha_hastasana',
+      'Heart',
+      'Anahata',
+    ],
     [20, 'Tree Pose', 'Vṛkṣāsana', 'वृक्षासन', 'vrksasana', 'Root', 'Muladhara'],
-    [21, 'Warrior I', 'Vīrabhadrāsana I', 'वीरभद्रासन एकम्', 'virabhadrasana_one', 'Root', 'Muladhara'],
-    [22, 'Warrior II', 'Vīrabhadrāsana II', 'वीरभद्रासन द्वे', 'virabhadrasana_two', 'Navel', 'Manipura'],
-    [23, 'Warrior III', 'Vīrabhadrāsana III', 'वीरभद्रासन त्रीणि', 'virabhadrasana_three', 'Crown', 'Sahasrara'],
-    [24, 'Half Moon Pose', 'Ardha Candrāsana', 'अर्धचन्द्रासन', 'ardha_candrasana', 'Root', 'Muladhara'],
+    [
+      21,
+      'Warrior I',
+      'Vīrabhadrāsana I',
+      'वीरभद्रासन एकम्',
+      'virabhadrasana_one',
+      'Root',
+      'Muladhara',
+    ],
+    [
+      22,
+      'Warrior II',
+      'Vīrabhadrāsana II',
+      'वीरभद्रासन द्वे',
+      'virabhadrasana_two',
+      'Navel',
+      'Manipura',
+    ],
+    [
+      23,
+      'Warrior III',
+      'Vīrabhadrāsana III',
+      'वीरभद्रासन त्रीणि',
+      'virabhadrasana_three',
+      'Crown',
+      'Sahasrara',
+    ],
+    [
+      24,
+      'Half Moon Pose',
+      'Ardha Candrāsana',
+      'अर्धचन्द्रासन',
+      'ardha_candrasana',
+      'Root',
+      'Muladhara',
+    ],
     [25, 'Triangle Pose', 'Trikoṇāsana', 'त्रिकोणासन', 'trikonasana', 'Sacral', 'Swadhisthana'],
-    [26, 'Revolved Triangle', 'Parivṛttatrikoṇāsana', 'परिवृत्तत्रिकोणासन', 'parivrttatrikonasana', 'Sacral', 'Swadhisthana'],
-    [27, 'Extended Side Angle', 'Utthita Pārśvakoṇāsana', 'उत्थितपार्श्वकोणासन', 'utthita_parsvakonasana', 'Crown', 'Sahasrara'],
-    [28, 'Side-Angle Pose', 'Pārśvottānāsana', 'पार्श्वोत्तानासन', 'parsvottanasana', 'Root', 'Muladhara'],
+    [
+      26,
+      'Revolved Triangle',
+      'Parivṛttatrikoṇāsana',
+      'परिवृत्तत्रिकोणासन',
+      'parivrttatrikonasana',
+      'Sacral',
+      'Swadhisthana',
+    ],
+    [
+      27,
+      'Extended Side Angle',
+      'Utthita Pārśvakoṇāsana',
+      'उत्थितपार्श्वकोणासन',
+      'utthita_parsvakonasana',
+      'Crown',
+      'Sahasrara',
+    ],
+    [
+      28,
+      'Side-Angle Pose',
+      'Pārśvottānāsana',
+      'पार्श्वोत्तानासन',
+      'parsvottanasana',
+      'Root',
+      'Muladhara',
+    ],
   ])('record %i carries its fixed titles', (n, english, gb, hi, speakHi, chakraEng, chakraInd) => {
     const r = asanaRecord(n);
-    expect([r.English_title, r.Indian_title.IndianGB, r.Indian_title.IndianHI, r.Speak_HiName]).toEqual([english, gb, hi, speakHi]);
+    expect([
+      r.English_title,
+      r.Indian_title.IndianGB,
+      r.Indian_title.IndianHI,
+      r.Speak_HiName,
+    ]).toEqual([english, gb, hi, speakHi]);
     expect([r.Chakra.ChakraEng, r.Chakra.ChakraInd]).toEqual([chakraEng, chakraInd]);
   });
 
   // The presets store their own names; two of them were mended in the library: 61 is Marīcyāsana C,
   // not a second "Sage I", and 84 is capitalised like the other titles.
-  const MENDED_SINCE_PRESETS: Record<number, string> = { 61: 'Sage Pose C', 84: 'Shoulder Pressing Pose' };
+  const MENDED_SINCE_PRESETS: Record<number, string> = {
+    61: 'Sage Pose C',
+    84: 'Shoulder Pressing Pose',
+  };
 
   it('titles every number above 28 that a preset uses with the name the preset stores, or its mended title', () => {
     for (const { practice } of presetPractices) {
@@ -402,9 +732,9 @@ describe('titles and clip names', () => {
   });
 
   it('spells every Latin title and its Devanagari title as the same name', () => {
-    const differing = allAsanaRecords().map((r, n) => [n, r.Indian_title.IndianGB, r.Indian_title.IndianHI] as const).filter(
-      ([, gb, hi]) => iastKey(gb) !== devanagariKey(hi),
-    );
+    const differing = allAsanaRecords()
+      .map((r, n) => [n, r.Indian_title.IndianGB, r.Indian_title.IndianHI] as const)
+      .filter(([, gb, hi]) => iastKey(gb) !== devanagariKey(hi));
     expect(differing).toEqual([]);
   });
 
@@ -429,6 +759,9 @@ describe('titles and clip names', () => {
   });
 
   it('keeps the fixed coaching list of record 0', () => {
-    expect(asanaRecord(0).Coaching).toEqual([88, 87, 86, 85, 84, 83, 64, 54, 52, 48, 42, 41, 23, 22, 21, 20, 19, 18, 17, 16, 14, 13, 12, 9, 6, 4]);
+    expect(asanaRecord(0).Coaching).toEqual([
+      88, 87, 86, 85, 84, 83, 64, 54, 52, 48, 42, 41, 23, 22, 21, 20, 19, 18, 17, 16, 14, 13, 12, 9,
+      6, 4,
+    ]);
   });
 });

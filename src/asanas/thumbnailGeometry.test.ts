@@ -13,17 +13,20 @@ describe('thumbnail geometry on a 57.6 surface', () => {
     // record, scale, offX, offY, stroke, head radius, head centre
     [0, 0.055977, 85.1429, 87.4597, 1.3994, 2.7988, [19.9757, 12.0093]],
     [6, 0.059138, 139.5, 188.5, 1.4784, 2.9569, [20.846, 24.3943]],
-  ])('draws record %i at its hand-computed scale and offsets', (n, scale, offX, offY, stroke, head, centre) => {
-    const g = thumbnailGeometry(asanaRecord(n), 57.6, 57.6, 50, 25);
-    expect(g.scale).toBeCloseTo(scale, 5);
-    expect(g.offX).toBeCloseTo(offX, 4);
-    expect(g.offY).toBeCloseTo(offY, 4);
-    const s = onScreen(g);
-    expect(s.stroke).toBeCloseTo(stroke, 4);
-    expect(s.head).toBeCloseTo(head, 4);
-    expect(s.centre[0]).toBeCloseTo(centre[0], 4);
-    expect(s.centre[1]).toBeCloseTo(centre[1], 4);
-  });
+  ])(
+    'draws record %i at its hand-computed scale and offsets',
+    (n, scale, offX, offY, stroke, head, centre) => {
+      const g = thumbnailGeometry(asanaRecord(n), 57.6, 57.6, 50, 25);
+      expect(g.scale).toBeCloseTo(scale, 5);
+      expect(g.offX).toBeCloseTo(offX, 4);
+      expect(g.offY).toBeCloseTo(offY, 4);
+      const s = onScreen(g);
+      expect(s.stroke).toBeCloseTo(stroke, 4);
+      expect(s.head).toBeCloseTo(head, 4);
+      expect(s.centre[0]).toBeCloseTo(centre[0], 4);
+      expect(s.centre[1]).toBeCloseTo(centre[1], 4);
+    },
+  );
 
   it('centres a width-limited box across the surface with equal gaps', () => {
     const g = thumbnailGeometry(asanaRecord(6), 57.6, 57.6, 50, 25);
@@ -36,21 +39,41 @@ describe('thumbnail geometry on a 57.6 surface', () => {
     const r = asanaRecord(0);
     const g = thumbnailGeometry(r, 57.6, 57.6, 50, 25);
     expect(g.lines).toHaveLength(26);
-    expect(g.lines[0]).toEqual({ x1: 442 - g.offX, y1: 302 - g.offY, x2: 443 - g.offX, y2: 413 - g.offY });
+    expect(g.lines[0]).toEqual({
+      x1: 442 - g.offX,
+      y1: 302 - g.offY,
+      x2: 443 - g.offX,
+      y2: 413 - g.offY,
+    });
     expect(g.lines[25].x1).toBeCloseTo(r.centralHip1.cx1 - g.offX, 10);
     // The feet reach the floor line, outside the box, near the bottom of the surface.
     expect(g.lines[15].y2 * g.scale).toBeCloseTo(54.89, 2);
   });
 
-  const withBox = (box: AsanaRecord['DrawBox']): AsanaRecord => ({ ...asanaRecord(0), DrawBox: box });
+  const withBox = (box: AsanaRecord['DrawBox']): AsanaRecord => ({
+    ...asanaRecord(0),
+    DrawBox: box,
+  });
 
   it('keeps the offsets when width and height limit alike', () => {
-    const g = thumbnailGeometry(withBox({ minX: 200, minY: 300, maxX: 800, maxY: 800 }), 40, 40, 50, 25);
+    const g = thumbnailGeometry(
+      withBox({ minX: 200, minY: 300, maxX: 800, maxY: 800 }),
+      40,
+      40,
+      50,
+      25,
+    );
     expect([g.offX, g.offY]).toEqual([100, 150]);
   });
 
   it('thins the stroke and head of a figure under 550 units across', () => {
-    const g = thumbnailGeometry(withBox({ minX: 300, minY: 500, maxX: 703, maxY: 800 }), 57.6, 57.6, 50, 25);
+    const g = thumbnailGeometry(
+      withBox({ minX: 300, minY: 500, maxX: 703, maxY: 800 }),
+      57.6,
+      57.6,
+      50,
+      25,
+    );
     expect(g.strokeWidth).toBeCloseTo(18.318, 3);
     expect(g.headRadius).toBeCloseTo(36.636, 3);
   });
@@ -59,19 +82,26 @@ describe('thumbnail geometry on a 57.6 surface', () => {
 describe('the thumbnail as one path', () => {
   /** The path's lines read back: each "M x y L x y" piece in turn. */
   const linesOf = (d: string) =>
-    [...d.matchAll(/M(-?[\d.]+) (-?[\d.]+)L(-?[\d.]+) (-?[\d.]+)/g)].map((m) => m.slice(1).map(Number));
+    [...d.matchAll(/M(-?[\d.]+) (-?[\d.]+)L(-?[\d.]+) (-?[\d.]+)/g)].map((m) =>
+      m.slice(1).map(Number),
+    );
 
-  it.each([0, 6, 35, 63])('record %i: draws every line of the geometry, in order, zero-length ones too', (n) => {
-    const g = thumbnailGeometry(asanaRecord(n), 57.6, 57.6, 50, 25);
-    const d = thumbnailPath(g);
-    const read = linesOf(d);
-    expect(read).toHaveLength(26);
-    expect(d).toBe(read.map(([a, b, c, e]) => `M${a} ${b}L${c} ${e}`).join(''));
-    read.forEach(([x1, y1, x2, y2], i) => {
-      const l = g.lines[i];
-      [x1 - l.x1, y1 - l.y1, x2 - l.x2, y2 - l.y2].forEach((diff) => expect(Math.abs(diff)).toBeLessThanOrEqual(0.005));
-    });
-    const still = g.lines.filter((l) => l.x1 === l.x2 && l.y1 === l.y2).length;
-    expect(read.filter(([x1, y1, x2, y2]) => x1 === x2 && y1 === y2)).toHaveLength(still);
-  });
+  it.each([0, 6, 35, 63])(
+    'record %i: draws every line of the geometry, in order, zero-length ones too',
+    (n) => {
+      const g = thumbnailGeometry(asanaRecord(n), 57.6, 57.6, 50, 25);
+      const d = thumbnailPath(g);
+      const read = linesOf(d);
+      expect(read).toHaveLength(26);
+      expect(d).toBe(read.map(([a, b, c, e]) => `M${a} ${b}L${c} ${e}`).join(''));
+      read.forEach(([x1, y1, x2, y2], i) => {
+        const l = g.lines[i];
+        [x1 - l.x1, y1 - l.y1, x2 - l.x2, y2 - l.y2].forEach((diff) =>
+          expect(Math.abs(diff)).toBeLessThanOrEqual(0.005),
+        );
+      });
+      const still = g.lines.filter((l) => l.x1 === l.x2 && l.y1 === l.y2).length;
+      expect(read.filter(([x1, y1, x2, y2]) => x1 === x2 && y1 === y2)).toHaveLength(still);
+    },
+  );
 });

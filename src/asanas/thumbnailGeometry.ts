@@ -86,5 +86,7 @@ const round = (v: number) => Math.round(v * 100) / 100;
  * Drawn with round caps, a line of length 0 still shows its dot.
  */
 export function thumbnailPath(g: ThumbnailGeometry): string {
-  return g.lines.map((l) => `M${round(l.x1)} ${round(l.y1)}L${round(l.x2)} ${round(l.y2)}`).join('');
+  return g.lines
+    .map((l) => `M${round(l.x1)} ${round(l.y1)}L${round(l.x2)} ${round(l.y2)}`)
+    .join('');
 }

@@ -73,7 +73,9 @@ export function ImportPracticeScreen({ navigation, route }: Props) {
     return (
       <StoragePage>
         <Text style={Theme.panelTxt}>Import practice</Text>
-        <Text style={[Theme.AsanaDataFormat, styles.refusal]}>{importRefusals[shared.refusal]}</Text>
+        <Text style={[Theme.AsanaDataFormat, styles.refusal]}>
+          {importRefusals[shared.refusal]}
+        </Text>
       </StoragePage>
     );
   }

@@ -144,7 +144,8 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   if (TandCCheckConfirm === undefined) {
     return readFailed ? <StoreUnreadableNotice onTryAgain={readAgain} /> : null;
   }
-  if (TandCCheckConfirm && consentLoad.state === 'failed') return <LoadFailure onRetry={consentLoad.retry} />;
+  if (TandCCheckConfirm && consentLoad.state === 'failed')
+    return <LoadFailure onRetry={consentLoad.retry} />;
   if (TandCCheckConfirm && consentLoad.state === 'loading') return null;
   // Once consent is given the modal never shows again, so its chunk is not fetched for it.
   const ConsentModal = consentChunk.loaded()?.ConsentModal;
@@ -264,10 +265,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         <View style={styles.practiceArea}>
           <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
           <Text style={Theme.AsanaDataFormat}>{totalLine(asanaPractice)}</Text>
-          <PracticeListView
-            practice={practiceText}
-            returnAsanaSelected={returnAsanaSelected}
-          />
+          <PracticeListView practice={practiceText} returnAsanaSelected={returnAsanaSelected} />
         </View>
         <AdBanner bannerAdLabel="smartBanner" />
         {summary && (

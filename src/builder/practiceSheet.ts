@@ -45,8 +45,7 @@ export function sheetTitle(pracName: string): string {
   return pracName === '' ? 'Practice' : `Practice: ${pracName}`;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const figureSide = 100;
 

@@ -27,11 +27,11 @@ jest.mock('./motion', () => {
 });
 const { clock } = jest.requireMock<{ clock: { now: number } }>('./motion');
 
-
-
 // Two small postures: asana 1 stands elsewhere with its neck turned right, bigger aids and another chakra.
 jest.mock('../asanas/library', () => {
-  const base = jest.requireActual<typeof import('../asanas/library')>('../asanas/library').asanaRecord(0);
+  const base = jest
+    .requireActual<typeof import('../asanas/library')>('../asanas/library')
+    .asanaRecord(0);
   const moved = {
     ...base,
     neck1: { cx1: 100, cy1: 300, cx2: 300, cy2: 300 },
@@ -42,7 +42,11 @@ jest.mock('../asanas/library', () => {
   };
   const noChakra = { ...base, Chakra: { ...base.Chakra, ChakraEng: 'None' } };
   const library = [base, moved, noChakra];
-  return { testLibrary: library, asanaRecord: (n: number) => library[n], librarySize: library.length };
+  return {
+    testLibrary: library,
+    asanaRecord: (n: number) => library[n],
+    librarySize: library.length,
+  };
 });
 const library = jest.requireMock<{ testLibrary: AsanaRecord[] }>('../asanas/library').testLibrary;
 

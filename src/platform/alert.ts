@@ -8,9 +8,14 @@ export function showAlert(text: string): void {
 /** Asks a yes-or-no question; resolves true only when the user picks `confirmLabel`. */
 export function askToConfirm(text: string, confirmLabel: string): Promise<boolean> {
   return new Promise((resolve) => {
-    Alert.alert('', text, [
-      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-      { text: confirmLabel, onPress: () => resolve(true) },
-    ], { cancelable: true, onDismiss: () => resolve(false) });
+    Alert.alert(
+      '',
+      text,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: confirmLabel, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
   });
 }

@@ -12,7 +12,9 @@ type LockableOrientation = { lock?: (o: string) => Promise<void> };
 
 function tryLock(orientation: string): void {
   const screenOrientation =
-    typeof screen !== 'undefined' ? (screen.orientation as unknown as LockableOrientation) : undefined;
+    typeof screen !== 'undefined'
+      ? (screen.orientation as unknown as LockableOrientation)
+      : undefined;
   screenOrientation?.lock?.(orientation)?.catch(() => undefined);
 }
 

@@ -6,10 +6,16 @@ import { printSheet } from './print';
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
-const sheet = { title: 'Practice: A & B', css: '.qs-page{}', body: '<section class="qs-page"></section>' };
+const sheet = {
+  title: 'Practice: A & B',
+  css: '.qs-page{}',
+  body: '<section class="qs-page"></section>',
+};
 
 beforeEach(() => {
-  jest.mocked(Print.printToFileAsync).mockResolvedValue({ uri: 'file:///cache/sheet.pdf', numberOfPages: 1 });
+  jest
+    .mocked(Print.printToFileAsync)
+    .mockResolvedValue({ uri: 'file:///cache/sheet.pdf', numberOfPages: 1 });
 });
 
 describe('printing on phones', () => {

@@ -80,8 +80,18 @@ describe('sharing a link', () => {
   });
 
   it.each([
-    ['copies the link and says so', { writeText: jest.fn().mockResolvedValue(undefined) }, 'copied', linkCopiedNotice],
-    ['shows the link when copying fails', { writeText: jest.fn().mockRejectedValue(new Error('denied')) }, 'shown', manualLinkCopyNotice(link.url)],
+    [
+      'copies the link and says so',
+      { writeText: jest.fn().mockResolvedValue(undefined) },
+      'copied',
+      linkCopiedNotice,
+    ],
+    [
+      'shows the link when copying fails',
+      { writeText: jest.fn().mockRejectedValue(new Error('denied')) },
+      'shown',
+      manualLinkCopyNotice(link.url),
+    ],
   ])('without a share sheet %s', async (_case, clipboard, outcome, notice) => {
     browserWith({ clipboard });
     await expect(shareLink(link, options)).resolves.toBe(outcome);

@@ -34,7 +34,11 @@ function isAbort(error: unknown): boolean {
 
 type Notices = { copied: string; manual: (text: string) => string };
 
-async function shareOrCopy(data: ShareData, copyText: string, notices: Notices): Promise<ShareOutcome> {
+async function shareOrCopy(
+  data: ShareData,
+  copyText: string,
+  notices: Notices,
+): Promise<ShareOutcome> {
   const nav = navigator as SharingNavigator;
   if (typeof nav.share === 'function') {
     try {

@@ -73,7 +73,10 @@ describe('the clip set', () => {
     for (const cue of coachingCues) wanted[coachClipName(cue.n)] = cue.text;
     for (const sutra of sutras) wanted[sutraClipName(sutra.n)] = sutra.text;
     wanted[NEXT_CUE_CLIP] = 'Next';
-    const spoken = entries.map(([file, { text, phonemes }]) => [file, phonemes ? `${text} ${phonemes}` : text]);
+    const spoken = entries.map(([file, { text, phonemes }]) => [
+      file,
+      phonemes ? `${text} ${phonemes}` : text,
+    ]);
     expect(Object.fromEntries(spoken)).toEqual(wanted);
   });
 
@@ -82,9 +85,14 @@ describe('the clip set', () => {
     for (const record of allAsanaRecords()) {
       const bytes = readFileSync(join(AUDIO, nameClipName(record.Speak_HiName)));
       const sound = createHash('sha256').update(bytes).digest('hex');
-      titlesBySound.set(sound, (titlesBySound.get(sound) ?? new Set()).add(record.Indian_title.IndianGB));
+      titlesBySound.set(
+        sound,
+        (titlesBySound.get(sound) ?? new Set()).add(record.Indian_title.IndianGB),
+      );
     }
-    const shared = [...titlesBySound.values()].filter((titles) => titles.size > 1).map((titles) => [...titles]);
+    const shared = [...titlesBySound.values()]
+      .filter((titles) => titles.size > 1)
+      .map((titles) => [...titles]);
     expect(shared).toEqual([]);
   });
 

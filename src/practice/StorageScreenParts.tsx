@@ -1,6 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { AdBanner } from '../ads/AdBanner';
 import { libraryImages } from '../app/Library';
@@ -10,7 +17,13 @@ import Theme, { backgroundImageFill, backgroundImages, iconSize, palCol1 } from 
  * The frame the save, load and delete screens share: background, page area and banner.
  * A page taller than a landscape window `scrolls`.
  */
-export function StoragePage({ children, scrolls }: { children: React.ReactNode; scrolls?: boolean }) {
+export function StoragePage({
+  children,
+  scrolls,
+}: {
+  children: React.ReactNode;
+  scrolls?: boolean;
+}) {
   return (
     <ImageBackground
       source={libraryImages[backgroundImages.darkGrey]}

@@ -196,9 +196,9 @@ describe('SavePracticeScreen sharing', () => {
   ])('shows %s', (_, practice, withQr) => {
     renderSave('', practice);
     expect(screen.queryByLabelText('QR code of the practice link') !== null).toBe(withQr);
-    expect(screen.queryByText('This practice is too long for a QR code: share it as a link.') === null).toBe(
-      withQr,
-    );
+    expect(
+      screen.queryByText('This practice is too long for a QR code: share it as a link.') === null,
+    ).toBe(withQr);
   });
 });
 

@@ -6,11 +6,24 @@ export type InsertResult = { practice: Practice; selected: number };
  * Inserts asana `asNum` (titled `title`) after the selected entry, copying its timing; on the
  * empty practice the placeholder is replaced by one entry with the default timing.
  */
-export function insertAsana(practice: Practice, selected: number, asNum: number, title: string): InsertResult {
+export function insertAsana(
+  practice: Practice,
+  selected: number,
+  asNum: number,
+  title: string,
+): InsertResult {
   if (practice.length < 2 && practice[0]?.asNum === null) {
     return {
       practice: [
-        { indexN: 0, asNum, asName: title, duration: 10, comSpec: 'Coaching', commentary: 5, musicNo: 'None' },
+        {
+          indexN: 0,
+          asNum,
+          asName: title,
+          duration: 10,
+          comSpec: 'Coaching',
+          commentary: 5,
+          musicNo: 'None',
+        },
       ],
       selected: 0,
     };

@@ -52,9 +52,21 @@ describe('reading a shared link', () => {
     ['a compressed text that is not JSON', pack('hello world'), 'foreign'],
     ['a compressed JSON object', pack('{"practice":[]}'), 'foreign'],
     ['a compressed list of numbers', pack('[1,2,3]'), 'foreign'],
-    ['an entry naming an asana outside the library', pack(`[${entry.replace('"asNum":3', '"asNum":91')}]`), 'foreign'],
-    ['a text form over 1 MB', pack(`[${entry}${`,${entry}`.repeat(maxSharedTextLength / entry.length)}]`), 'tooLarge'],
-    ['a text over 1 MB that compresses to a short link', pack('a'.repeat(maxSharedTextLength + 1)), 'tooLarge'],
+    [
+      'an entry naming an asana outside the library',
+      pack(`[${entry.replace('"asNum":3', '"asNum":91')}]`),
+      'foreign',
+    ],
+    [
+      'a text form over 1 MB',
+      pack(`[${entry}${`,${entry}`.repeat(maxSharedTextLength / entry.length)}]`),
+      'tooLarge',
+    ],
+    [
+      'a text over 1 MB that compresses to a short link',
+      pack('a'.repeat(maxSharedTextLength + 1)),
+      'tooLarge',
+    ],
     ['compressed data longer than 1 MB', 'A'.repeat(maxSharedTextLength + 1), 'tooLarge'],
   ])('refuses %s', (_, input, refusal) => {
     expect(readSharedPractice(input, librarySize)).toEqual({ kind: 'refused', refusal });
@@ -69,7 +81,8 @@ describe('reading a shared link', () => {
   });
 
   it('stores a hand-written practice in the text form a save writes', () => {
-    const spaced = '[ { "musicNo": "None", "indexN": 0, "asNum": 3, "asName": "x", "duration": 5, "comSpec": "Coaching", "commentary": 5 } ]';
+    const spaced =
+      '[ { "musicNo": "None", "indexN": 0, "asNum": 3, "asName": "x", "duration": 5, "comSpec": "Coaching", "commentary": 5 } ]';
     const read = readSharedPractice(pack(spaced), librarySize);
     expect(read.kind === 'practice' && read.text).toBe(`[${entry.replace('"none"', '"None"')}]`);
   });

@@ -23,7 +23,8 @@ export function writePracticeText(practice: Practice): string {
   );
 }
 
-const isWholeNumber = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const isWholeNumber = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0;
 const isWholeOrNull = (v: unknown): v is number | null => v === null || isWholeNumber(v);
 
 /**
@@ -32,17 +33,27 @@ const isWholeOrNull = (v: unknown): v is number | null => v === null || isWholeN
  */
 const maxStoredSeconds = 24 * 60 * 60;
 
-function readEntry(raw: unknown, position: number, soleEntry: boolean, librarySize: number): PracticeEntry {
+function readEntry(
+  raw: unknown,
+  position: number,
+  soleEntry: boolean,
+  librarySize: number,
+): PracticeEntry {
   const where = `entry ${position}`;
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
     throw new PracticeFormatError(`${where} is not an object`);
   }
   const o = raw as Record<string, unknown>;
-  if (!isWholeNumber(o.indexN)) throw new PracticeFormatError(`${where}: indexN must be a whole number`);
-  if (typeof o.asName !== 'string') throw new PracticeFormatError(`${where}: asName must be a text`);
-  if (typeof o.comSpec !== 'string') throw new PracticeFormatError(`${where}: comSpec must be a text`);
-  if (typeof o.musicNo !== 'string') throw new PracticeFormatError(`${where}: musicNo must be a text`);
-  if (!isWholeOrNull(o.duration)) throw new PracticeFormatError(`${where}: duration must be a whole number or null`);
+  if (!isWholeNumber(o.indexN))
+    throw new PracticeFormatError(`${where}: indexN must be a whole number`);
+  if (typeof o.asName !== 'string')
+    throw new PracticeFormatError(`${where}: asName must be a text`);
+  if (typeof o.comSpec !== 'string')
+    throw new PracticeFormatError(`${where}: comSpec must be a text`);
+  if (typeof o.musicNo !== 'string')
+    throw new PracticeFormatError(`${where}: musicNo must be a text`);
+  if (!isWholeOrNull(o.duration))
+    throw new PracticeFormatError(`${where}: duration must be a whole number or null`);
   if (!isWholeOrNull(o.commentary)) {
     throw new PracticeFormatError(`${where}: commentary must be a whole number or null`);
   }
@@ -56,8 +67,10 @@ function readEntry(raw: unknown, position: number, soleEntry: boolean, librarySi
     // Only the placeholder of the empty practice has no asana.
     if (!soleEntry) throw new PracticeFormatError(`${where}: asNum is missing`);
   } else {
-    if (!isWholeNumber(o.asNum)) throw new PracticeFormatError(`${where}: asNum must be a whole number`);
-    if (o.asNum >= librarySize) throw new PracticeFormatError(`${where}: asana ${o.asNum} is not in the library`);
+    if (!isWholeNumber(o.asNum))
+      throw new PracticeFormatError(`${where}: asNum must be a whole number`);
+    if (o.asNum >= librarySize)
+      throw new PracticeFormatError(`${where}: asana ${o.asNum} is not in the library`);
     if (o.duration === null) throw new PracticeFormatError(`${where}: duration is missing`);
     if (o.commentary === null) throw new PracticeFormatError(`${where}: commentary is missing`);
   }

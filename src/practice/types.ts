@@ -27,6 +27,14 @@ export const defaultPractice: Practice = [
 /** The practice that "New" gives: a single placeholder entry with no asana. */
 export function makeEmptyPractice(): Practice {
   return [
-    { indexN: 0, asNum: null, asName: '', duration: null, comSpec: '', commentary: null, musicNo: '' },
+    {
+      indexN: 0,
+      asNum: null,
+      asName: '',
+      duration: null,
+      comSpec: '',
+      commentary: null,
+      musicNo: '',
+    },
   ];
 }

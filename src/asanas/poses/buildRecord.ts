@@ -34,7 +34,12 @@ function flatten(sk: Skeleton, camera: Camera): Flat {
     wrist: p(a.wrist),
     hand: p(a.hand),
   });
-  const leg = (l: Skeleton['legs']['left']) => ({ hip: p(l.hip), knee: p(l.knee), ankle: p(l.ankle), foot: p(l.foot) });
+  const leg = (l: Skeleton['legs']['left']) => ({
+    hip: p(l.hip),
+    knee: p(l.knee),
+    ankle: p(l.ankle),
+    foot: p(l.foot),
+  });
   return {
     head: p(sk.headCentre),
     headTop: p(sk.headTop),
@@ -54,7 +59,12 @@ function mapFlat(f: Flat, fn: (q: XY) => XY): Flat {
     wrist: fn(a.wrist),
     hand: fn(a.hand),
   });
-  const leg = (l: Flat['legs']['left']) => ({ hip: fn(l.hip), knee: fn(l.knee), ankle: fn(l.ankle), foot: fn(l.foot) });
+  const leg = (l: Flat['legs']['left']) => ({
+    hip: fn(l.hip),
+    knee: fn(l.knee),
+    ankle: fn(l.ankle),
+    foot: fn(l.foot),
+  });
   return {
     head: fn(f.head),
     headTop: fn(f.headTop),
@@ -90,13 +100,20 @@ type Bounds = { minX: number; minY: number; maxX: number; maxY: number };
 function boundsOf(points: XY[]): Bounds {
   const xs = points.map((q) => q[0]);
   const ys = points.map((q) => q[1]);
-  return { minX: Math.min(...xs), minY: Math.min(...ys), maxX: Math.max(...xs), maxY: Math.max(...ys) };
+  return {
+    minX: Math.min(...xs),
+    minY: Math.min(...ys),
+    maxX: Math.max(...xs),
+    maxY: Math.max(...ys),
+  };
 }
 
 /** The lowest reach of the pelvis bars the player draws over the hip segments. */
 function pelvisBottom(f: Flat): number {
   const centre = f.spine[f.spine.length - 1];
-  return Math.max(...(['left', 'right'] as const).map((side) => pelvisBarBottom(seg(centre, f.legs[side].hip))));
+  return Math.max(
+    ...(['left', 'right'] as const).map((side) => pelvisBarBottom(seg(centre, f.legs[side].hip))),
+  );
 }
 
 /** The view's outline with the head circle and pelvis: what must clear the margins and stand on the floor. */
@@ -182,7 +199,10 @@ function chakraPoint(f: Flat, name: string): XY {
     case 'Heart':
       return s[2];
     case 'Throat':
-      return [Math.round((f.head[0] + f.neckBase[0]) / 2), Math.round((f.head[1] + f.neckBase[1]) / 2)];
+      return [
+        Math.round((f.head[0] + f.neckBase[0]) / 2),
+        Math.round((f.head[1] + f.neckBase[1]) / 2),
+      ];
     case 'Third Eye':
       return f.head;
     default:
@@ -202,7 +222,12 @@ function placeFitted(f: Flat, box: NonNullable<PoseEntry['fitBox']>): Flat {
  * shows it in the middle of its tile rather than along the top. The drop stops where the canvas
  * would grow taller than the player's figure area is in proportion, so the player keeps its size.
  */
-function thumbnailDrop(v1: Flat, v2: Flat, floorY: number, canvasWidth: number | undefined): number {
+function thumbnailDrop(
+  v1: Flat,
+  v2: Flat,
+  floorY: number,
+  canvasWidth: number | undefined,
+): number {
   const box = boundsOf(boxPoints(v1));
   const right = Math.max(...[...bodyPoints(v1), ...bodyPoints(v2)].map((q) => q[0]));
   const width = canvasWidth ?? right + 200;
@@ -275,7 +300,12 @@ export function buildRecord(entry: PoseEntry, cues: readonly CoachingCue[]): Asa
   record.Speak_EnName = entry.speakEn;
   record.Speak_HiName = entry.speakHi;
   const chakra = chakraPoint(v1, entry.chakra.eng);
-  record.Chakra = { ChakraEng: entry.chakra.eng, ChakraInd: entry.chakra.ind, cx1: chakra[0], cy1: chakra[1] };
+  record.Chakra = {
+    ChakraEng: entry.chakra.eng,
+    ChakraInd: entry.chakra.ind,
+    cx1: chakra[0],
+    cy1: chakra[1],
+  };
   const box = boundsOf(boxPoints(v1));
   record.DrawBox = { maxX: box.maxX, maxY: box.maxY, minX: box.minX, minY: box.minY };
   record.Coaching = coachingFor(entry.n, cues);

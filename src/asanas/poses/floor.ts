@@ -3,22 +3,41 @@ import { BOTH_SIDES, HEAD_DOWN_ON_BACK, SIDE_FIRST, arms, asana, legs } from './
 
 /** Postures on hands and feet, on the belly, kneeling and lying back. */
 export const floorPoses: PoseEntry[] = [
-  asana(4, ['Four-Limbed Staff Pose', 'Caturaṅga Daṇḍāsana', 'चतुरङ्ग दण्डासन', 'chaturanga_dandasana'], 'Navel', ['core', 'arm-balance', 'prone'], SIDE_FIRST, {
-    // The body slopes from the shoulders down to the toes, which press the floor.
-    pitch: 80,
-    head: { flex: -10 },
-    ...legs({ flex: 0, end: -20 }),
-    ...arms({ flex: 20, bend: 64, end: 88 }),
-  }),
-  asana(5, ['Upward Facing Dog', 'Ūrdhva Mukha Śvānāsana', 'ऊर्ध्वमुखश्वानासन', 'urdhva_mukha_svanasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
-    // Straight arms under the shoulders, the chest lifted well forward of the hips and the thighs off the floor.
-    pitch: 75,
-    spine: { flex: -50 },
-    head: { flex: -20 },
-    ...legs({ flex: 5, end: 87 }),
-    ...arms({ flex: 25, end: 92 }),
-  }),
-  asana(6, ['Downward Facing Dog', 'Adho Mukha Śvānāsana', 'अधोमुखश्वानासन', 'adho_muka_svanasana'], 'Heart', ['inversion', 'forward-bend'], SIDE_FIRST,
+  asana(
+    4,
+    ['Four-Limbed Staff Pose', 'Caturaṅga Daṇḍāsana', 'चतुरङ्ग दण्डासन', 'chaturanga_dandasana'],
+    'Navel',
+    ['core', 'arm-balance', 'prone'],
+    SIDE_FIRST,
+    {
+      // The body slopes from the shoulders down to the toes, which press the floor.
+      pitch: 80,
+      head: { flex: -10 },
+      ...legs({ flex: 0, end: -20 }),
+      ...arms({ flex: 20, bend: 64, end: 88 }),
+    },
+  ),
+  asana(
+    5,
+    ['Upward Facing Dog', 'Ūrdhva Mukha Śvānāsana', 'ऊर्ध्वमुखश्वानासन', 'urdhva_mukha_svanasana'],
+    'Heart',
+    ['backbend', 'prone'],
+    SIDE_FIRST,
+    {
+      // Straight arms under the shoulders, the chest lifted well forward of the hips and the thighs off the floor.
+      pitch: 75,
+      spine: { flex: -50 },
+      head: { flex: -20 },
+      ...legs({ flex: 5, end: 87 }),
+      ...arms({ flex: 25, end: 92 }),
+    },
+  ),
+  asana(
+    6,
+    ['Downward Facing Dog', 'Adho Mukha Śvānāsana', 'अधोमुखश्वानासन', 'adho_muka_svanasana'],
+    'Heart',
+    ['inversion', 'forward-bend'],
+    SIDE_FIRST,
     {
       pitch: 119,
       head: { flex: 60 },
@@ -27,91 +46,172 @@ export const floorPoses: PoseEntry[] = [
     },
     { fitBox: { minX: 279, minY: 377, maxX: 974, maxY: 713 }, canvasWidth: 1651.03 },
   ),
-  asana(55, ['Wheel Pose', 'Ūrdhva Dhanurāsana', 'ऊर्ध्व धनुरासन', 'urdhva_dhanurasana'], 'Heart', ['backbend', 'supine'], BOTH_SIDES, {
-    // The hips are the top of the arch; the spine curves from there down to the shoulders over the hands.
-    pitch: -90,
-    spine: { flex: -60 },
-    head: { flex: -30 },
-    ...legs({ flex: -50, bend: 46, end: -20 }),
-    ...arms({ flex: 180, end: -60 }),
-  }),
-  asana(56, ['Bow Pose', 'Dhanurāsana', 'धनुरासन', 'dhanurasana'], 'Navel', ['backbend', 'prone'], SIDE_FIRST, {
-    // Rocking on the belly: the chest and knees lift, the straight arms hold the ankles.
-    pitch: 100,
-    spine: { flex: -55 },
-    head: { flex: -20 },
-    ...legs({ flex: -25, bend: 104, end: 40 }),
-    ...arms({ flex: -84 }),
-  }),
-  asana(57, ['Camel Pose', 'Uṣṭrāsana', 'उष्ट्रासन', 'ustrasana'], 'Heart', ['backbend', 'kneeling'], SIDE_FIRST, {
-    pitch: -15,
-    spine: { flex: -75 },
-    head: { flex: -40 },
-    ...legs({ flex: -15, bend: 90, end: 70 }),
-    ...arms({ flex: -85, end: -60 }),
-  }),
-  asana(58, ['Bridge Build Pose', 'Setu Bandhāsana', 'सेतु बन्धासन', 'setu_bandhasana'], 'Throat', ['backbend', 'supine'], BOTH_SIDES, {
-    // Shoulders, head and arms on the floor, the hips lifted over bent knees and upright shins.
-    pitch: -128,
-    head: { flex: 65 },
-    ...legs({ flex: -23, bend: 105, end: -25 }),
-    ...arms({ flex: -38 }),
-  }),
-  asana(60, ['Cobra Pose', 'Bhujaṅgāsana', 'भुजङ्गासन', 'bhujangasana'], 'Heart', ['backbend', 'prone'], SIDE_FIRST, {
-    // The pelvis and legs stay down while the chest rises well up on the bent arms.
-    pitch: 91,
-    spine: { flex: -68 },
-    head: { flex: -15 },
-    ...legs({ flex: -1, end: 60 }),
-    ...arms({ flex: -50, abd: 10, bend: 130, end: 22 }),
-  }),
-  asana(62, ['Locust Pose', 'Śalabhāsana', 'शलभासन', 'salabhasana'], 'Sacral', ['backbend', 'prone'], BOTH_SIDES, {
-    pitch: 95,
-    spine: { flex: -15 },
-    head: { flex: -10 },
-    ...legs({ flex: -30, end: 80 }),
-    ...arms({ flex: -25 }),
-  }),
-  asana(63, ['Corpse Pose', 'Śavāsana', 'शवासन', 'savasana'], 'Crown', ['supine', 'restorative', 'meditation'], BOTH_SIDES, {
-    pitch: -90,
-    head: HEAD_DOWN_ON_BACK,
-    ...legs({ abd: 10, end: -50 }),
-    ...arms({ abd: 20 }),
-  }),
-  asana(64, ["Child's Pose", 'Bālāsana', 'बालासन', 'balasana'], 'Third Eye', ['kneeling', 'restorative', 'forward-bend'], BOTH_SIDES, {
-    // The hips sit back over the heels, the rounded back brings the forehead to the floor past the
-    // knees, and the arms rest back beside the body with the hands by the feet.
-    pitch: 68,
-    spine: { flex: 33 },
-    head: { flex: 9 },
-    ...legs({ flex: 135, bend: 160, end: 66 }),
-    ...arms({ flex: 30, rot: 10, end: -17 }),
-  }),
-  asana(65, ['Cat Pose', 'Mārjāryāsana', 'मार्जार्यासन', 'marjaryasana'], 'Navel', ['kneeling', 'core'], SIDE_FIRST, {
-    pitch: 48,
-    spine: { flex: 40 },
-    head: { flex: 40 },
-    ...legs({ flex: 48, bend: 90, end: 66 }),
-    ...arms({ flex: 88, end: 95 }),
-  }),
-  asana(74, ['Fish Pose', 'Matsyāsana', 'मत्स्यासन', 'matsyasana'], 'Throat', ['backbend', 'supine'], BOTH_SIDES, {
-    // Legs and hips on the floor, the chest lifted on the elbows and the crown of the head down.
-    pitch: -45,
-    spine: { flex: -16 },
-    head: { flex: -85 },
-    ...legs({ flex: 45, end: 40 }),
-    ...arms({ flex: -51, bend: 80, end: 20 }),
-  }),
-  asana(76, ['Reclining Hero Pose', 'Supta Vīrāsana', 'सुप्त वीरासन', 'supta_virasana'], 'Sacral', ['supine', 'restorative', 'kneeling'], BOTH_SIDES, {
-    // The whole back lies down; the knees lift a little off the floor so the folded legs show,
-    // the shins turned out beside the thighs and the feet by the hips.
-    pitch: -82,
-    spine: { flex: -12 },
-    head: { flex: 24 },
-    ...legs({ flex: 14, abd: 5, rot: 90, bend: 144, end: 64 }),
-    ...arms({ flex: 175 }),
-  }),
-  asana(82, ['Side Plank Pose', 'Vasiṣṭhāsana', 'वसिष्ठासन', 'vasisthasana'], 'Navel', ['arm-balance', 'balance', 'core'],
+  asana(
+    55,
+    ['Wheel Pose', 'Ūrdhva Dhanurāsana', 'ऊर्ध्व धनुरासन', 'urdhva_dhanurasana'],
+    'Heart',
+    ['backbend', 'supine'],
+    BOTH_SIDES,
+    {
+      // The hips are the top of the arch; the spine curves from there down to the shoulders over the hands.
+      pitch: -90,
+      spine: { flex: -60 },
+      head: { flex: -30 },
+      ...legs({ flex: -50, bend: 46, end: -20 }),
+      ...arms({ flex: 180, end: -60 }),
+    },
+  ),
+  asana(
+    56,
+    ['Bow Pose', 'Dhanurāsana', 'धनुरासन', 'dhanurasana'],
+    'Navel',
+    ['backbend', 'prone'],
+    SIDE_FIRST,
+    {
+      // Rocking on the belly: the chest and knees lift, the straight arms hold the ankles.
+      pitch: 100,
+      spine: { flex: -55 },
+      head: { flex: -20 },
+      ...legs({ flex: -25, bend: 104, end: 40 }),
+      ...arms({ flex: -84 }),
+    },
+  ),
+  asana(
+    57,
+    ['Camel Pose', 'Uṣṭrāsana', 'उष्ट्रासन', 'ustrasana'],
+    'Heart',
+    ['backbend', 'kneeling'],
+    SIDE_FIRST,
+    {
+      pitch: -15,
+      spine: { flex: -75 },
+      head: { flex: -40 },
+      ...legs({ flex: -15, bend: 90, end: 70 }),
+      ...arms({ flex: -85, end: -60 }),
+    },
+  ),
+  asana(
+    58,
+    ['Bridge Build Pose', 'Setu Bandhāsana', 'सेतु बन्धासन', 'setu_bandhasana'],
+    'Throat',
+    ['backbend', 'supine'],
+    BOTH_SIDES,
+    {
+      // Shoulders, head and arms on the floor, the hips lifted over bent knees and upright shins.
+      pitch: -128,
+      head: { flex: 65 },
+      ...legs({ flex: -23, bend: 105, end: -25 }),
+      ...arms({ flex: -38 }),
+    },
+  ),
+  asana(
+    60,
+    ['Cobra Pose', 'Bhujaṅgāsana', 'भुजङ्गासन', 'bhujangasana'],
+    'Heart',
+    ['backbend', 'prone'],
+    SIDE_FIRST,
+    {
+      // The pelvis and legs stay down while the chest rises well up on the bent arms.
+      pitch: 91,
+      spine: { flex: -68 },
+      head: { flex: -15 },
+      ...legs({ flex: -1, end: 60 }),
+      ...arms({ flex: -50, abd: 10, bend: 130, end: 22 }),
+    },
+  ),
+  asana(
+    62,
+    ['Locust Pose', 'Śalabhāsana', 'शलभासन', 'salabhasana'],
+    'Sacral',
+    ['backbend', 'prone'],
+    BOTH_SIDES,
+    {
+      pitch: 95,
+      spine: { flex: -15 },
+      head: { flex: -10 },
+      ...legs({ flex: -30, end: 80 }),
+      ...arms({ flex: -25 }),
+    },
+  ),
+  asana(
+    63,
+    ['Corpse Pose', 'Śavāsana', 'शवासन', 'savasana'],
+    'Crown',
+    ['supine', 'restorative', 'meditation'],
+    BOTH_SIDES,
+    {
+      pitch: -90,
+      head: HEAD_DOWN_ON_BACK,
+      ...legs({ abd: 10, end: -50 }),
+      ...arms({ abd: 20 }),
+    },
+  ),
+  asana(
+    64,
+    ["Child's Pose", 'Bālāsana', 'बालासन', 'balasana'],
+    'Third Eye',
+    ['kneeling', 'restorative', 'forward-bend'],
+    BOTH_SIDES,
+    {
+      // The hips sit back over the heels, the rounded back brings the forehead to the floor past the
+      // knees, and the arms rest back beside the body with the hands by the feet.
+      pitch: 68,
+      spine: { flex: 33 },
+      head: { flex: 9 },
+      ...legs({ flex: 135, bend: 160, end: 66 }),
+      ...arms({ flex: 30, rot: 10, end: -17 }),
+    },
+  ),
+  asana(
+    65,
+    ['Cat Pose', 'Mārjāryāsana', 'मार्जार्यासन', 'marjaryasana'],
+    'Navel',
+    ['kneeling', 'core'],
+    SIDE_FIRST,
+    {
+      pitch: 48,
+      spine: { flex: 40 },
+      head: { flex: 40 },
+      ...legs({ flex: 48, bend: 90, end: 66 }),
+      ...arms({ flex: 88, end: 95 }),
+    },
+  ),
+  asana(
+    74,
+    ['Fish Pose', 'Matsyāsana', 'मत्स्यासन', 'matsyasana'],
+    'Throat',
+    ['backbend', 'supine'],
+    BOTH_SIDES,
+    {
+      // Legs and hips on the floor, the chest lifted on the elbows and the crown of the head down.
+      pitch: -45,
+      spine: { flex: -16 },
+      head: { flex: -85 },
+      ...legs({ flex: 45, end: 40 }),
+      ...arms({ flex: -51, bend: 80, end: 20 }),
+    },
+  ),
+  asana(
+    76,
+    ['Reclining Hero Pose', 'Supta Vīrāsana', 'सुप्त वीरासन', 'supta_virasana'],
+    'Sacral',
+    ['supine', 'restorative', 'kneeling'],
+    BOTH_SIDES,
+    {
+      // The whole back lies down; the knees lift a little off the floor so the folded legs show,
+      // the shins turned out beside the thighs and the feet by the hips.
+      pitch: -82,
+      spine: { flex: -12 },
+      head: { flex: 24 },
+      ...legs({ flex: 14, abd: 5, rot: 90, bend: 144, end: 64 }),
+      ...arms({ flex: 175 }),
+    },
+  ),
+  asana(
+    82,
+    ['Side Plank Pose', 'Vasiṣṭhāsana', 'वसिष्ठासन', 'vasisthasana'],
+    'Navel',
+    ['arm-balance', 'balance', 'core'],
     { views: ['front', 'faceLeft'], kinds: ['front', 'spread'] },
     {
       roll: -68,
@@ -122,11 +222,18 @@ export const floorPoses: PoseEntry[] = [
       rightArm: { abd: 90 },
     },
   ),
-  asana(83, ['Upward Plank Pose', 'Pūrvottānāsana', 'पूर्वोत्तानासन', 'purvottanasana'], 'Heart', ['backbend', 'core'], SIDE_FIRST, {
-    // The chest lifts to the sky, the head drops back behind the shoulders and the fingers point to the feet.
-    pitch: -66,
-    head: { flex: -80 },
-    ...legs({ end: 60 }),
-    ...arms({ flex: -56, end: 72 }),
-  }),
+  asana(
+    83,
+    ['Upward Plank Pose', 'Pūrvottānāsana', 'पूर्वोत्तानासन', 'purvottanasana'],
+    'Heart',
+    ['backbend', 'core'],
+    SIDE_FIRST,
+    {
+      // The chest lifts to the sky, the head drops back behind the shoulders and the fingers point to the feet.
+      pitch: -66,
+      head: { flex: -80 },
+      ...legs({ end: 60 }),
+      ...arms({ flex: -56, end: 72 }),
+    },
+  ),
 ];

@@ -32,7 +32,10 @@ export const SIDE_FIRST = { views: ['faceLeft', 'front'], kinds: ['profile', 'fr
 /** A pose seen from the front in view 1 and from the side in view 2. */
 export const FRONT_FIRST = { views: ['front', 'faceLeft'], kinds: ['front', 'profile'] } as const;
 /** A lying pose, seen from both sides. */
-export const BOTH_SIDES = { views: ['faceLeft', 'faceRight'], kinds: ['profile', 'profile'] } as const;
+export const BOTH_SIDES = {
+  views: ['faceLeft', 'faceRight'],
+  kinds: ['profile', 'profile'],
+} as const;
 
 type Views = { views: readonly [Camera, Camera]; kinds: readonly [ViewKind, ViewKind] };
 
@@ -53,7 +56,10 @@ export function asana(
     devanagari,
     speakEn: speakName(english),
     speakHi,
-    chakra: { eng: chakra, ind: chakraInd ?? CHAKRA_IND[chakra === 'Sacral Chakra' ? 'Sacral' : chakra] },
+    chakra: {
+      eng: chakra,
+      ind: chakraInd ?? CHAKRA_IND[chakra === 'Sacral Chakra' ? 'Sacral' : chakra],
+    },
     tags,
     pose,
     views,
@@ -67,8 +73,14 @@ export function both(limb: Limb): { left: Limb; right: Limb } {
   return { left: limb, right: limb };
 }
 
-export const arms = (limb: Limb): Pick<Pose, 'leftArm' | 'rightArm'> => ({ leftArm: limb, rightArm: limb });
-export const legs = (limb: Limb): Pick<Pose, 'leftLeg' | 'rightLeg'> => ({ leftLeg: limb, rightLeg: limb });
+export const arms = (limb: Limb): Pick<Pose, 'leftArm' | 'rightArm'> => ({
+  leftArm: limb,
+  rightArm: limb,
+});
+export const legs = (limb: Limb): Pick<Pose, 'leftLeg' | 'rightLeg'> => ({
+  leftLeg: limb,
+  rightLeg: limb,
+});
 
 /** Arms straight up with the palms together. */
 export const PRAYER_UP: Limb = { flex: 180, abd: -17 };

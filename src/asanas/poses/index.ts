@@ -5,6 +5,9 @@ import { seatedPoses } from './seated';
 import { standingPoses } from './standing';
 
 /** Every pose from number 1 upward, in number order. */
-export const POSES: readonly PoseEntry[] = [...standingPoses, ...floorPoses, ...seatedPoses, ...invertedPoses].sort(
-  (a, b) => a.n - b.n,
-);
+export const POSES: readonly PoseEntry[] = [
+  ...standingPoses,
+  ...floorPoses,
+  ...seatedPoses,
+  ...invertedPoses,
+].sort((a, b) => a.n - b.n);

@@ -1,5 +1,14 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, FRONT_FIRST, HEAD_DOWN_ON_BACK, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
+import {
+  BOTH_SIDES,
+  FRONT_FIRST,
+  HEAD_DOWN_ON_BACK,
+  LOTUS,
+  SIDE_FIRST,
+  arms,
+  asana,
+  legs,
+} from './helpers';
 
 const INVERSION = ['inversion'] as const;
 // The weight on the shoulders and upper arms: the chin tucked well in so the back of the head only
@@ -10,14 +19,26 @@ const ARMS_ON_FLOOR = { flex: -78 } as const;
 
 /** Upside-down postures, lying-back leg stretches and postures balanced on the hands. */
 export const invertedPoses: PoseEntry[] = [
-  asana(34, ['Dolphin Pose', 'Ardha Piñca Mayūrāsana', 'अर्ध पिञ्च मयूरासन', 'ardha_pincha_mayurasana'], 'Heart', [...INVERSION, 'forward-bend', 'core'], BOTH_SIDES, {
-    // Forearms flat on the floor under the shoulders, the hips high over straight legs.
-    pitch: 150,
-    head: { flex: -10 },
-    ...legs({ flex: 114, end: -50 }),
-    ...arms({ flex: 150, abd: -10, bend: 90 }),
-  }),
-  asana(35, ['Supported Headstand Pose', 'Sālamba Śīrṣāsana', 'सालम्ब शीर्षासन', 'salamba_sirsasana'], 'Crown', INVERSION, SIDE_FIRST,
+  asana(
+    34,
+    ['Dolphin Pose', 'Ardha Piñca Mayūrāsana', 'अर्ध पिञ्च मयूरासन', 'ardha_pincha_mayurasana'],
+    'Heart',
+    [...INVERSION, 'forward-bend', 'core'],
+    BOTH_SIDES,
+    {
+      // Forearms flat on the floor under the shoulders, the hips high over straight legs.
+      pitch: 150,
+      head: { flex: -10 },
+      ...legs({ flex: 114, end: -50 }),
+      ...arms({ flex: 150, abd: -10, bend: 90 }),
+    },
+  ),
+  asana(
+    35,
+    ['Supported Headstand Pose', 'Sālamba Śīrṣāsana', 'सालम्ब शीर्षासन', 'salamba_sirsasana'],
+    'Crown',
+    INVERSION,
+    SIDE_FIRST,
     {
       // Upper arms upright under the shoulders, forearms flat round the crown, which takes the weight.
       pitch: 185,
@@ -25,7 +46,12 @@ export const invertedPoses: PoseEntry[] = [
       ...arms({ flex: 180, abd: -2, bend: 95 }),
     },
   ),
-  asana(36, ['Supported Headstand B Pose', 'Sālamba Śīrṣāsana B', 'सालम्ब शीर्षासन B', 'salamba_sirsasana_b'], 'Crown', [...INVERSION, 'core'], SIDE_FIRST,
+  asana(
+    36,
+    ['Supported Headstand B Pose', 'Sālamba Śīrṣāsana B', 'सालम्ब शीर्षासन B', 'salamba_sirsasana_b'],
+    'Crown',
+    [...INVERSION, 'core'],
+    SIDE_FIRST,
     {
       // The hips draw back past the shoulders to carry the legs lowered to level.
       pitch: 194,
@@ -33,7 +59,12 @@ export const invertedPoses: PoseEntry[] = [
       ...arms({ flex: 185, bend: 94, end: 6 }),
     },
   ),
-  asana(37, ['Half Shoulderstand', 'Viparīta Karaṇī', 'विपरीत करणी', 'viparita_karani'], 'Throat', [...INVERSION, 'restorative'], SIDE_FIRST,
+  asana(
+    37,
+    ['Half Shoulderstand', 'Viparīta Karaṇī', 'विपरीत करणी', 'viparita_karani'],
+    'Throat',
+    [...INVERSION, 'restorative'],
+    SIDE_FIRST,
     {
       pitch: -140,
       head: { flex: 74 },
@@ -41,13 +72,44 @@ export const invertedPoses: PoseEntry[] = [
       ...arms({ flex: -55, bend: 110 }),
     },
   ),
-  asana(38, ['Supported Shoulderstand Pose', 'Sālamba Sarvāṅgāsana', 'सालम्ब सर्वाङ्गासन', 'salamba_sarvangasana'], 'Throat', INVERSION, SIDE_FIRST,
-    { ...SHOULDERS_DOWN, spine: { flex: 3 }, ...legs({ flex: -5, end: 30 }), ...arms(HANDS_ON_BACK) },
+  asana(
+    38,
+    [
+      'Supported Shoulderstand Pose',
+      'Sālamba Sarvāṅgāsana',
+      'सालम्ब सर्वाङ्गासन',
+      'salamba_sarvangasana',
+    ],
+    'Throat',
+    INVERSION,
+    SIDE_FIRST,
+    {
+      ...SHOULDERS_DOWN,
+      spine: { flex: 3 },
+      ...legs({ flex: -5, end: 30 }),
+      ...arms(HANDS_ON_BACK),
+    },
   ),
-  asana(39, ['Plough Pose', 'Halāsana', 'हलासन', 'halasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
-    { ...SHOULDERS_DOWN, pitch: -174, spine: { flex: 8 }, ...legs({ flex: 118, end: 25 }), ...arms(ARMS_ON_FLOOR) },
+  asana(
+    39,
+    ['Plough Pose', 'Halāsana', 'हलासन', 'halasana'],
+    'Throat',
+    [...INVERSION, 'forward-bend'],
+    BOTH_SIDES,
+    {
+      ...SHOULDERS_DOWN,
+      pitch: -174,
+      spine: { flex: 8 },
+      ...legs({ flex: 118, end: 25 }),
+      ...arms(ARMS_ON_FLOOR),
+    },
   ),
-  asana(59, ['Intense Leg Pose', 'Uttāna Pādāsana', 'उत्तान पादासन', 'uttana_padasana'], 'Throat', ['supine', 'backbend', 'core'], BOTH_SIDES,
+  asana(
+    59,
+    ['Intense Leg Pose', 'Uttāna Pādāsana', 'उत्तान पादासन', 'uttana_padasana'],
+    'Throat',
+    ['supine', 'backbend', 'core'],
+    BOTH_SIDES,
     {
       // The fish's lifted chest and dropped head, with legs and arms raised together at 45 degrees.
       pitch: -41,
@@ -57,11 +119,27 @@ export const invertedPoses: PoseEntry[] = [
       ...arms({ flex: 70 }),
     },
   ),
-  asana(70, ['Lying Angle Pose', 'Supta Koṇāsana', 'सुप्त कोणासन', 'supta_konasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
+  asana(
+    70,
+    ['Lying Angle Pose', 'Supta Koṇāsana', 'सुप्त कोणासन', 'supta_konasana'],
+    'Throat',
+    [...INVERSION, 'hip-opener'],
+    FRONT_FIRST,
     // The spread legs reach over the head to the floor and the hands reach along it to the feet.
-    { ...SHOULDERS_DOWN, pitch: -171, spine: { flex: 4 }, ...legs({ flex: 130, abd: 40, end: 32 }), ...arms({ flex: 95, abd: 50 }) },
+    {
+      ...SHOULDERS_DOWN,
+      pitch: -171,
+      spine: { flex: 4 },
+      ...legs({ flex: 130, abd: 40, end: 32 }),
+      ...arms({ flex: 95, abd: 50 }),
+    },
   ),
-  asana(71, ['Ear Pressure Pose', 'Karṇapīḍāsana', 'कर्णपीडासन', 'karnapidasana'], 'Throat', [...INVERSION, 'forward-bend'], BOTH_SIDES,
+  asana(
+    71,
+    ['Ear Pressure Pose', 'Karṇapīḍāsana', 'कर्णपीडासन', 'karnapidasana'],
+    'Throat',
+    [...INVERSION, 'forward-bend'],
+    BOTH_SIDES,
     {
       // The rounded back carries the hips over the head, so the knees come down by the ears and the shins lie beyond it.
       pitch: -204,
@@ -71,10 +149,25 @@ export const invertedPoses: PoseEntry[] = [
       ...arms({ flex: -47 }),
     },
   ),
-  asana(72, ['Upward Lotus Pose', 'Ūrdhva Padmāsana', 'ऊर्ध्व पद्मासन', 'urdhva_padmasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
-    { ...SHOULDERS_DOWN, pitch: -167, ...legs({ ...LOTUS, flex: 20 }), ...arms({ flex: -40, abd: 10, bend: 144 }) },
+  asana(
+    72,
+    ['Upward Lotus Pose', 'Ūrdhva Padmāsana', 'ऊर्ध्व पद्मासन', 'urdhva_padmasana'],
+    'Throat',
+    [...INVERSION, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      ...SHOULDERS_DOWN,
+      pitch: -167,
+      ...legs({ ...LOTUS, flex: 20 }),
+      ...arms({ flex: -40, abd: 10, bend: 144 }),
+    },
   ),
-  asana(73, ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'], 'Throat', [...INVERSION, 'hip-opener'], FRONT_FIRST,
+  asana(
+    73,
+    ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'],
+    'Throat',
+    [...INVERSION, 'hip-opener'],
+    FRONT_FIRST,
     {
       // On the shoulders, the lotus lowered toward the forehead and the arms wrapped around the thighs.
       pitch: -149,
@@ -83,15 +176,26 @@ export const invertedPoses: PoseEntry[] = [
       ...arms({ flex: -21, abd: 31, bend: 131 }),
     },
   ),
-  asana(77, ['Lying Big Toe Pose', 'Supta Pādāṅguṣṭhāsana', 'सुप्त पादाङ्गुष्ठासन', 'supta_padangusthasana'], 'Sacral', ['supine', 'hip-opener'], BOTH_SIDES, {
-    pitch: -90,
-    head: HEAD_DOWN_ON_BACK,
-    leftLeg: { end: -40 },
-    rightLeg: { flex: 90, end: 10 },
-    leftArm: { flex: 20, abd: 5 },
-    rightArm: { flex: 80 },
-  }),
-  asana(79, ['Lying Side Posture Pose', 'Supta Pārśvasahita', 'सुप्त पार्श्वसहित', 'supta_parsvasahita'], 'Sacral', ['supine', 'hip-opener'],
+  asana(
+    77,
+    ['Lying Big Toe Pose', 'Supta Pādāṅguṣṭhāsana', 'सुप्त पादाङ्गुष्ठासन', 'supta_padangusthasana'],
+    'Sacral',
+    ['supine', 'hip-opener'],
+    BOTH_SIDES,
+    {
+      pitch: -90,
+      head: HEAD_DOWN_ON_BACK,
+      leftLeg: { end: -40 },
+      rightLeg: { flex: 90, end: 10 },
+      leftArm: { flex: 20, abd: 5 },
+      rightArm: { flex: 80 },
+    },
+  ),
+  asana(
+    79,
+    ['Lying Side Posture Pose', 'Supta Pārśvasahita', 'सुप्त पार्श्वसहित', 'supta_parsvasahita'],
+    'Sacral',
+    ['supine', 'hip-opener'],
     { views: ['back', 'faceLeft'], kinds: ['front', 'profile'] },
     {
       pitch: -90,
@@ -103,37 +207,72 @@ export const invertedPoses: PoseEntry[] = [
       rightArm: { flex: 12, abd: 24, bend: 30 },
     },
   ),
-  asana(80, ['Crane (Crow) Pose', 'Bakāsana', 'बकासन', 'bakasana'], 'Navel', ['arm-balance', 'balance', 'core'], SIDE_FIRST, {
-    // A rounded back lifts the hips over the shoulders; the knees rest on the upper arms, the feet float up behind.
-    pitch: 91,
-    spine: { flex: 50 },
-    head: { flex: -40 },
-    ...legs({ flex: 130, abd: 10, bend: 160, end: 40 }),
-    ...arms({ flex: 125, end: 100 }),
-  }),
-  asana(81, ['Firefly Pose', 'Ṭiṭṭibhāsana', 'टिट्टिभासन', 'tittibhasana'], 'Navel', ['arm-balance', 'balance', 'hip-opener'], FRONT_FIRST, {
-    // The torso leans far forward between the legs, which reach forward over the upper arms.
-    pitch: 75,
-    head: { flex: -36 },
-    ...legs({ flex: 124, abd: 60, end: 10 }),
-    ...arms({ flex: 56, abd: -8, end: 101 }),
-  }),
-  asana(84, ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'], 'Navel', ['arm-balance', 'balance', 'core'], FRONT_FIRST, {
-    // The thighs rest high on the upper arms and the feet cross in front, clear of the floor.
-    pitch: 55,
-    head: { flex: -20 },
-    ...legs({ flex: 145, abd: 30, rot: -60, bend: 100, end: 30 }),
-    ...arms({ flex: 40, abd: 5, end: 101 }),
-  }),
-  asana(86, ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'], 'Navel', ['arm-balance', 'balance', 'hip-opener'], FRONT_FIRST, {
-    // The arms pass through the lotus and lift it clear of the floor.
-    pitch: 20,
-    ...legs({ ...LOTUS, flex: 135, abd: 45 }),
-    ...arms({ flex: 20, end: 85 }),
-  }),
-  asana(87, ['Lift Pose', 'Utplutiḥ', 'उत्प्लुतिः', 'utpluthih'], 'Navel', ['arm-balance', 'core'], FRONT_FIRST, {
-    pitch: 10,
-    ...legs({ ...LOTUS, flex: 125 }),
-    ...arms({ flex: -5, abd: 15, end: 90 }),
-  }),
+  asana(
+    80,
+    ['Crane (Crow) Pose', 'Bakāsana', 'बकासन', 'bakasana'],
+    'Navel',
+    ['arm-balance', 'balance', 'core'],
+    SIDE_FIRST,
+    {
+      // A rounded back lifts the hips over the shoulders; the knees rest on the upper arms, the feet float up behind.
+      pitch: 91,
+      spine: { flex: 50 },
+      head: { flex: -40 },
+      ...legs({ flex: 130, abd: 10, bend: 160, end: 40 }),
+      ...arms({ flex: 125, end: 100 }),
+    },
+  ),
+  asana(
+    81,
+    ['Firefly Pose', 'Ṭiṭṭibhāsana', 'टिट्टिभासन', 'tittibhasana'],
+    'Navel',
+    ['arm-balance', 'balance', 'hip-opener'],
+    FRONT_FIRST,
+    {
+      // The torso leans far forward between the legs, which reach forward over the upper arms.
+      pitch: 75,
+      head: { flex: -36 },
+      ...legs({ flex: 124, abd: 60, end: 10 }),
+      ...arms({ flex: 56, abd: -8, end: 101 }),
+    },
+  ),
+  asana(
+    84,
+    ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'],
+    'Navel',
+    ['arm-balance', 'balance', 'core'],
+    FRONT_FIRST,
+    {
+      // The thighs rest high on the upper arms and the feet cross in front, clear of the floor.
+      pitch: 55,
+      head: { flex: -20 },
+      ...legs({ flex: 145, abd: 30, rot: -60, bend: 100, end: 30 }),
+      ...arms({ flex: 40, abd: 5, end: 101 }),
+    },
+  ),
+  asana(
+    86,
+    ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'],
+    'Navel',
+    ['arm-balance', 'balance', 'hip-opener'],
+    FRONT_FIRST,
+    {
+      // The arms pass through the lotus and lift it clear of the floor.
+      pitch: 20,
+      ...legs({ ...LOTUS, flex: 135, abd: 45 }),
+      ...arms({ flex: 20, end: 85 }),
+    },
+  ),
+  asana(
+    87,
+    ['Lift Pose', 'Utplutiḥ', 'उत्प्लुतिः', 'utpluthih'],
+    'Navel',
+    ['arm-balance', 'core'],
+    FRONT_FIRST,
+    {
+      pitch: 10,
+      ...legs({ ...LOTUS, flex: 125 }),
+      ...arms({ flex: -5, abd: 15, end: 90 }),
+    },
+  ),
 ];

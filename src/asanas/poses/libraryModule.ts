@@ -10,7 +10,8 @@ export function buildLibrary(cues: readonly CoachingCue[]): AsanaRecord[] {
   const built = POSES.map((entry) => buildRecord(entry, cues));
   const records = [standingInPrayer, ...built];
   records.forEach((_, i) => {
-    if (i > 0 && POSES[i - 1].n !== i) throw new Error(`pose ${POSES[i - 1].n} stands at number ${i}`);
+    if (i > 0 && POSES[i - 1].n !== i)
+      throw new Error(`pose ${POSES[i - 1].n} stands at number ${i}`);
   });
   return records;
 }

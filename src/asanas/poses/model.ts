@@ -94,7 +94,10 @@ function rotZ(deg: number): Mat {
 }
 
 function mul(a: Mat, b: Mat): Mat {
-  const row = (i: number): Vec => [0, 1, 2].map((j) => a[i][0] * b[0][j] + a[i][1] * b[1][j] + a[i][2] * b[2][j]) as unknown as Vec;
+  const row = (i: number): Vec =>
+    [0, 1, 2].map(
+      (j) => a[i][0] * b[0][j] + a[i][1] * b[1][j] + a[i][2] * b[2][j],
+    ) as unknown as Vec;
   return [row(0), row(1), row(2)];
 }
 
@@ -110,7 +113,10 @@ const add = (a: Vec, b: Vec): Vec => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
 
 /** Rotation of a limb relative to its parent; `side` is -1 for the left limb, 1 for the right. */
 function limbRotation(limb: Limb, side: -1 | 1): Mat {
-  return mul(rotX(limb.flex ?? 0), mul(rotZ(-side * (limb.abd ?? 0)), rotY(-side * (limb.rot ?? 0))));
+  return mul(
+    rotX(limb.flex ?? 0),
+    mul(rotZ(-side * (limb.abd ?? 0)), rotY(-side * (limb.rot ?? 0))),
+  );
 }
 
 // A relaxed foot points forward and a little down.

@@ -80,5 +80,8 @@ export const standingInPrayer: AsanaRecord = {
   Speak_HiName: 'tadasana_namaskara',
   Chakra: { ChakraEng: 'Navel', ChakraInd: 'Manipura', cx1: 443, cy1: 538 },
   DrawBox: { maxX: 596, maxY: 1029, minX: 294, minY: 302 },
-  Coaching: [88, 87, 86, 85, 84, 83, 64, 54, 52, 48, 42, 41, 23, 22, 21, 20, 19, 18, 17, 16, 14, 13, 12, 9, 6, 4],
+  Coaching: [
+    88, 87, 86, 85, 84, 83, 64, 54, 52, 48, 42, 41, 23, 22, 21, 20, 19, 18, 17, 16, 14, 13, 12, 9,
+    6, 4,
+  ],
 };

@@ -16,21 +16,47 @@ const HOLDING_FEET = { flex: 104, abd: 22, bend: 30, end: -40 } as const;
 
 /** Postures sitting on the floor. */
 export const seatedPoses: PoseEntry[] = [
-  asana(7, ['Lotus Pose', 'Padmāsana', 'पद्मासन', 'padmasana'], 'Crown', [...SEATED, 'meditation', 'hip-opener'], FRONT_FIRST, {
-    ...legs({ ...LOTUS, flex: 95, abd: 40, end: 60 }),
-    // The hands rest together in the lap, where easy pose rests them on the knees.
-    ...arms({ abd: -4, rot: 48, bend: 51, end: 42 }),
-  }),
-  asana(8, ['Cobbler Pose', 'Baddha Koṇāsana', 'बद्धकोणासन', 'baddha_konasana'], 'Sacral', [...SEATED, 'hip-opener'], FRONT_FIRST, {
-    ...legs(SOLES_TOGETHER),
-    // The hands rest on the knees; in A they hold the feet.
-    ...arms({ abd: 57, rot: 44, bend: 64, end: 40 }),
-  }),
-  asana(9, ['Easy Pose', 'Sukhāsana', 'सुखासन', 'sukhasana'], 'Crown', [...SEATED, 'meditation'], FRONT_FIRST, {
-    ...legs({ ...CROSSED, abd: 70, bend: 120, end: 4 }),
-    ...arms(HANDS_ON_KNEES),
-  }),
-  asana(10, ['Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana'], 'Sacral Chakra', ['kneeling', 'seated', 'meditation'], SIDE_FIRST,
+  asana(
+    7,
+    ['Lotus Pose', 'Padmāsana', 'पद्मासन', 'padmasana'],
+    'Crown',
+    [...SEATED, 'meditation', 'hip-opener'],
+    FRONT_FIRST,
+    {
+      ...legs({ ...LOTUS, flex: 95, abd: 40, end: 60 }),
+      // The hands rest together in the lap, where easy pose rests them on the knees.
+      ...arms({ abd: -4, rot: 48, bend: 51, end: 42 }),
+    },
+  ),
+  asana(
+    8,
+    ['Cobbler Pose', 'Baddha Koṇāsana', 'बद्धकोणासन', 'baddha_konasana'],
+    'Sacral',
+    [...SEATED, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      ...legs(SOLES_TOGETHER),
+      // The hands rest on the knees; in A they hold the feet.
+      ...arms({ abd: 57, rot: 44, bend: 64, end: 40 }),
+    },
+  ),
+  asana(
+    9,
+    ['Easy Pose', 'Sukhāsana', 'सुखासन', 'sukhasana'],
+    'Crown',
+    [...SEATED, 'meditation'],
+    FRONT_FIRST,
+    {
+      ...legs({ ...CROSSED, abd: 70, bend: 120, end: 4 }),
+      ...arms(HANDS_ON_KNEES),
+    },
+  ),
+  asana(
+    10,
+    ['Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana'],
+    'Sacral Chakra',
+    ['kneeling', 'seated', 'meditation'],
+    SIDE_FIRST,
     {
       // Kneeling, the seat down between the feet: the shins turn out beside the thighs.
       pitch: -3,
@@ -39,45 +65,97 @@ export const seatedPoses: PoseEntry[] = [
     },
     { chakraInd: 'Svādhiṣṭhāna' },
   ),
-  asana(11, ['Cobbler Pose A', 'Baddha Koṇāsana A', 'बद्धकोणासन A', 'baddha_konasana_a'], 'Sacral', [...SEATED, 'hip-opener'], FRONT_FIRST, {
-    pitch: 12,
-    ...legs({ ...SOLES_TOGETHER, flex: SOLES_TOGETHER.flex + 12 }),
-    ...arms(HOLDING_FEET_TOGETHER),
-  }),
-  asana(12, ['Cobbler Pose B', 'Baddha Koṇāsana B', 'बद्धकोणासन B', 'baddha_konasana_b'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
-    // Leaning out over the feet with a long back, the elbows out and the hands still round them.
-    pitch: 41,
-    spine: { flex: 14 },
-    ...legs({ ...SOLES_TOGETHER, flex: 147 }),
-    ...arms({ flex: 6, abd: 51, rot: 44, bend: 126, end: 40 }),
-  }),
-  asana(13, ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana'], 'Navel', [...SEATED, 'core'], SIDE_FIRST, {
-    ...legs(STRAIGHT_LEG),
-    // Straight arms reach the floor a little behind and beside the hips.
-    ...arms({ flex: -35, abd: 10, end: 125 }),
-  }),
-  asana(14, ['Cow Faced Pose', 'Gomukhāsana', 'गोमुखासन', 'gomukhasana'], 'Heart', [...SEATED, 'hip-opener'], FRONT_FIRST, {
-    pitch: -10,
-    leftLeg: { flex: 90, abd: -20, rot: -90, bend: 125 },
-    rightLeg: { flex: 100, abd: -20, rot: -90, bend: 125 },
-    leftArm: { flex: -5, abd: 20, rot: 130, bend: 150, end: 60 },
-    rightArm: { flex: -175, abd: 20, rot: 34, bend: 134, end: 60 },
-  }),
-  asana(15, ['Boat Pose', 'Nāvāsana', 'नावासन', 'navasana'], 'Navel', [...SEATED, 'core', 'balance'], SIDE_FIRST, {
-    pitch: -50,
-    ...legs({ flex: 95, end: 30 }),
-    ...arms({ flex: 50 }),
-  }),
-  asana(16, ['Face Upward Stretch of Back', 'Ūrdhva-Mukha Paścimottānāsana', 'ऊर्ध्वमुख पश्चिमोत्तानासन', 'urdhva_mukha_pascimottanasana'], 'Navel', [...SEATED_FOLD, 'balance', 'core'], SIDE_FIRST, {
-    // Rocked back onto the seat with the legs upright, the chest drawn in against them and the head to the knees.
-    pitch: -61,
-    spine: { flex: 78 },
-    head: { flex: 40 },
-    ...legs({ flex: 111 }),
-    // The elbows bend to draw the chest in, the hands round the soles.
-    ...arms({ flex: 160, bend: 46, end: 10 }),
-  }),
-  asana(42, ['Sage I Pose', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'], 'Navel', SEATED_FOLD, BOTH_SIDES,
+  asana(
+    11,
+    ['Cobbler Pose A', 'Baddha Koṇāsana A', 'बद्धकोणासन A', 'baddha_konasana_a'],
+    'Sacral',
+    [...SEATED, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      pitch: 12,
+      ...legs({ ...SOLES_TOGETHER, flex: SOLES_TOGETHER.flex + 12 }),
+      ...arms(HOLDING_FEET_TOGETHER),
+    },
+  ),
+  asana(
+    12,
+    ['Cobbler Pose B', 'Baddha Koṇāsana B', 'बद्धकोणासन B', 'baddha_konasana_b'],
+    'Sacral',
+    [...SEATED_FOLD, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      // Leaning out over the feet with a long back, the elbows out and the hands still round them.
+      pitch: 41,
+      spine: { flex: 14 },
+      ...legs({ ...SOLES_TOGETHER, flex: 147 }),
+      ...arms({ flex: 6, abd: 51, rot: 44, bend: 126, end: 40 }),
+    },
+  ),
+  asana(
+    13,
+    ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana'],
+    'Navel',
+    [...SEATED, 'core'],
+    SIDE_FIRST,
+    {
+      ...legs(STRAIGHT_LEG),
+      // Straight arms reach the floor a little behind and beside the hips.
+      ...arms({ flex: -35, abd: 10, end: 125 }),
+    },
+  ),
+  asana(
+    14,
+    ['Cow Faced Pose', 'Gomukhāsana', 'गोमुखासन', 'gomukhasana'],
+    'Heart',
+    [...SEATED, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      pitch: -10,
+      leftLeg: { flex: 90, abd: -20, rot: -90, bend: 125 },
+      rightLeg: { flex: 100, abd: -20, rot: -90, bend: 125 },
+      leftArm: { flex: -5, abd: 20, rot: 130, bend: 150, end: 60 },
+      rightArm: { flex: -175, abd: 20, rot: 34, bend: 134, end: 60 },
+    },
+  ),
+  asana(
+    15,
+    ['Boat Pose', 'Nāvāsana', 'नावासन', 'navasana'],
+    'Navel',
+    [...SEATED, 'core', 'balance'],
+    SIDE_FIRST,
+    {
+      pitch: -50,
+      ...legs({ flex: 95, end: 30 }),
+      ...arms({ flex: 50 }),
+    },
+  ),
+  asana(
+    16,
+    [
+      'Face Upward Stretch of Back',
+      'Ūrdhva-Mukha Paścimottānāsana',
+      'ऊर्ध्वमुख पश्चिमोत्तानासन',
+      'urdhva_mukha_pascimottanasana',
+    ],
+    'Navel',
+    [...SEATED_FOLD, 'balance', 'core'],
+    SIDE_FIRST,
+    {
+      // Rocked back onto the seat with the legs upright, the chest drawn in against them and the head to the knees.
+      pitch: -61,
+      spine: { flex: 78 },
+      head: { flex: 40 },
+      ...legs({ flex: 111 }),
+      // The elbows bend to draw the chest in, the hands round the soles.
+      ...arms({ flex: 160, bend: 46, end: 10 }),
+    },
+  ),
+  asana(
+    42,
+    ['Sage I Pose', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'],
+    'Navel',
+    SEATED_FOLD,
+    BOTH_SIDES,
     {
       // The pelvis stays upright beside the raised knee and the back rounds forward over the straight leg.
       spine: { flex: 50 },
@@ -89,50 +167,113 @@ export const seatedPoses: PoseEntry[] = [
     },
     { speakEn: 'sage_i_pose_a' },
   ),
-  asana(43, ['Head-to-Knee Pose', 'Jānu Śīrṣāsana', 'जानु शीर्षासन', 'janu_sirsasana'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
-    ...FOLDED,
-    leftLeg: FOLDED_LEG,
-    rightLeg: { flex: 155, abd: 80, rot: -70, bend: 135 },
-    ...arms(HOLDING_FEET),
-  }),
-  asana(44, ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'], 'Navel', [...SEATED_FOLD, 'hip-opener'], SIDE_FIRST, {
-    ...FOLDED,
-    // Sitting on the heel raises the hips, so the straight leg slopes down to the floor.
-    leftLeg: { ...FOLDED_LEG, flex: 127 },
-    rightLeg: { flex: 96, abd: 65, rot: -80, bend: 160, end: 60 },
-    ...arms(HOLDING_FEET),
-  }),
-  asana(45, ['Head-to-Knee Pose C', 'Jānu Śīrṣāsana C', 'जानु शीर्षासन C', 'janu_sirsasana_c'], 'Navel', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
-    ...FOLDED,
-    leftLeg: FOLDED_LEG,
-    // The knee points forward and out, the heel stands up and the toes press the floor by the other thigh.
-    rightLeg: { flex: 135, abd: 40, rot: -165, bend: 140, end: -170 },
-    ...arms(HOLDING_FEET),
-  }),
-  asana(51, ['Seated Forward Bend Pose A', 'Paścimottānāsana A', 'पश्चिमोत्तानासन A', 'paschimottanasana_a'], 'Sacral', SEATED_FOLD, BOTH_SIDES, {
-    ...FOLDED,
-    ...legs(FOLDED_LEG),
-    ...arms(HOLDING_FEET),
-  }),
-  asana(52, ['Seated Forward Bend Pose B', 'Paścimottānāsana B', 'पश्चिमोत्तानासन B', 'paschimottanasana_b'], 'Sacral', SEATED_FOLD, BOTH_SIDES, {
-    ...FOLDED,
-    ...legs(FOLDED_LEG),
-    ...arms({ flex: 121, end: -10 }),
-  }),
-  asana(53, ['Folded Leg Forward Bend', 'Tryaṅga Mukhaikapāda Paścimottānāsana', 'त्र्यङ्ग मुखैकपाद पश्चिमोत्तानासन', 'trianga_mukhaikapada_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'kneeling'], BOTH_SIDES, {
-    ...FOLDED,
-    leftLeg: FOLDED_LEG,
-    rightLeg: { flex: 136, abd: 4, rot: 88, bend: 160, end: 100 },
-    ...arms(HOLDING_FEET),
-  }),
-  asana(54, ['Half Bound Lotus Stretch', 'Ardha Baddha Padma Paścimottānāsana', 'अर्ध बद्ध पद्म पश्चिमोत्तानासन', 'ardha_baddha_padma_paschimottanasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], BOTH_SIDES, {
-    ...FOLDED,
-    leftLeg: FOLDED_LEG,
-    rightLeg: { flex: 135, abd: 40, rot: -110, bend: 145 },
-    leftArm: HOLDING_FEET,
-    rightArm: { flex: -15, rot: 90, bend: 80 },
-  }),
-  asana(61, ['Sage Pose C', 'Marīcyāsana C', 'मरीच्यासन C', 'marichyasana_c'], 'Navel', [...SEATED, 'twist'],
+  asana(
+    43,
+    ['Head-to-Knee Pose', 'Jānu Śīrṣāsana', 'जानु शीर्षासन', 'janu_sirsasana'],
+    'Navel',
+    [...SEATED_FOLD, 'hip-opener'],
+    BOTH_SIDES,
+    {
+      ...FOLDED,
+      leftLeg: FOLDED_LEG,
+      rightLeg: { flex: 155, abd: 80, rot: -70, bend: 135 },
+      ...arms(HOLDING_FEET),
+    },
+  ),
+  asana(
+    44,
+    ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'],
+    'Navel',
+    [...SEATED_FOLD, 'hip-opener'],
+    SIDE_FIRST,
+    {
+      ...FOLDED,
+      // Sitting on the heel raises the hips, so the straight leg slopes down to the floor.
+      leftLeg: { ...FOLDED_LEG, flex: 127 },
+      rightLeg: { flex: 96, abd: 65, rot: -80, bend: 160, end: 60 },
+      ...arms(HOLDING_FEET),
+    },
+  ),
+  asana(
+    45,
+    ['Head-to-Knee Pose C', 'Jānu Śīrṣāsana C', 'जानु शीर्षासन C', 'janu_sirsasana_c'],
+    'Navel',
+    [...SEATED_FOLD, 'hip-opener'],
+    BOTH_SIDES,
+    {
+      ...FOLDED,
+      leftLeg: FOLDED_LEG,
+      // The knee points forward and out, the heel stands up and the toes press the floor by the other thigh.
+      rightLeg: { flex: 135, abd: 40, rot: -165, bend: 140, end: -170 },
+      ...arms(HOLDING_FEET),
+    },
+  ),
+  asana(
+    51,
+    ['Seated Forward Bend Pose A', 'Paścimottānāsana A', 'पश्चिमोत्तानासन A', 'paschimottanasana_a'],
+    'Sacral',
+    SEATED_FOLD,
+    BOTH_SIDES,
+    {
+      ...FOLDED,
+      ...legs(FOLDED_LEG),
+      ...arms(HOLDING_FEET),
+    },
+  ),
+  asana(
+    52,
+    ['Seated Forward Bend Pose B', 'Paścimottānāsana B', 'पश्चिमोत्तानासन B', 'paschimottanasana_b'],
+    'Sacral',
+    SEATED_FOLD,
+    BOTH_SIDES,
+    {
+      ...FOLDED,
+      ...legs(FOLDED_LEG),
+      ...arms({ flex: 121, end: -10 }),
+    },
+  ),
+  asana(
+    53,
+    [
+      'Folded Leg Forward Bend',
+      'Tryaṅga Mukhaikapāda Paścimottānāsana',
+      'त्र्यङ्ग मुखैकपाद पश्चिमोत्तानासन',
+      'trianga_mukhaikapada_paschimottanasana',
+    ],
+    'Sacral',
+    [...SEATED_FOLD, 'kneeling'],
+    BOTH_SIDES,
+    {
+      ...FOLDED,
+      leftLeg: FOLDED_LEG,
+      rightLeg: { flex: 136, abd: 4, rot: 88, bend: 160, end: 100 },
+      ...arms(HOLDING_FEET),
+    },
+  ),
+  asana(
+    54,
+    [
+      'Half Bound Lotus Stretch',
+      'Ardha Baddha Padma Paścimottānāsana',
+      'अर्ध बद्ध पद्म पश्चिमोत्तानासन',
+      'ardha_baddha_padma_paschimottanasana',
+    ],
+    'Sacral',
+    [...SEATED_FOLD, 'hip-opener'],
+    BOTH_SIDES,
+    {
+      ...FOLDED,
+      leftLeg: FOLDED_LEG,
+      rightLeg: { flex: 135, abd: 40, rot: -110, bend: 145 },
+      leftArm: HOLDING_FEET,
+      rightArm: { flex: -15, rot: 90, bend: 80 },
+    },
+  ),
+  asana(
+    61,
+    ['Sage Pose C', 'Marīcyāsana C', 'मरीच्यासन C', 'marichyasana_c'],
+    'Navel',
+    [...SEATED, 'twist'],
     { views: ['faceLeft', 'front'], kinds: ['spread', 'spread'] },
     {
       spine: { twist: 65 },
@@ -145,37 +286,69 @@ export const seatedPoses: PoseEntry[] = [
     },
     { speakEn: 'sage_i_pose_c' },
   ),
-  asana(66, ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
-    // The chest is down between the wide legs and the arms reach out under the knees along the floor.
-    pitch: 56,
-    spine: { flex: 53 },
-    head: { flex: -40 },
-    ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
-    ...arms({ flex: 16, abd: 65, end: 12 }),
-  }),
-  asana(67, ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
-    // Folded forward with the legs drawn back over the shoulders, the feet behind the head.
-    pitch: 54,
-    spine: { flex: 30 },
-    head: { flex: 21 },
-    ...legs({ flex: 165, abd: 41, rot: -76, bend: 106, end: 20 }),
-    ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
-  }),
-  asana(68, ['Seated Angle Pose A', 'Upaviṣṭa Koṇāsana A', 'उपविष्ट कोणासन A', 'upavistha_konasana_a'], 'Sacral', [...SEATED_FOLD, 'hip-opener'], FRONT_FIRST, {
-    // Folded low between the wide legs, the head below the shoulders and the hands on the feet.
-    pitch: 55,
-    spine: { flex: 30 },
-    head: { flex: -10 },
-    ...legs({ flex: 144, abd: 40, end: -40 }),
-    ...arms({ flex: 148, abd: 66 }),
-  }),
-  asana(69, ['Seated Angle Pose B', 'Upaviṣṭa Koṇāsana B', 'उपविष्ट कोणासन B', 'upavistha_konasana_b'], 'Navel', [...SEATED, 'balance', 'core'], FRONT_FIRST, {
-    pitch: -15,
-    head: { flex: -15 },
-    ...legs({ flex: 145, abd: 35, end: 20 }),
-    ...arms({ flex: 150, abd: 25 }),
-  }),
-  asana(75, ['Yogic Seal Pose', 'Yoga Mudrā', 'योग मुद्रा', 'yoga_mudra'], 'Third Eye', [...SEATED_FOLD, 'meditation'],
+  asana(
+    66,
+    ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'],
+    'Sacral',
+    [...SEATED_FOLD, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      // The chest is down between the wide legs and the arms reach out under the knees along the floor.
+      pitch: 56,
+      spine: { flex: 53 },
+      head: { flex: -40 },
+      ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
+      ...arms({ flex: 16, abd: 65, end: 12 }),
+    },
+  ),
+  asana(
+    67,
+    ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'],
+    'Sacral',
+    [...SEATED_FOLD, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      // Folded forward with the legs drawn back over the shoulders, the feet behind the head.
+      pitch: 54,
+      spine: { flex: 30 },
+      head: { flex: 21 },
+      ...legs({ flex: 165, abd: 41, rot: -76, bend: 106, end: 20 }),
+      ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
+    },
+  ),
+  asana(
+    68,
+    ['Seated Angle Pose A', 'Upaviṣṭa Koṇāsana A', 'उपविष्ट कोणासन A', 'upavistha_konasana_a'],
+    'Sacral',
+    [...SEATED_FOLD, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      // Folded low between the wide legs, the head below the shoulders and the hands on the feet.
+      pitch: 55,
+      spine: { flex: 30 },
+      head: { flex: -10 },
+      ...legs({ flex: 144, abd: 40, end: -40 }),
+      ...arms({ flex: 148, abd: 66 }),
+    },
+  ),
+  asana(
+    69,
+    ['Seated Angle Pose B', 'Upaviṣṭa Koṇāsana B', 'उपविष्ट कोणासन B', 'upavistha_konasana_b'],
+    'Navel',
+    [...SEATED, 'balance', 'core'],
+    FRONT_FIRST,
+    {
+      pitch: -15,
+      head: { flex: -15 },
+      ...legs({ flex: 145, abd: 35, end: 20 }),
+      ...arms({ flex: 150, abd: 25 }),
+    },
+  ),
+  asana(
+    75,
+    ['Yogic Seal Pose', 'Yoga Mudrā', 'योग मुद्रा', 'yoga_mudra'],
+    'Third Eye',
+    [...SEATED_FOLD, 'meditation'],
     { views: ['faceLeft', 'back'], kinds: ['profile', 'front'] },
     {
       // Folded forward in lotus to the forehead, the hands bound low on the back.
@@ -186,21 +359,40 @@ export const seatedPoses: PoseEntry[] = [
       ...arms({ flex: -34, abd: -6, bend: 75 }),
     },
   ),
-  asana(78, ['Both Big Toe Pose', 'Ubhaya Pādāṅguṣṭhāsana', 'उभय पादाङ्गुष्ठासन', 'ubhaya_padangusthasana'], 'Navel', [...SEATED, 'balance', 'core'], SIDE_FIRST, {
-    // An open V on the seat: the chest lifted away from the legs, the arms straight to the toes.
-    pitch: -25,
-    ...legs({ flex: 142, end: 20 }),
-    ...arms({ flex: 134 }),
-  }),
-  asana(85, ['Embryo in Womb Pose', 'Garbha Piṇḍāsana', 'गर्भ पिण्डासन', 'garbha_pindasana'], 'Sacral', [...SEATED, 'balance', 'hip-opener'], FRONT_FIRST, {
-    // Rocked back on the seat, the lotus drawn up to the chest and the hands at the face.
-    pitch: -35,
-    spine: { flex: 33 },
-    head: { flex: 15 },
-    ...legs({ ...LOTUS, flex: 145 }),
-    ...arms({ flex: 52, abd: 10, bend: 145 }),
-  }),
-  asana(90, ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana_two'], 'Navel', [...SEATED, 'core'], SIDE_FIRST,
+  asana(
+    78,
+    ['Both Big Toe Pose', 'Ubhaya Pādāṅguṣṭhāsana', 'उभय पादाङ्गुष्ठासन', 'ubhaya_padangusthasana'],
+    'Navel',
+    [...SEATED, 'balance', 'core'],
+    SIDE_FIRST,
+    {
+      // An open V on the seat: the chest lifted away from the legs, the arms straight to the toes.
+      pitch: -25,
+      ...legs({ flex: 142, end: 20 }),
+      ...arms({ flex: 134 }),
+    },
+  ),
+  asana(
+    85,
+    ['Embryo in Womb Pose', 'Garbha Piṇḍāsana', 'गर्भ पिण्डासन', 'garbha_pindasana'],
+    'Sacral',
+    [...SEATED, 'balance', 'hip-opener'],
+    FRONT_FIRST,
+    {
+      // Rocked back on the seat, the lotus drawn up to the chest and the hands at the face.
+      pitch: -35,
+      spine: { flex: 33 },
+      head: { flex: 15 },
+      ...legs({ ...LOTUS, flex: 145 }),
+      ...arms({ flex: 52, abd: 10, bend: 145 }),
+    },
+  ),
+  asana(
+    90,
+    ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana_two'],
+    'Navel',
+    [...SEATED, 'core'],
+    SIDE_FIRST,
     {
       spine: { flex: -8 },
       head: { flex: 10 },

@@ -1,5 +1,14 @@
 import type { PoseEntry } from './entry';
-import { FRONT_FIRST, HANDS_ON_HIPS, LOTUS, PRAYER_UP, SIDE_FIRST, arms, asana, legs } from './helpers';
+import {
+  FRONT_FIRST,
+  HANDS_ON_HIPS,
+  LOTUS,
+  PRAYER_UP,
+  SIDE_FIRST,
+  arms,
+  asana,
+  legs,
+} from './helpers';
 
 const STANDING = ['standing'] as const;
 const FOLD = ['standing', 'forward-bend'] as const;
@@ -7,25 +16,46 @@ const BALANCE = ['standing', 'balance'] as const;
 
 /** Standing postures: upright, balancing and folding over the legs. */
 export const standingPoses: PoseEntry[] = [
-  asana(1, ['Upward Tree  Pose', 'Ūrdhva Vṛkṣāsana', 'ऊर्ध्व वृक्षासन', 'urdhva_vriksasana'], 'Crown', [...STANDING, 'backbend'], FRONT_FIRST, {
-    spine: { flex: -12 },
-    head: { flex: -12 },
-    ...arms({ flex: 178, abd: 4 }),
-  }),
-  asana(2, ['Standing Forward Bend', 'Uttānāsana', 'उत्तानासन', 'uttanasana'], 'Root', FOLD, SIDE_FIRST, {
-    // The palms flat on the floor in front of the toes, the arms nearly straight.
-    pitch: 151,
-    spine: { flex: 25 },
-    head: { flex: 10 },
-    ...legs({ flex: 148 }),
-    ...arms({ flex: 123, abd: 10, bend: 40, end: 90 }),
-  }),
-  asana(3, ['Half Standing Forward Bend', 'Ardha Uttānāsana', 'अर्ध उत्तानासन', 'ardha_uttanasana'], 'Heart', FOLD, SIDE_FIRST, {
-    pitch: 92,
-    head: { flex: -35 },
-    ...legs({ flex: 92 }),
-    ...arms({ flex: 75, end: 10 }),
-  }),
+  asana(
+    1,
+    ['Upward Tree  Pose', 'Ūrdhva Vṛkṣāsana', 'ऊर्ध्व वृक्षासन', 'urdhva_vriksasana'],
+    'Crown',
+    [...STANDING, 'backbend'],
+    FRONT_FIRST,
+    {
+      spine: { flex: -12 },
+      head: { flex: -12 },
+      ...arms({ flex: 178, abd: 4 }),
+    },
+  ),
+  asana(
+    2,
+    ['Standing Forward Bend', 'Uttānāsana', 'उत्तानासन', 'uttanasana'],
+    'Root',
+    FOLD,
+    SIDE_FIRST,
+    {
+      // The palms flat on the floor in front of the toes, the arms nearly straight.
+      pitch: 151,
+      spine: { flex: 25 },
+      head: { flex: 10 },
+      ...legs({ flex: 148 }),
+      ...arms({ flex: 123, abd: 10, bend: 40, end: 90 }),
+    },
+  ),
+  asana(
+    3,
+    ['Half Standing Forward Bend', 'Ardha Uttānāsana', 'अर्ध उत्तानासन', 'ardha_uttanasana'],
+    'Heart',
+    FOLD,
+    SIDE_FIRST,
+    {
+      pitch: 92,
+      head: { flex: -35 },
+      ...legs({ flex: 92 }),
+      ...arms({ flex: 75, end: 10 }),
+    },
+  ),
   asana(17, ['Mountain Pose', 'Tāḍāsana', 'ताडासन', 'tadasana'], 'Crown', STANDING, FRONT_FIRST, {
     ...arms({ abd: 8, end: 5 }),
   }),
@@ -35,37 +65,81 @@ export const standingPoses: PoseEntry[] = [
     ...legs({ flex: 105, bend: 100, end: -25 }),
     ...arms({ flex: 170 }),
   }),
-  asana(19, ['Mountain Up Bound Hands', 'Tāḍāsana Ūrdhva Baddha Hastāsana', 'ताडासन ऊर्ध्व बद्ध हस्तासन', 'tadasana_urdhva_baddha_hastasana'], 'Heart', STANDING, FRONT_FIRST, {
-    head: { flex: -5 },
-    ...arms({ flex: 180, abd: -14, end: 60 }),
-  }),
-  asana(20, ['Tree Pose', 'Vṛkṣāsana', 'वृक्षासन', 'vrksasana'], 'Root', [...BALANCE, 'hip-opener'], FRONT_FIRST, {
-    // The standing leg slants in so the foot comes under the pelvis.
-    leftLeg: { abd: -13 },
-    rightLeg: { flex: 10, abd: 50, rot: -90, bend: 150, end: 30 },
-    ...arms(PRAYER_UP),
-  }),
-  asana(21, ['Warrior I', 'Vīrabhadrāsana I', 'वीरभद्रासन एकम्', 'virabhadrasana_one'], 'Root', [...STANDING, 'hip-opener'], SIDE_FIRST, {
-    spine: { flex: -10 },
-    head: { flex: -15 },
-    leftLeg: { flex: 53, bend: 55, end: -10 },
-    rightLeg: { flex: -37, end: -45 },
-    ...arms({ flex: 178 }),
-  }),
-  asana(22, ['Warrior II', 'Vīrabhadrāsana II', 'वीरभद्रासन द्वे', 'virabhadrasana_two'], 'Navel', [...STANDING, 'hip-opener'], FRONT_FIRST, {
-    leftLeg: { abd: 62, rot: -90, bend: 75, end: -20 },
-    rightLeg: { abd: 40, end: -10 },
-    ...arms({ abd: 90 }),
-  }),
-  asana(23, ['Warrior III', 'Vīrabhadrāsana III', 'वीरभद्रासन त्रीणि', 'virabhadrasana_three'], 'Crown', BALANCE, SIDE_FIRST, {
-    pitch: 90,
-    head: { flex: -10 },
-    // The standing foot under the pelvis, the hips drawn back over it.
-    leftLeg: { flex: 100, abd: -8 },
-    rightLeg: { end: 20 },
-    ...arms({ flex: 180 }),
-  }),
-  asana(24, ['Half Moon Pose', 'Ardha Candrāsana', 'अर्धचन्द्रासन', 'ardha_candrasana'], 'Root', [...BALANCE, 'side-bend'],
+  asana(
+    19,
+    [
+      'Mountain Up Bound Hands',
+      'Tāḍāsana Ūrdhva Baddha Hastāsana',
+      'ताडासन ऊर्ध्व बद्ध हस्तासन',
+      'tadasana_urdhva_baddha_hastasana',
+    ],
+    'Heart',
+    STANDING,
+    FRONT_FIRST,
+    {
+      head: { flex: -5 },
+      ...arms({ flex: 180, abd: -14, end: 60 }),
+    },
+  ),
+  asana(
+    20,
+    ['Tree Pose', 'Vṛkṣāsana', 'वृक्षासन', 'vrksasana'],
+    'Root',
+    [...BALANCE, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      // The standing leg slants in so the foot comes under the pelvis.
+      leftLeg: { abd: -13 },
+      rightLeg: { flex: 10, abd: 50, rot: -90, bend: 150, end: 30 },
+      ...arms(PRAYER_UP),
+    },
+  ),
+  asana(
+    21,
+    ['Warrior I', 'Vīrabhadrāsana I', 'वीरभद्रासन एकम्', 'virabhadrasana_one'],
+    'Root',
+    [...STANDING, 'hip-opener'],
+    SIDE_FIRST,
+    {
+      spine: { flex: -10 },
+      head: { flex: -15 },
+      leftLeg: { flex: 53, bend: 55, end: -10 },
+      rightLeg: { flex: -37, end: -45 },
+      ...arms({ flex: 178 }),
+    },
+  ),
+  asana(
+    22,
+    ['Warrior II', 'Vīrabhadrāsana II', 'वीरभद्रासन द्वे', 'virabhadrasana_two'],
+    'Navel',
+    [...STANDING, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      leftLeg: { abd: 62, rot: -90, bend: 75, end: -20 },
+      rightLeg: { abd: 40, end: -10 },
+      ...arms({ abd: 90 }),
+    },
+  ),
+  asana(
+    23,
+    ['Warrior III', 'Vīrabhadrāsana III', 'वीरभद्रासन त्रीणि', 'virabhadrasana_three'],
+    'Crown',
+    BALANCE,
+    SIDE_FIRST,
+    {
+      pitch: 90,
+      head: { flex: -10 },
+      // The standing foot under the pelvis, the hips drawn back over it.
+      leftLeg: { flex: 100, abd: -8 },
+      rightLeg: { end: 20 },
+      ...arms({ flex: 180 }),
+    },
+  ),
+  asana(
+    24,
+    ['Half Moon Pose', 'Ardha Candrāsana', 'अर्धचन्द्रासन', 'ardha_candrasana'],
+    'Root',
+    [...BALANCE, 'side-bend'],
     { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
       roll: -108,
@@ -76,7 +150,11 @@ export const standingPoses: PoseEntry[] = [
       rightArm: { abd: 72 },
     },
   ),
-  asana(25, ['Triangle Pose', 'Trikoṇāsana', 'त्रिकोणासन', 'trikonasana'], 'Sacral', [...STANDING, 'side-bend'],
+  asana(
+    25,
+    ['Triangle Pose', 'Trikoṇāsana', 'त्रिकोणासन', 'trikonasana'],
+    'Sacral',
+    [...STANDING, 'side-bend'],
     { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
       // The pelvis tips a little and the spine bends the rest of the way, so both feet stay on the floor.
@@ -90,7 +168,11 @@ export const standingPoses: PoseEntry[] = [
     },
     { chakraInd: 'Swadhisthana' },
   ),
-  asana(26, ['Revolved Triangle', 'Parivṛttatrikoṇāsana', 'परिवृत्तत्रिकोणासन', 'parivrttatrikonasana'], 'Sacral', [...STANDING, 'twist'],
+  asana(
+    26,
+    ['Revolved Triangle', 'Parivṛttatrikoṇāsana', 'परिवृत्तत्रिकोणासन', 'parivrttatrikonasana'],
+    'Sacral',
+    [...STANDING, 'twist'],
     { views: ['faceLeft', 'faceRight'], kinds: ['spread', 'spread'] },
     {
       pitch: 95,
@@ -104,7 +186,11 @@ export const standingPoses: PoseEntry[] = [
     },
     { chakraInd: 'Swadhisthana' },
   ),
-  asana(27, ['Extended Side Angle', 'Utthita Pārśvakoṇāsana', 'उत्थितपार्श्वकोणासन', 'utthita_parsvakonasana'], 'Crown', [...STANDING, 'side-bend'],
+  asana(
+    27,
+    ['Extended Side Angle', 'Utthita Pārśvakoṇāsana', 'उत्थितपार्श्वकोणासन', 'utthita_parsvakonasana'],
+    'Crown',
+    [...STANDING, 'side-bend'],
     { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
       // The front thigh level over an upright shin, the lower arm down in front of the knee to the
@@ -119,107 +205,262 @@ export const standingPoses: PoseEntry[] = [
       rightArm: { abd: 165 },
     },
   ),
-  asana(28, ['Side-Angle Pose', 'Pārśvottānāsana', 'पार्श्वोत्तानासन', 'parsvottanasana'], 'Root', FOLD, SIDE_FIRST, {
-    pitch: 132,
-    spine: { flex: 15 },
-    leftLeg: { flex: 164, end: 33 },
-    rightLeg: { flex: 112, end: -38 },
-    ...arms({ flex: -20 }),
-  }),
-  asana(29, ['Dancer Pose', 'Naṭarājāsana', 'नटराजासन', 'natarajasana'], 'Root', [...BALANCE, 'backbend'], SIDE_FIRST, {
-    pitch: 45,
-    spine: { flex: -20 },
-    head: { flex: -15 },
-    leftLeg: { flex: 45, abd: -8 },
-    rightLeg: { flex: -50, bend: 100, end: 40 },
-    leftArm: { flex: 175 },
-    rightArm: { flex: -95, bend: 45 },
-  }),
-  asana(30, ['Standing Big Toe Hold', 'Utthita Hasta Pādāṅguṣṭhāsana', 'उत्थित हस्त पादाङ्गुष्ठासन', 'utthita_hasta_padangusthasana'], 'Root', BALANCE, SIDE_FIRST, {
-    leftLeg: { abd: -8 },
-    rightLeg: { flex: 92, end: 20 },
-    leftArm: HANDS_ON_HIPS,
-    rightArm: { flex: 70, abd: 5 },
-  }),
-  asana(31, ['Standing Big Toe Hold B', 'Utthita Hasta Pādāṅguṣṭhāsana B', 'उत्थित हस्त पादाङ्गुष्ठासन B', 'utthita_hasta_padangusthasana_b'], 'Root', [...BALANCE, 'hip-opener'], FRONT_FIRST, {
-    leftLeg: { abd: -16 },
-    rightLeg: { abd: 85, end: 20 },
-    leftArm: HANDS_ON_HIPS,
-    rightArm: { abd: 72 },
-  }),
-  asana(32, ['Standing Big Toe Hold C', 'Utthita Hasta Pādāṅguṣṭhāsana C', 'उत्थित हस्त पादाङ्गुष्ठासन C', 'utthita_hasta_padangusthasana_c'], 'Navel', [...BALANCE, 'core'], SIDE_FIRST, {
-    leftLeg: { abd: -8 },
-    rightLeg: { flex: 85, end: 30 },
-    ...arms(HANDS_ON_HIPS),
-  }),
-  asana(33, ['Standing Split', 'Ūrdhva Prasārita Ekapādāsana', 'ऊर्ध्व प्रसारित एकपादासन', 'urdhva_prasarita_ekapadasana'], 'Root', [...FOLD, 'balance'], SIDE_FIRST, {
-    pitch: 160,
-    spine: { flex: 10 },
-    leftLeg: { flex: 165 },
-    rightLeg: { end: 30 },
-    ...arms({ flex: 140, abd: 10, bend: 80, end: 45 }),
-  }),
-  asana(40, ['Low Lunge', 'Āñjaneyāsana', 'आञ्जनेयासन', 'anjaneyasana'], 'Sacral', ['kneeling', 'hip-opener', 'backbend'], SIDE_FIRST, {
-    spine: { flex: -20 },
-    head: { flex: -20 },
-    // The front knee goes past its ankle so the hips sink and the back knee rests on the floor.
-    leftLeg: { flex: 90, bend: 45, end: 25 },
-    rightLeg: { flex: -46, bend: 44, end: 60 },
-    ...arms({ flex: 175 }),
-  }),
-  asana(41, ['Intense Forward Bend Pose', 'Pādahastāsana', 'पादहस्तासन', 'padahastasana'], 'Navel', FOLD, SIDE_FIRST, {
-    pitch: 165,
-    spine: { flex: 25 },
-    head: { flex: 15 },
-    ...legs({ flex: 165 }),
-    ...arms({ flex: 144, abd: 15, bend: 80, end: 45 }),
-  }),
-  asana(46, ['Wide Stance Forward Bend A', 'Prasārita Pādottānāsana A', 'प्रसारित पादोत्तानासन A', 'prasarita_padottanasana_a'], 'Root', FOLD, FRONT_FIRST, {
-    pitch: 173,
-    spine: { flex: 15 },
-    ...legs({ flex: 165, abd: 25, end: -18 }),
-    // Palms flat on the floor in line with the feet, elbows bent back.
-    ...arms({ flex: 130, rot: -30, bend: 110, end: 25 }),
-  }),
-  asana(47, ['Wide Stance Forward Bend B', 'Prasārita Pādottānāsana B', 'प्रसारित पादोत्तानासन B', 'prasarita_padottanasana_b'], 'Root', FOLD, FRONT_FIRST, {
-    pitch: 155,
-    spine: { flex: 20 },
-    ...legs({ flex: 155, abd: 25, end: -10 }),
-    ...arms(HANDS_ON_HIPS),
-  }),
-  asana(48, ['Wide Stance Forward Bend C', 'Prasārita Pādottānāsana C', 'प्रसारित पादोत्तानासन C', 'prasarita_padottanasana_c'], 'Heart', FOLD, FRONT_FIRST, {
-    pitch: 150,
-    spine: { flex: 15 },
-    ...legs({ flex: 160, abd: 30, end: 6 }),
-    // The hands clasped behind the back, the arms falling over the head towards the floor.
-    ...arms({ flex: -100, abd: -5 }),
-  }),
-  asana(49, ['Wide Stance Forward Bend D', 'Prasārita Pādottānāsana D', 'प्रसारित पादोत्तानासन D', 'prasarita_padottanasana_d'], 'Root', FOLD, FRONT_FIRST, {
-    pitch: 165,
-    spine: { flex: 15 },
-    ...legs({ flex: 165, abd: 30, end: 6 }),
-    // Each hand holds its big toe, elbows out to the sides.
-    ...arms({ flex: 140, abd: 70, bend: 70, end: 85 }),
-  }),
-  asana(50, ['Half Bound Lotus Bend', 'Ardha Baddha Padmottānāsana', 'अर्ध बद्ध पद्मोत्तानासन', 'ardha_baddha_padmottanasana'], 'Navel', [...FOLD, 'balance', 'hip-opener'], FRONT_FIRST, {
-    pitch: 140,
-    spine: { flex: 20 },
-    leftLeg: { flex: 140, abd: -15 },
-    rightLeg: { ...LOTUS, flex: 150 },
-    leftArm: { flex: 109, abd: 10, bend: 70, end: 60 },
-    // Wrapped behind the back to hold the foot of the half lotus.
-    rightArm: { flex: -31, abd: -10, rot: 90, bend: 110 },
-  }),
-  asana(88, ['Hold The Big Toe Pose', 'Pādāṅguṣṭhāsana', 'पादाङ्गुष्ठासन', 'padangusthasana'], 'Root', FOLD, FRONT_FIRST, {
-    pitch: 145,
-    spine: { flex: 30 },
-    head: { flex: -15 },
-    ...legs({ flex: 148 }),
-    // The hands hold the big toes, elbows out to the sides.
-    ...arms({ flex: 150, abd: 25, rot: 30, bend: 80, end: 45 }),
-  }),
-  asana(89, ['Extended Hands Feet Pose', 'Utthita Hasta Pādāsana', 'उत्थित हस्त पादासन', 'utthita_hasta_padasana'], 'Heart', STANDING, FRONT_FIRST, {
-    ...legs({ abd: 32, end: -10 }),
-    ...arms({ abd: 90 }),
-  }),
+  asana(
+    28,
+    ['Side-Angle Pose', 'Pārśvottānāsana', 'पार्श्वोत्तानासन', 'parsvottanasana'],
+    'Root',
+    FOLD,
+    SIDE_FIRST,
+    {
+      pitch: 132,
+      spine: { flex: 15 },
+      leftLeg: { flex: 164, end: 33 },
+      rightLeg: { flex: 112, end: -38 },
+      ...arms({ flex: -20 }),
+    },
+  ),
+  asana(
+    29,
+    ['Dancer Pose', 'Naṭarājāsana', 'नटराजासन', 'natarajasana'],
+    'Root',
+    [...BALANCE, 'backbend'],
+    SIDE_FIRST,
+    {
+      pitch: 45,
+      spine: { flex: -20 },
+      head: { flex: -15 },
+      leftLeg: { flex: 45, abd: -8 },
+      rightLeg: { flex: -50, bend: 100, end: 40 },
+      leftArm: { flex: 175 },
+      rightArm: { flex: -95, bend: 45 },
+    },
+  ),
+  asana(
+    30,
+    [
+      'Standing Big Toe Hold',
+      'Utthita Hasta Pādāṅguṣṭhāsana',
+      'उत्थित हस्त पादाङ्गुष्ठासन',
+      'utthita_hasta_padangusthasana',
+    ],
+    'Root',
+    BALANCE,
+    SIDE_FIRST,
+    {
+      leftLeg: { abd: -8 },
+      rightLeg: { flex: 92, end: 20 },
+      leftArm: HANDS_ON_HIPS,
+      rightArm: { flex: 70, abd: 5 },
+    },
+  ),
+  asana(
+    31,
+    [
+      'Standing Big Toe Hold B',
+      'Utthita Hasta Pādāṅguṣṭhāsana B',
+      'उत्थित हस्त पादाङ्गुष्ठासन B',
+      'utthita_hasta_padangusthasana_b',
+    ],
+    'Root',
+    [...BALANCE, 'hip-opener'],
+    FRONT_FIRST,
+    {
+      leftLeg: { abd: -16 },
+      rightLeg: { abd: 85, end: 20 },
+      leftArm: HANDS_ON_HIPS,
+      rightArm: { abd: 72 },
+    },
+  ),
+  asana(
+    32,
+    [
+      'Standing Big Toe Hold C',
+      'Utthita Hasta Pādāṅguṣṭhāsana C',
+      'उत्थित हस्त पादाङ्गुष्ठासन C',
+      'utthita_hasta_padangusthasana_c',
+    ],
+    'Navel',
+    [...BALANCE, 'core'],
+    SIDE_FIRST,
+    {
+      leftLeg: { abd: -8 },
+      rightLeg: { flex: 85, end: 30 },
+      ...arms(HANDS_ON_HIPS),
+    },
+  ),
+  asana(
+    33,
+    [
+      'Standing Split',
+      'Ūrdhva Prasārita Ekapādāsana',
+      'ऊर्ध्व प्रसारित एकपादासन',
+      'urdhva_prasarita_ekapadasana',
+    ],
+    'Root',
+    [...FOLD, 'balance'],
+    SIDE_FIRST,
+    {
+      pitch: 160,
+      spine: { flex: 10 },
+      leftLeg: { flex: 165 },
+      rightLeg: { end: 30 },
+      ...arms({ flex: 140, abd: 10, bend: 80, end: 45 }),
+    },
+  ),
+  asana(
+    40,
+    ['Low Lunge', 'Āñjaneyāsana', 'आञ्जनेयासन', 'anjaneyasana'],
+    'Sacral',
+    ['kneeling', 'hip-opener', 'backbend'],
+    SIDE_FIRST,
+    {
+      spine: { flex: -20 },
+      head: { flex: -20 },
+      // The front knee goes past its ankle so the hips sink and the back knee rests on the floor.
+      leftLeg: { flex: 90, bend: 45, end: 25 },
+      rightLeg: { flex: -46, bend: 44, end: 60 },
+      ...arms({ flex: 175 }),
+    },
+  ),
+  asana(
+    41,
+    ['Intense Forward Bend Pose', 'Pādahastāsana', 'पादहस्तासन', 'padahastasana'],
+    'Navel',
+    FOLD,
+    SIDE_FIRST,
+    {
+      pitch: 165,
+      spine: { flex: 25 },
+      head: { flex: 15 },
+      ...legs({ flex: 165 }),
+      ...arms({ flex: 144, abd: 15, bend: 80, end: 45 }),
+    },
+  ),
+  asana(
+    46,
+    [
+      'Wide Stance Forward Bend A',
+      'Prasārita Pādottānāsana A',
+      'प्रसारित पादोत्तानासन A',
+      'prasarita_padottanasana_a',
+    ],
+    'Root',
+    FOLD,
+    FRONT_FIRST,
+    {
+      pitch: 173,
+      spine: { flex: 15 },
+      ...legs({ flex: 165, abd: 25, end: -18 }),
+      // Palms flat on the floor in line with the feet, elbows bent back.
+      ...arms({ flex: 130, rot: -30, bend: 110, end: 25 }),
+    },
+  ),
+  asana(
+    47,
+    [
+      'Wide Stance Forward Bend B',
+      'Prasārita Pādottānāsana B',
+      'प्रसारित पादोत्तानासन B',
+      'prasarita_padottanasana_b',
+    ],
+    'Root',
+    FOLD,
+    FRONT_FIRST,
+    {
+      pitch: 155,
+      spine: { flex: 20 },
+      ...legs({ flex: 155, abd: 25, end: -10 }),
+      ...arms(HANDS_ON_HIPS),
+    },
+  ),
+  asana(
+    48,
+    [
+      'Wide Stance Forward Bend C',
+      'Prasārita Pādottānāsana C',
+      'प्रसारित पादोत्तानासन C',
+      'prasarita_padottanasana_c',
+    ],
+    'Heart',
+    FOLD,
+    FRONT_FIRST,
+    {
+      pitch: 150,
+      spine: { flex: 15 },
+      ...legs({ flex: 160, abd: 30, end: 6 }),
+      // The hands clasped behind the back, the arms falling over the head towards the floor.
+      ...arms({ flex: -100, abd: -5 }),
+    },
+  ),
+  asana(
+    49,
+    [
+      'Wide Stance Forward Bend D',
+      'Prasārita Pādottānāsana D',
+      'प्रसारित पादोत्तानासन D',
+      'prasarita_padottanasana_d',
+    ],
+    'Root',
+    FOLD,
+    FRONT_FIRST,
+    {
+      pitch: 165,
+      spine: { flex: 15 },
+      ...legs({ flex: 165, abd: 30, end: 6 }),
+      // Each hand holds its big toe, elbows out to the sides.
+      ...arms({ flex: 140, abd: 70, bend: 70, end: 85 }),
+    },
+  ),
+  asana(
+    50,
+    [
+      'Half Bound Lotus Bend',
+      'Ardha Baddha Padmottānāsana',
+      'अर्ध बद्ध पद्मोत्तानासन',
+      'ardha_baddha_padmottanasana',
+    ],
+    'Navel',
+    [...FOLD, 'balance', 'hip-opener'],
+    FRONT_FIRST,
+    {
+      pitch: 140,
+      spine: { flex: 20 },
+      leftLeg: { flex: 140, abd: -15 },
+      rightLeg: { ...LOTUS, flex: 150 },
+      leftArm: { flex: 109, abd: 10, bend: 70, end: 60 },
+      // Wrapped behind the back to hold the foot of the half lotus.
+      rightArm: { flex: -31, abd: -10, rot: 90, bend: 110 },
+    },
+  ),
+  asana(
+    88,
+    ['Hold The Big Toe Pose', 'Pādāṅguṣṭhāsana', 'पादाङ्गुष्ठासन', 'padangusthasana'],
+    'Root',
+    FOLD,
+    FRONT_FIRST,
+    {
+      pitch: 145,
+      spine: { flex: 30 },
+      head: { flex: -15 },
+      ...legs({ flex: 148 }),
+      // The hands hold the big toes, elbows out to the sides.
+      ...arms({ flex: 150, abd: 25, rot: 30, bend: 80, end: 45 }),
+    },
+  ),
+  asana(
+    89,
+    [
+      'Extended Hands Feet Pose',
+      'Utthita Hasta Pādāsana',
+      'उत्थित हस्त पादासन',
+      'utthita_hasta_padasana',
+    ],
+    'Heart',
+    STANDING,
+    FRONT_FIRST,
+    {
+      ...legs({ abd: 32, end: -10 }),
+      ...arms({ abd: 90 }),
+    },
+  ),
 ];

@@ -1,6 +1,7 @@
 import type { AsanaRecord } from '../../asanas/types';
 
-const { asanaRecord: realRecord } = jest.requireActual<typeof import('../../asanas/library')>('../../asanas/library');
+const { asanaRecord: realRecord } =
+  jest.requireActual<typeof import('../../asanas/library')>('../../asanas/library');
 const record0 = realRecord(0);
 
 /** A small stand-in asana library for builder tests: record 0's figure under eight titles. */
