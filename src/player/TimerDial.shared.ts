@@ -1,3 +1,4 @@
+import { palCol1, palCol5, palCol6 } from '../app/Theme';
 import type { ClockPart } from './timerRules';
 
 /** The dial's inputs, the same on phones (TimerDial.tsx) and in the browser (TimerDial.web.tsx). */
@@ -8,3 +9,10 @@ export type TimerDialProps = {
   /** Side of the square drawing surface. */
   circBox: number;
 };
+
+/** How the dial's ring and its two arcs are stroked, on both platforms. */
+export const dialStrokes = {
+  ring: { stroke: palCol1, strokeWidth: 6, fill: 'none' },
+  seconds: { stroke: palCol5, strokeWidth: 12, strokeLinecap: 'round', fill: 'none' },
+  minutes: { stroke: palCol6, strokeWidth: 12, strokeLinecap: 'round', fill: 'none' },
+} as const;

@@ -1,9 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palCol1, palCol5, palCol6 } from '../app/Theme';
 import { dialGeometry } from './dialGeometry';
-import type { TimerDialProps } from './TimerDial.shared';
+import { dialStrokes, type TimerDialProps } from './TimerDial.shared';
 
 export type { TimerDialProps } from './TimerDial.shared';
 
@@ -17,27 +16,9 @@ export function TimerDial({ countSec, countMin, circBox }: TimerDialProps) {
   );
   return (
     <Svg width={circBox} height={circBox} testID="timer-dial">
-      <Circle cx={c} cy={c} r={ringRadius} stroke={palCol1} strokeWidth={6} fill="none" />
-      {seconds && (
-        <Path
-          testID="dial-seconds"
-          d={seconds.path}
-          stroke={palCol5}
-          strokeWidth={12}
-          strokeLinecap="round"
-          fill="none"
-        />
-      )}
-      {minutes && (
-        <Path
-          testID="dial-minutes"
-          d={minutes.path}
-          stroke={palCol6}
-          strokeWidth={12}
-          strokeLinecap="round"
-          fill="none"
-        />
-      )}
+      <Circle cx={c} cy={c} r={ringRadius} {...dialStrokes.ring} />
+      {seconds && <Path testID="dial-seconds" d={seconds.path} {...dialStrokes.seconds} />}
+      {minutes && <Path testID="dial-minutes" d={minutes.path} {...dialStrokes.minutes} />}
     </Svg>
   );
 }

@@ -3,9 +3,8 @@
 // player's chunk.
 import React from 'react';
 
-import { palCol1, palCol5, palCol6 } from '../app/Theme';
 import { dialGeometry } from './dialGeometry';
-import type { TimerDialProps } from './TimerDial.shared';
+import { dialStrokes, type TimerDialProps } from './TimerDial.shared';
 
 export type { TimerDialProps } from './TimerDial.shared';
 
@@ -18,27 +17,9 @@ export function TimerDial({ countSec, countMin, circBox }: TimerDialProps) {
   );
   return (
     <svg width={circBox} height={circBox} data-testid="timer-dial" aria-hidden>
-      <circle cx={c} cy={c} r={ringRadius} stroke={palCol1} strokeWidth={6} fill="none" />
-      {seconds && (
-        <path
-          data-testid="dial-seconds"
-          d={seconds.path}
-          stroke={palCol5}
-          strokeWidth={12}
-          strokeLinecap="round"
-          fill="none"
-        />
-      )}
-      {minutes && (
-        <path
-          data-testid="dial-minutes"
-          d={minutes.path}
-          stroke={palCol6}
-          strokeWidth={12}
-          strokeLinecap="round"
-          fill="none"
-        />
-      )}
+      <circle cx={c} cy={c} r={ringRadius} {...dialStrokes.ring} />
+      {seconds && <path data-testid="dial-seconds" d={seconds.path} {...dialStrokes.seconds} />}
+      {minutes && <path data-testid="dial-minutes" d={minutes.path} {...dialStrokes.minutes} />}
     </svg>
   );
 }
