@@ -20,6 +20,16 @@ export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
   }, seed);
 }
 
+/** Every alert the page shows, accepted at once. */
+export function collectDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
 /**
  * Collects uncaught page errors for a later check, and console errors too unless
  * `console: false` (journeys that make the store fail expect the app to log those).

@@ -4,7 +4,7 @@ import { asanaRecord } from '../src/asanas/library';
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 import type { PracticeEntry } from '../src/practice/types';
-import { openBuilder, readStore, watchErrors } from './helpers';
+import { collectDialogs, openBuilder, readStore, watchErrors } from './helpers';
 
 /** The total line, the time left and next asana in the player, the mute setting and the summary. */
 
@@ -143,11 +143,7 @@ test.describe('player extras', () => {
   test('Mute silences the clips and holds across a reload; its key is no practice', async ({
     page,
   }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = collectDialogs(page);
     await openBuilder(page, presetSeed);
     await load(page, 'Vinyasa');
     await start(page);

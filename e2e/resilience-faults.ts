@@ -186,16 +186,6 @@ export function setPageHidden(page: Page, hidden: boolean): Promise<void> {
   return page.evaluate((h) => (window as unknown as ProbeWindow).__probe.setHidden(h), hidden);
 }
 
-/** Every alert the page shows, accepted at once. */
-export function collectDialogs(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-}
-
 /** The page's console lines of the given type. */
 export function collectConsole(page: Page, type: 'log' | 'warning' | 'error'): string[] {
   const lines: string[] = [];

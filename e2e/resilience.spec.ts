@@ -4,6 +4,7 @@ import { librarySize } from '../src/asanas/library';
 import {
   button,
   clock,
+  collectDialogs,
   counter,
   goBack,
   loadThroughPicker,
@@ -17,7 +18,6 @@ import {
 } from './helpers';
 import {
   collectConsole,
-  collectDialogs,
   everyStoreOp,
   fillerKey,
   expectBuilderUsable,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import appSettings from '../app.config';
-import { openBuilder, readStore, watchErrors } from './helpers';
+import { collectDialogs, openBuilder, readStore, watchErrors } from './helpers';
 
 const { contactEmail, storeUrl } = appSettings.extra as { contactEmail: string; storeUrl: string };
 
@@ -22,11 +22,7 @@ async function openSettings(page: Page): Promise<void> {
 
 /** Collects the texts of the alerts the page raises, accepting each. */
 function watchAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', async (dialog) => {
-    alerts.push(dialog.message());
-    await dialog.accept();
-  });
+  const alerts = collectDialogs(page);
   return alerts;
 }
 

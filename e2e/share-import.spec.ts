@@ -4,7 +4,14 @@ import LZString from 'lz-string';
 import { presetPractices } from '../src/practice/presets';
 import { importRefusals } from '../src/practice/shareLink';
 import { writePracticeText } from '../src/practice/textForm';
-import { loadThroughPicker, openBuilder, presetTexts, readStore, watchErrors } from './helpers';
+import {
+  collectDialogs,
+  loadThroughPicker,
+  openBuilder,
+  presetTexts,
+  readStore,
+  watchErrors,
+} from './helpers';
 
 const accept = 'Accept Privacy Policy and Terms and Conditions';
 const seriesAText = presetTexts['Series A'];
@@ -17,11 +24,7 @@ test.beforeEach(async ({ context, page }) => {
 
 /** Shares the builder's practice from the save screen and returns the link it copied. */
 async function shareFromSaveScreen(page: Page): Promise<string> {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = collectDialogs(page);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByText('Share practice').click();
   await expect.poll(() => dialogs).toEqual([linkCopied]);
@@ -33,11 +36,7 @@ async function openInFreshBrowser(browser: Browser, link: string) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = collectDialogs(page);
   await page.goto(link);
   await page.getByText(accept).click();
   await expect(page.getByText(accept)).toBeHidden();
@@ -127,11 +126,7 @@ for (const { what, data, refusal } of refusedLinks) {
   test(`${what} is refused with an alert and changes nothing`, async ({ page }) => {
     await openBuilder(page, { Mine: seriesAText });
     const before = await readStore(page);
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = collectDialogs(page);
     await page.goto(`/import?p=${data}`);
     await expect.poll(() => dialogs).toEqual([refusal]);
     await expect(page.getByText(refusal)).toBeVisible();

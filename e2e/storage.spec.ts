@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { writePracticeText } from '../src/practice/textForm';
-import { picker, practiceEntry, readStore, watchErrors } from './helpers';
+import { collectDialogs, picker, practiceEntry, readStore, watchErrors } from './helpers';
 
 const accept = 'Accept Privacy Policy and Terms and Conditions';
 const presetNames = ['Meditation', 'Vinyasa', 'Vinyasa B', 'Standing Poses', 'Series A'];
@@ -75,11 +75,7 @@ test.describe('saving, loading and deleting practices', () => {
   });
 
   test('names with a blank, no name and the consent key are refused', async ({ page }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = collectDialogs(page);
     await acceptAsNewUser(page);
     await load(page, 'Vinyasa B');
     const before = await readStore(page);
@@ -105,11 +101,7 @@ test.describe('saving, loading and deleting practices', () => {
   test('a name stops at 64 characters as typed, and a longer one from the store is refused', async ({
     page,
   }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = collectDialogs(page);
     const long = 'n'.repeat(65);
     await page.addInitScript(
       ({ key, value }) => {
