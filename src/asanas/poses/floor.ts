@@ -198,13 +198,14 @@ export const floorPoses: PoseEntry[] = [
     ['supine', 'restorative', 'kneeling'],
     BOTH_SIDES,
     {
-      // The whole back lies down; the knees lift a little off the floor so the folded legs show,
-      // the shins turned out beside the thighs and the feet by the hips.
+      // The whole back lies down and the knees stay near the floor, the shins folded beside the
+      // thighs and the feet by the hips. The arms rest along the body with the hands on the thighs,
+      // so the figure ends at the knees rather than running on past the head.
       pitch: -82,
       spine: { flex: -12 },
       head: { flex: 24 },
-      ...legs({ flex: 14, abd: 5, rot: 90, bend: 144, end: 64 }),
-      ...arms({ flex: 175 }),
+      ...legs({ flex: 12, abd: 5, rot: 90, bend: 160, end: 20 }),
+      ...arms({ flex: 0, abd: 12 }),
     },
   ),
   asana(
@@ -227,13 +228,15 @@ export const floorPoses: PoseEntry[] = [
     ['Upward Plank Pose', 'Pūrvottānāsana', 'पूर्वोत्तानासन', 'purvottanasana'],
     'Heart',
     ['backbend', 'core'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      // The chest lifts to the sky, the head drops back behind the shoulders and the fingers point to the feet.
-      pitch: -66,
-      head: { flex: -80 },
-      ...legs({ end: 60 }),
-      ...arms({ flex: -56, end: 72 }),
+      // Face up, the body arches from the soles to the shoulders over upright arms, the head hangs
+      // back below the shoulders and the fingers point to the feet.
+      pitch: -60,
+      spine: { flex: -15 },
+      head: { flex: -85 },
+      ...legs({ end: 40 }),
+      ...arms({ flex: -70, end: 72 }),
     },
   ),
 ];

@@ -243,11 +243,12 @@ export const invertedPoses: PoseEntry[] = [
     ['arm-balance', 'balance', 'core'],
     FRONT_FIRST,
     {
-      // The thighs rest high on the upper arms and the feet cross in front, clear of the floor.
-      pitch: 55,
+      // The thighs squeeze high on the upper arms and the shins cross in front of them, the ankles
+      // well clear of the floor; the palms press down with the fingers turned a little out.
+      pitch: 60,
       head: { flex: -20 },
-      ...legs({ flex: 145, abd: 30, rot: -60, bend: 100, end: 30 }),
-      ...arms({ flex: 40, abd: 5, end: 101 }),
+      ...legs({ flex: 155, abd: 35, rot: -60, bend: 125, end: 30 }),
+      ...arms({ flex: 40, rot: -45, end: 95 }),
     },
   ),
   asana(
@@ -257,10 +258,11 @@ export const invertedPoses: PoseEntry[] = [
     ['arm-balance', 'balance', 'hip-opener'],
     FRONT_FIRST,
     {
-      // The arms pass through the lotus and lift it clear of the floor.
-      pitch: 20,
-      ...legs({ ...LOTUS, flex: 135, abd: 45 }),
-      ...arms({ flex: 20, end: 85 }),
+      // The arms pass through the lotus, which rides up at the elbows with the knees wide of the
+      // arms; the palms press the floor with the fingers spread out to the sides.
+      pitch: 0,
+      ...legs({ ...LOTUS, flex: 150, abd: 45 }),
+      ...arms({ flex: 0, rot: -90, end: 85 }),
     },
   ),
   asana(
@@ -270,9 +272,11 @@ export const invertedPoses: PoseEntry[] = [
     ['arm-balance', 'core'],
     FRONT_FIRST,
     {
-      pitch: 10,
-      ...legs({ ...LOTUS, flex: 125 }),
-      ...arms({ flex: -5, abd: 15, end: 90 }),
+      // Straight arms beside the hips lift a close lotus, drawn up between them; the torso leans
+      // back a little to keep the lotus over the hands, fingers spread out to the sides.
+      pitch: -10,
+      ...legs({ ...LOTUS, flex: 130, abd: 18 }),
+      ...arms({ flex: -5, abd: 8, rot: -90, end: 90 }),
     },
   ),
 ];

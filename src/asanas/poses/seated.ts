@@ -323,12 +323,13 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED_FOLD, 'hip-opener'],
     FRONT_FIRST,
     {
-      // Folded low between the wide legs, the head below the shoulders and the hands on the feet.
-      pitch: 55,
-      spine: { flex: 30 },
-      head: { flex: -10 },
-      ...legs({ flex: 144, abd: 40, end: -40 }),
-      ...arms({ flex: 148, abd: 66 }),
+      // Leaning forward from the hips between the wide legs with a long back, the arms reaching
+      // out along them to hold the feet and the head lifted; the tortoise folds all the way down.
+      pitch: 35,
+      spine: { flex: 15 },
+      head: { flex: -25 },
+      ...legs({ flex: 124, abd: 45, end: -40 }),
+      ...arms({ flex: 120, abd: 45 }),
     },
   ),
   asana(
@@ -379,12 +380,13 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'balance', 'hip-opener'],
     FRONT_FIRST,
     {
-      // Rocked back on the seat, the lotus drawn up to the chest and the hands at the face.
+      // Rocked back on the seat, the lotus drawn up to the chest, the forearms up through it and
+      // the hands turned in to cup the ears.
       pitch: -35,
       spine: { flex: 33 },
       head: { flex: 15 },
       ...legs({ ...LOTUS, flex: 145 }),
-      ...arms({ flex: 52, abd: 10, bend: 145 }),
+      ...arms({ flex: 52, abd: 10, rot: 40, bend: 145, end: 80 }),
     },
   ),
   asana(
