@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
-import { useAppFontsReady } from '../platform/fonts';
+import { preloadAppFonts } from '../platform/fonts';
 import { lockPortrait } from '../platform/orientation';
 import { appFonts } from './fonts';
 import { PhoneColumn } from './PhoneColumn';
@@ -13,10 +13,15 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export function AppRoot() {
-  const fontsReady = useAppFontsReady(appFonts);
   useEffect(() => {
     lockPortrait();
+    // The builder shows no Devanagari, so it draws at once; the face is fetched after it, for
+    // the screens whose titles wait for it.
+    void preloadAppFonts(appFonts);
   }, []);
-  // The splash screen stays up until the fonts are ready, so no title is drawn without its font.
-  return <PhoneColumn>{fontsReady ? <YogaApp /> : null}</PhoneColumn>;
+  return (
+    <PhoneColumn>
+      <YogaApp />
+    </PhoneColumn>
+  );
 }

@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { devanagariFontFamily } from '../app/fonts';
+import { appFonts, devanagariFontFamily } from '../app/fonts';
 import type { AsanaSetUpParams } from '../app/routes';
+import { preloadAppFonts } from '../platform/fonts';
 import { renderScreen } from '../test-utils';
 import { AsanaSetUpScreen } from './AsanaSetUpScreen';
 
 jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));
 jest.mock('../ads/AdBanner', () => ({ AdBanner: () => null }));
+
+// The Devanagari face has loaded, as it has once the app has started.
+beforeAll(() => preloadAppFonts(appFonts));
 
 type Entry = Omit<AsanaSetUpParams, 'returnAsanaData'>;
 const coachingEntry: Entry = {

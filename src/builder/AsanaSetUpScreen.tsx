@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DevanagariText } from '../app/DevanagariText';
 import { libraryImages } from '../app/Library';
 import type { AsanaSetUpStackParamList } from '../app/routes';
 import Theme, { backgroundImageFill, backgroundImages } from '../app/Theme';
@@ -81,7 +82,7 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
           </Text>
           <Text style={Theme.AsanaDataFormat}>
             {'Asana Indian Title:'}
-            <Text style={Theme.devanagariText}>{record.Indian_title.IndianHI}</Text>
+            <DevanagariText>{record.Indian_title.IndianHI}</DevanagariText>
           </Text>
           <Text style={Theme.AsanaDataFormat}>
             {'Chakra: ' + record.Chakra.ChakraEng + ',' + record.Chakra.ChakraInd}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DevanagariText } from '../app/DevanagariText';
 import Theme from '../app/Theme';
 import { asanaRecord } from '../asanas/library';
 import type { Practice } from '../practice/types';
@@ -53,7 +54,7 @@ export function AsanaInfoPanel({
           >{`Indian Title: ${record.Indian_title.IndianGB}  `}</Text>
           <Text style={Theme.AsanaDataFormat}>
             {'Indian Sanscrit Title: '}
-            <Text style={Theme.devanagariText}>{record.Indian_title.IndianHI}</Text>{' '}
+            <DevanagariText>{record.Indian_title.IndianHI}</DevanagariText>{' '}
           </Text>
           <Text style={Theme.AsanaDataFormat}>
             {`Indian Chakra Title: ${record.Chakra.ChakraInd} `}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appFonts } from '../app/fonts';
 import type { FigureAnimatorProps } from '../figure/FigureAnimator';
 import { setAudioForTests } from '../platform/audio';
+import { preloadAppFonts } from '../platform/fonts';
 import { makeFakeAudio } from '../platform/testing/fakeAudio';
 import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
@@ -118,6 +120,9 @@ const clock = () => screen.getByText(/^Timer: /).props.children as string;
 const lastFigure = () => mockFigureDrawings.at(-1);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const settle = () => act(async () => undefined);
+
+// The Devanagari face has loaded, as it has once the app has started.
+beforeAll(() => preloadAppFonts(appFonts));
 
 beforeEach(() => {
   jest.useFakeTimers();
