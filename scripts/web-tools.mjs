@@ -15,6 +15,12 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  */
 export function exportWeb(projectDir, outDir, extraEnv = {}) {
   console.log(`Building the web app into ${outDir}/ …`);
+  const ownApp = path.resolve(projectDir) === root;
+  // The app's own build drops the exports no module uses (the benchmarks' blank apps are built
+  // as Expo builds them by default). Phone bundles are not built here and keep every export.
+  const treeShaking = ownApp
+    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+    : {};
   try {
     execFileSync(
       'npx',
@@ -23,7 +29,7 @@ export function exportWeb(projectDir, outDir, extraEnv = {}) {
         cwd: projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],
         maxBuffer: 64 * 1024 * 1024,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...treeShaking, ...extraEnv },
       },
     );
   } catch (error) {
@@ -31,7 +37,7 @@ export function exportWeb(projectDir, outDir, extraEnv = {}) {
     throw new Error(`The web export into ${outDir}/ failed (its output is above)`);
   }
   // The app itself (not the benchmarks' blank apps) gets its manifest and service worker.
-  if (path.resolve(projectDir) === root) {
+  if (ownApp) {
     execFileSync(
       'node',
       [path.join(root, 'scripts/offline.mjs'), path.resolve(projectDir, outDir)],
