@@ -53,10 +53,10 @@ export const invertedPoses: PoseEntry[] = [
     [...INVERSION, 'core'],
     SIDE_FIRST,
     {
-      // The hips draw back past the shoulders to carry the legs lowered to level.
-      pitch: 194,
-      ...legs({ flex: 51, end: 30 }),
-      ...arms({ flex: 185, bend: 94, end: 6 }),
+      // Straight legs lowered to level, the hips drawn back past the head to carry them.
+      pitch: 200,
+      ...legs({ flex: 110, end: 30 }),
+      ...arms({ flex: 190, bend: 94, end: 6 }),
     },
   ),
   asana(

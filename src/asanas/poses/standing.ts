@@ -35,12 +35,13 @@ export const standingPoses: PoseEntry[] = [
     FOLD,
     SIDE_FIRST,
     {
-      // The palms flat on the floor in front of the toes, the arms nearly straight.
-      pitch: 151,
-      spine: { flex: 25 },
+      // The palms flat on the floor in front of the toes, reached for on nearly straight arms past
+      // the head; the intense forward bend folds closer, with the hands under the feet.
+      pitch: 145,
+      spine: { flex: 20 },
       head: { flex: 10 },
-      ...legs({ flex: 148 }),
-      ...arms({ flex: 123, abd: 10, bend: 40, end: 90 }),
+      ...legs({ flex: 142 }),
+      ...arms({ flex: 180, abd: 10, bend: 20, end: 60 }),
     },
   ),
   asana(
