@@ -113,10 +113,10 @@ export const floorPoses: PoseEntry[] = [
     {
       // The pelvis and legs stay down while the chest rises well up on the bent arms.
       pitch: 91,
-      spine: { flex: -68 },
-      head: { flex: -15 },
+      spine: { flex: -80 },
+      head: { flex: -30 },
       ...legs({ flex: -1, end: 60 }),
-      ...arms({ flex: -50, abd: 10, bend: 130, end: 22 }),
+      ...arms({ flex: -60, abd: 10, bend: 125, end: 22 }),
     },
   ),
   asana(

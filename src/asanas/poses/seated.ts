@@ -172,7 +172,9 @@ export const seatedPoses: PoseEntry[] = [
     ['Head-to-Knee Pose', 'Jānu Śīrṣāsana', 'जानु शीर्षासन', 'janu_sirsasana'],
     'Navel',
     [...SEATED_FOLD, 'hip-opener'],
-    BOTH_SIDES,
+    // From the side the bent leg lies flat behind the straight one; from the front its knee opens
+    // out to the side with the heel at the groin.
+    FRONT_FIRST,
     {
       ...FOLDED,
       leftLeg: FOLDED_LEG,

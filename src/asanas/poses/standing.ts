@@ -422,7 +422,8 @@ export const standingPoses: PoseEntry[] = [
     ],
     'Navel',
     [...FOLD, 'balance', 'hip-opener'],
-    FRONT_FIRST,
+    // From the front the folded torso, the lotus and the binding arm overlap; from the side they part.
+    SIDE_FIRST,
     {
       pitch: 140,
       spine: { flex: 20 },
