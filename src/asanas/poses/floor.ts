@@ -198,14 +198,13 @@ export const floorPoses: PoseEntry[] = [
     ['supine', 'restorative', 'kneeling'],
     BOTH_SIDES,
     {
-      // The whole back lies down and the knees stay near the floor, the shins folded beside the
-      // thighs and the feet by the hips. The arms rest along the body with the hands on the thighs,
-      // so the figure ends at the knees rather than running on past the head.
+      // The whole back lies down; the knees lift a little off the floor so the folded legs show,
+      // the shins turned out beside the thighs and the feet by the hips.
       pitch: -82,
       spine: { flex: -12 },
       head: { flex: 24 },
-      ...legs({ flex: 12, abd: 5, rot: 90, bend: 160, end: 20 }),
-      ...arms({ flex: 0, abd: 12 }),
+      ...legs({ flex: 14, abd: 5, rot: 90, bend: 144, end: 64 }),
+      ...arms({ flex: 175 }),
     },
   ),
   asana(

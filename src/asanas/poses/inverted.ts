@@ -241,7 +241,8 @@ export const invertedPoses: PoseEntry[] = [
     ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'],
     'Navel',
     ['arm-balance', 'balance', 'core'],
-    FRONT_FIRST,
+    // The side shows the lean over straight arms; the front, the shins crossed between them.
+    SIDE_FIRST,
     {
       // The thighs squeeze high on the upper arms and the shins cross in front of them, the ankles
       // well clear of the floor; the palms press down with the fingers turned a little out.
