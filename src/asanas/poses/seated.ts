@@ -176,10 +176,13 @@ export const seatedPoses: PoseEntry[] = [
     // out to the side with the heel at the groin.
     FRONT_FIRST,
     {
-      ...FOLDED,
-      leftLeg: FOLDED_LEG,
-      rightLeg: { flex: 155, abd: 80, rot: -70, bend: 135 },
-      ...arms(HOLDING_FEET),
+      // Folded deeper than the other seated folds, the head down to the knee.
+      pitch: 50,
+      spine: { flex: 15 },
+      head: { flex: 35 },
+      leftLeg: { ...FOLDED_LEG, flex: 140 },
+      rightLeg: { flex: 160, abd: 80, rot: -70, bend: 135 },
+      ...arms({ ...HOLDING_FEET, flex: 125 }),
     },
   ),
   asana(
