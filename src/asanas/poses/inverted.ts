@@ -156,10 +156,11 @@ export const invertedPoses: PoseEntry[] = [
     [...INVERSION, 'hip-opener'],
     FRONT_FIRST,
     {
+      // On the shoulders, the lotus lowered a little so the straight arms hold it up by the knees.
       ...SHOULDERS_DOWN,
-      pitch: -167,
-      ...legs({ ...LOTUS, flex: 20 }),
-      ...arms({ flex: -40, abd: 10, bend: 144 }),
+      pitch: -160,
+      ...legs({ ...LOTUS, flex: 60 }),
+      ...arms({ flex: 30, abd: 10 }),
     },
   ),
   asana(
@@ -169,11 +170,12 @@ export const invertedPoses: PoseEntry[] = [
     [...INVERSION, 'hip-opener'],
     FRONT_FIRST,
     {
-      // On the shoulders, the lotus lowered toward the forehead and the arms wrapped around the thighs.
+      // On the shoulders, the lotus lowered toward the forehead and the arms wrapped up round the
+      // thighs, closing the figure into one round shape.
       pitch: -149,
       head: { flex: 80 },
-      ...legs({ ...LOTUS, flex: 129, end: 40 }),
-      ...arms({ flex: -21, abd: 31, bend: 131 }),
+      ...legs({ ...LOTUS, flex: 110, end: 40 }),
+      ...arms({ flex: -21, abd: 31, bend: 100 }),
     },
   ),
   asana(
