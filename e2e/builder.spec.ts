@@ -51,6 +51,26 @@ test('Add opens the grid and a chosen figure goes in after the selected row', as
   ]);
 });
 
+test.describe('the library, fetched after the first screen', () => {
+  // The service worker would answer from its own cache, past the failed request.
+  test.use({ serviceWorkers: 'block' });
+
+  test('when it cannot be fetched, Add says so, and Try again brings the grid', async ({
+    page,
+  }) => {
+    await page.route(/\/library-[0-9a-f]+\.js$/, (route) => route.abort());
+    await openBuilder(page);
+    await expect(row(page, 0)).toContainText('English Title: Standing in Prayer');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(page.getByText(/This part of the app could not be loaded/)).toBeVisible();
+
+    await page.unroute(/\/library-[0-9a-f]+\.js$/);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Fish Pose', exact: true }).click();
+    await expect(row(page, 1)).toContainText('English Title: Fish Pose');
+  });
+});
+
 for (const [width, height] of [
   [360, 640],
   [640, 360],

@@ -55,7 +55,7 @@ test('the app opens offline after one visit, and its screens open from their add
   await goBack(page).click();
   await button(page, 'Edit').click();
   await expect(button(page, 'Save asana to practice')).toBeVisible();
-  // The Devanagari face loads when a title first needs it, here from the worker's cache.
+  // The Devanagari face, fetched after the first screen, came from the worker's cache.
   const fontsLoaded = await page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts]

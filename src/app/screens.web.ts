@@ -1,11 +1,23 @@
 // The screens above the builder, in chunks apart from the first bundle so the builder draws
 // sooner; prefetched when the browser is idle after the first screen, so a tap rarely waits.
 // The phone sibling, screens.ts, takes them from the one bundle.
+import { libraryChunk } from '../builder/libraryChunk';
 import { consentChunk } from '../consent/consentChunk';
 import { lazyComponent, lazyModule } from './lazyComponent';
 
-const playerChunk = lazyModule('player', () => import('../player/PracticeScreen'));
-const formChunk = lazyModule('forms', () => import('../builder/formScreens'));
+// Screens that can show any asana come with the whole library.
+const withLibrary =
+  <M>(load: () => Promise<M>) =>
+  () =>
+    Promise.all([load(), libraryChunk.preload()]).then(([module]) => module);
+const playerChunk = lazyModule(
+  'player',
+  withLibrary(() => import('../player/PracticeScreen')),
+);
+const formChunk = lazyModule(
+  'forms',
+  withLibrary(() => import('../builder/formScreens')),
+);
 const settingsChunk = lazyModule('settings', () => import('../settings/SettingsScreen'));
 
 export const PracticeScreen = lazyComponent(playerChunk, (m) => m.PracticeScreen, 'PracticeScreen');

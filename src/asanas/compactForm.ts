@@ -19,6 +19,13 @@ export type CompactLibrary = {
   texts: readonly string[];
 };
 
+/** Some records of a library, in compact form: record i of `records` is asana number `asNums[i]`. */
+export type LibraryPart = {
+  librarySize: number;
+  asNums: readonly number[];
+  records: CompactLibrary;
+};
+
 const FIRST_DIGIT = 40;
 const BACKSLASH = 92;
 const RADIX = 126 - FIRST_DIGIT;

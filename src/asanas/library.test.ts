@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { presetPractices } from '../practice/presets';
+import { defaultPractice } from '../practice/types';
 import { compactLibrary } from './compactForm';
 import {
   centreOfMassX,
@@ -16,7 +17,9 @@ import { crossings, jointAngles, type Joint } from './poses/anatomy';
 import { readCues } from './poses/cues';
 import type { CueTag, ViewKind } from './poses/entry';
 import { POSES } from './poses/index';
-import { buildLibrary, libraryModuleText } from './poses/libraryModule';
+import { generatedLibrary } from './library.generated';
+import * as browserLibrary from './library.web';
+import { buildLibrary, libraryModuleText, startLibraryModuleText } from './poses/libraryModule';
 import { skeletonOf } from './poses/model';
 import { RESTING_PARTS } from './restingParts';
 import { SEGMENT_KEYS, VIEW_STEMS, segmentsOf, type AsanaRecord, type Segment } from './types';
@@ -44,6 +47,25 @@ describe('the library', () => {
   it('matches what the generator writes from the poses', () => {
     const committed = fs.readFileSync(path.join(__dirname, 'library.generated.ts'), 'utf8');
     expect(libraryModuleText(buildLibrary(readCues()))).toBe(committed);
+  });
+
+  it('has its first-screen part as the generator writes it, with the default practice’s asanas', () => {
+    const committed = fs.readFileSync(path.join(__dirname, 'libraryStart.generated.ts'), 'utf8');
+    expect(startLibraryModuleText(buildLibrary(readCues()), [0])).toBe(committed);
+    expect(defaultPractice.map((e) => e.asNum)).toEqual([0]);
+  });
+
+  it('in the browser, gives the first screen’s records before the whole library has come, and every record after', () => {
+    const fromPoses = buildLibrary(readCues());
+    expect(browserLibrary.librarySize).toBe(fromPoses.length);
+    expect(() => browserLibrary.asanaRecord(5)).toThrow(
+      'asana 5 was asked for before the library had loaded',
+    );
+    const first = browserLibrary.asanaRecord(0);
+    expect(first).toStrictEqual(fromPoses[0]);
+    browserLibrary.provideWholeLibrary(generatedLibrary);
+    expect(browserLibrary.asanaRecord(0)).toBe(first);
+    fromPoses.forEach((record, n) => expect(browserLibrary.asanaRecord(n)).toStrictEqual(record));
   });
 
   it('gives back, through the lookup the screens use, every record the generator built', () => {

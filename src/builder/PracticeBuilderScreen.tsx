@@ -33,6 +33,7 @@ import {
   type WorkState,
 } from './builderRules';
 import { gridOverlaySide, hideGridOverlay, showGridOverlay } from './gridOverlay';
+import { libraryChunk } from './libraryChunk';
 import { PracticeListView } from './PracticeListView';
 import { PracticeSummaryCard } from './PracticeSummaryCard';
 import { StoreUnreadableNotice } from './StoreUnreadableNotice';
@@ -84,6 +85,8 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const consentLoad = useLazyLoad(consentChunk, TandCCheckConfirm === true);
   const [work, setWork] = useState<WorkState>(initialWork);
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
+  // The grid shows every asana, so it waits for the whole library.
+  const libraryLoad = useLazyLoad(libraryChunk, showAsanaGrid);
   const [summary, setSummary] = useState<PracticeSummary | null>(null);
   const { asanaPractice, asanaSelected, pracName } = work;
 
@@ -163,7 +166,14 @@ export function PracticeBuilderScreen({ navigation }: Props) {
           display: overlaySide > 0 ? 'flex' : 'none',
         }}
       >
-        <AsanaGrid returnAsanaInsert={returnAsanaInsert} shown={showAsanaGrid} />
+        {libraryLoad.state === 'failed' ? (
+          <LoadFailure onRetry={libraryLoad.retry} />
+        ) : (
+          <AsanaGrid
+            returnAsanaInsert={returnAsanaInsert}
+            shown={showAsanaGrid && libraryLoad.state === 'loaded'}
+          />
+        )}
       </View>
       {ConsentModal && <ConsentModal TandCCheckConfirm={TandCCheckConfirm} />}
       <SplashHider />

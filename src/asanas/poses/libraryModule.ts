@@ -26,20 +26,52 @@ export const GENERATED_HEADER = [
   '// Do not edit by hand; regenerate with `npm run asanas`.',
 ].join('\n');
 
+function compactLines(records: readonly AsanaRecord[], indent: string): string[] {
+  const { size, numbers, canvas, texts } = compactLibrary(records);
+  return [
+    `${indent}size: ${size},`,
+    `${indent}numbers: '${numbers}',`,
+    `${indent}canvas: [${canvas.join(', ')}],`,
+    `${indent}texts: [`,
+    ...texts.map((t) => `${indent}  ${quote(t)},`),
+    `${indent}],`,
+  ];
+}
+
 /** The text of library.generated.ts for these records: their compact form. */
 export function libraryModuleText(records: readonly AsanaRecord[]): string {
-  const { size, numbers, canvas, texts } = compactLibrary(records);
   return [
     GENERATED_HEADER,
     "import type { CompactLibrary } from './compactForm';",
     '',
     'export const generatedLibrary: CompactLibrary = {',
-    `  size: ${size},`,
-    `  numbers: '${numbers}',`,
-    `  canvas: [${canvas.join(', ')}],`,
-    '  texts: [',
-    ...texts.map((t) => `    ${quote(t)},`),
-    '  ],',
+    ...compactLines(records, '  '),
+    '};',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The text of libraryStart.generated.ts: the compact form of the records numbered `asNums`
+ * alone, which the browser's first screen needs before the whole library has been fetched.
+ */
+export function startLibraryModuleText(
+  records: readonly AsanaRecord[],
+  asNums: readonly number[],
+): string {
+  return [
+    GENERATED_HEADER,
+    "import type { LibraryPart } from './compactForm';",
+    '',
+    'export const startLibrary: LibraryPart = {',
+    `  librarySize: ${records.length},`,
+    `  asNums: [${asNums.join(', ')}],`,
+    '  records: {',
+    ...compactLines(
+      asNums.map((n) => records[n]),
+      '    ',
+    ),
+    '  },',
     '};',
     '',
   ].join('\n');
