@@ -63,6 +63,7 @@ test.describe('the library, fetched after the first screen', () => {
     await expect(row(page, 0)).toContainText('English Title: Standing in Prayer');
     await page.getByRole('button', { name: 'Add' }).click();
     await expect(page.getByText(/This part of the app could not be loaded/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
 
     await page.unroute(/\/library-[0-9a-f]+\.js$/);
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -26,6 +26,8 @@ export type AsanaGridProps = {
   returnAsanaInsert: (asNum: number) => void;
   /** Whether the builder's overlay shows the grid; tiles are built the first time it does. */
   shown: boolean;
+  /** Shown under Cancel in place of the tiles, when they cannot be drawn. */
+  notice?: React.ReactNode;
 };
 
 // Fixed at first load, like every size taken from the window.
@@ -59,7 +61,7 @@ const AsanaTile = memo(function AsanaTile({ asNum, onSelect }: TileProps) {
 });
 
 /** Every asana as a thumbnail tile under a Cancel button; a tap reports the asana number, Cancel -1. */
-export function AsanaGrid({ returnAsanaInsert, shown }: AsanaGridProps) {
+export function AsanaGrid({ returnAsanaInsert, shown, notice }: AsanaGridProps) {
   // The tiles cost a few hundred drawings, so they wait until the grid is first shown.
   const [built, setBuilt] = useState(shown);
   if (shown && !built) setBuilt(true);
@@ -80,6 +82,7 @@ export function AsanaGrid({ returnAsanaInsert, shown }: AsanaGridProps) {
             <Text style={Theme.buttonLoadPrac}>Cancel</Text>
           </Pressable>
         </View>
+        {notice && <View style={styles.notice}>{notice}</View>}
         <View style={styles.gridRow}>
           <ScrollView>
             <ScrollView horizontal showsHorizontalScrollIndicator>
@@ -110,6 +113,7 @@ const styles = StyleSheet.create({
     marginBottom: layout.tile + 16,
   },
   cancel: { width: layout.side - 10, margin: 5 },
+  notice: { width: layout.side - 10, height: 2 * layout.tile, margin: 5 },
   gridRow: { flex: 1, flexDirection: 'row', marginBottom: 30 },
   tileRow: { flexDirection: 'row' },
   tile: {

@@ -166,14 +166,13 @@ export function PracticeBuilderScreen({ navigation }: Props) {
           display: overlaySide > 0 ? 'flex' : 'none',
         }}
       >
-        {libraryLoad.state === 'failed' ? (
-          <LoadFailure onRetry={libraryLoad.retry} />
-        ) : (
-          <AsanaGrid
-            returnAsanaInsert={returnAsanaInsert}
-            shown={showAsanaGrid && libraryLoad.state === 'loaded'}
-          />
-        )}
+        <AsanaGrid
+          returnAsanaInsert={returnAsanaInsert}
+          shown={showAsanaGrid && libraryLoad.state === 'loaded'}
+          notice={
+            libraryLoad.state === 'failed' ? <LoadFailure onRetry={libraryLoad.retry} /> : undefined
+          }
+        />
       </View>
       {ConsentModal && <ConsentModal TandCCheckConfirm={TandCCheckConfirm} />}
       <SplashHider />
