@@ -56,12 +56,14 @@ export const seatedPoses: PoseEntry[] = [
     ['Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana'],
     'Sacral Chakra',
     ['kneeling', 'seated', 'meditation'],
-    SIDE_FIRST,
+    FRONT_FIRST,
     {
-      // Kneeling, the seat down between the feet: the shins turn out beside the thighs.
+      // Kneeling, the seat down between the feet: the shins turn out beside the thighs. From the
+      // front the feet show beside the seat; from the side the shins hide behind the thighs.
       pitch: -3,
       ...legs({ flex: 85, abd: 8, rot: 84, bend: 160, end: 85 }),
-      ...arms({ flex: 10, bend: 60 }),
+      // The hands rest on the thighs.
+      ...arms({ flex: 40, abd: 5, bend: 30, end: 10 }),
     },
     { chakraInd: 'Svādhiṣṭhāna' },
   ),
