@@ -259,13 +259,15 @@ export const invertedPoses: PoseEntry[] = [
     ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'],
     'Navel',
     ['arm-balance', 'balance', 'hip-opener'],
-    FRONT_FIRST,
+    SIDE_FIRST,
     {
       // The arms pass through the lotus, which rides up at the elbows with the knees wide of the
-      // arms; the palms press the floor with the fingers spread out to the sides.
-      pitch: 0,
-      ...legs({ ...LOTUS, flex: 150, abd: 45 }),
-      ...arms({ flex: 0, rot: -90, end: 85 }),
+      // arms; the palms press the floor with the fingers spread out to the sides. The chest leans
+      // forward over upright arms and the hips hang back, so from the side the body is held up
+      // clear of the floor on the arms alone.
+      pitch: 25,
+      ...legs({ ...LOTUS, flex: 140, abd: 45 }),
+      ...arms({ flex: 25, rot: -90, end: 88 }),
     },
   ),
   asana(
