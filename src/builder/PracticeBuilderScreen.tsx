@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
@@ -95,8 +95,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   }, []);
   const closeSummary = useCallback(() => setSummary(null), []);
 
+  // A loaded practice of hundreds of entries is drawn as a transition, in slices the browser can
+  // interleave with frames, rather than in one long task.
   const returnPractice = useCallback((practice: Practice, name: string) => {
-    setWork((w) => receivePractice(w, practice, name));
+    startTransition(() => setWork((w) => receivePractice(w, practice, name)));
   }, []);
 
   // A practice imported from a link arrives as if the load screen had returned it.

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import Theme from '../app/Theme';
 import { librarySize } from '../asanas/library';
 import { showAlert } from '../platform/alert';
+import { afterPaint } from '../platform/afterPaint';
 import { log } from '../platform/log';
 import { store } from '../platform/store';
 import { readStoredPractice, storageAlerts } from './storageRules';
@@ -48,6 +49,8 @@ export function PickerScreen({ navigation, route }: Props) {
   const keys = usePracticeKeys();
   const [selectedkeys, setSelectedkeys] = useState<string | undefined>(undefined);
   const chosenTotal = useStoredTotalLine(selectedkeys);
+  const cancelLeave = useRef(() => {});
+  useEffect(() => () => cancelLeave.current(), []);
 
   const loadAsana = async (name: string | undefined) => {
     if (!name) return;
@@ -72,7 +75,9 @@ export function PickerScreen({ navigation, route }: Props) {
       showAlert(storageAlerts.noData);
       return;
     }
-    navigation.goBack();
+    // In the browser the screen leaves in the task after the tap's frame, and the builder draws
+    // the loaded practice as a transition: neither holds one long task with the other.
+    cancelLeave.current = afterPaint(() => navigation.goBack());
   };
 
   return (
