@@ -16,10 +16,15 @@ export function AnimatedLimb({ drawing, ...inputs }: AnimatedLimbProps) {
   const run = useRestartingRun(drawing, (current) => limbTimeline(inputs, current));
   const track = useMemo(() => trackOf(run.timeline, (c) => limbFrame(inputs, c)), [run]); // eslint-disable-line react-hooks/exhaustive-deps -- inputs change only with a new run
   const image = limbImageTable.get(inputs.indexKey);
-  if (!image) return null;
+  // The same element at every drawing, so a restart redraws the moving box and not its picture.
+  const picture = useMemo(
+    () => image && <Image source={libraryImages[image]} style={styles.fill} resizeMode="stretch" />,
+    [image],
+  );
+  if (!picture) return null;
   return (
     <MotionBox track={track} style={styles.box} testID={`figure-${inputs.indexKey}`}>
-      <Image source={libraryImages[image]} style={styles.fill} resizeMode="stretch" />
+      {picture}
     </MotionBox>
   );
 }
