@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { libraryImages, type LibraryImageName } from '../app/Library';
 import type { AidsPlaces, PoseFits } from './compose';
+import { FigureImage } from './FigureImage';
 import { MotionBox } from './motion';
 import { trackOf } from './timeline';
 import { aidsFrames, aidsTimeline, type AidSizes } from './transitions';
@@ -59,7 +60,7 @@ export function AnimatedAids({
     <>
       {boxes.map(({ image, ...box }, i) => (
         <MotionBox key={i} track={tracks[i]} style={[styles.box, box]}>
-          <Image source={libraryImages[image]} style={styles.fill} resizeMode="cover" />
+          <FigureImage source={libraryImages[image]} fit="cover" />
         </MotionBox>
       ))}
     </>
@@ -68,5 +69,4 @@ export function AnimatedAids({
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, top: 0, overflow: 'hidden', borderColor: 'black' },
-  fill: { width: '100%', height: '100%' },
 });

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Point } from '../asanas/types';
 import { libraryImages } from '../app/Library';
 import type { PoseFits } from './compose';
 import { chakraImage } from './limbImages';
+import { FigureImage } from './FigureImage';
 import { MotionBox } from './motion';
 import { trackOf } from './timeline';
 import { chakraFrame, chakraTimeline, type ChakraSizes } from './transitions';
@@ -48,12 +49,11 @@ export function AnimatedChakra({
       testID="figure-chakra"
       style={[styles.box, { width: chakWidth, height: chakHeight, borderRadius: chakWidth / 2 }]}
     >
-      <Image source={libraryImages[image]} style={styles.fill} resizeMode="cover" />
+      <FigureImage source={libraryImages[image]} fit="cover" />
     </MotionBox>
   );
 }
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
 });

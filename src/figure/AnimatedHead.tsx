@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { libraryImages, type LibraryImageName } from '../app/Library';
 import type { HeadPoints, PoseFits } from './compose';
+import { FigureImage } from './FigureImage';
 import { MotionBox } from './motion';
 import { trackOf } from './timeline';
 import { headFrames, headTimeline, type HeadSizes } from './transitions';
@@ -47,7 +48,7 @@ export function AnimatedHead({
           track={track}
           style={[styles.box, { width: sizes[i], height: sizes[i] }]}
         >
-          <Image source={libraryImages[IMAGES[i]]} style={styles.fill} resizeMode="stretch" />
+          <FigureImage source={libraryImages[IMAGES[i]]} fit="stretch" />
         </MotionBox>
       ))}
     </>
@@ -56,5 +57,4 @@ export function AnimatedHead({
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, top: 0 },
-  fill: { width: '100%', height: '100%' },
 });

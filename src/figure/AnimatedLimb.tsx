@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { libraryImages } from '../app/Library';
 import type { LimbInputs } from './compose';
 import { limbImageTable } from './limbImages';
+import { FigureImage } from './FigureImage';
 import { MotionBox } from './motion';
 import { trackOf } from './timeline';
 import { LIMB_BOX, limbFrame, limbTimeline } from './transitions';
@@ -18,7 +19,7 @@ export function AnimatedLimb({ drawing, ...inputs }: AnimatedLimbProps) {
   const image = limbImageTable.get(inputs.indexKey);
   // The same element at every drawing, so a restart redraws the moving box and not its picture.
   const picture = useMemo(
-    () => image && <Image source={libraryImages[image]} style={styles.fill} resizeMode="stretch" />,
+    () => image && <FigureImage source={libraryImages[image]} fit="stretch" />,
     [image],
   );
   if (!picture) return null;
@@ -31,5 +32,4 @@ export function AnimatedLimb({ drawing, ...inputs }: AnimatedLimbProps) {
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, top: 0, width: LIMB_BOX, height: LIMB_BOX },
-  fill: { width: LIMB_BOX, height: LIMB_BOX },
 });
