@@ -4,11 +4,10 @@
  * on the compositor rather than on the main thread. The boxes are plain elements rather than the
  * library's views because about 75 of them are drawn again at every cursor move.
  */
-import React, { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import React, { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { MotionBoxProps } from './motion.types';
-import type { Frame } from './timeline';
 import { cssTransform, compositorKeyframes, widthKeyframes } from './webKeyframes';
 
 export function motionNow(): number {
@@ -28,28 +27,28 @@ const BOX_KEYS = [
   'borderColor',
 ] as const satisfies readonly (keyof ViewStyle & keyof CSSProperties)[];
 
-function boxStyle(style: MotionBoxProps['style'], last: Frame): CSSProperties {
+/** The box's own style: its place, size, border and clipping. */
+function boxStyle(style: MotionBoxProps['style']): CSSProperties {
   const flat = StyleSheet.flatten(style) ?? {};
   const css: Record<string, unknown> = {
     boxSizing: 'border-box',
     borderStyle: 'solid',
     borderWidth: 0,
+    pointerEvents: 'none',
   };
   for (const key of BOX_KEYS) if (flat[key] !== undefined) css[key] = flat[key];
-  return {
-    ...css,
-    pointerEvents: 'none',
-    transform: cssTransform(last),
-    opacity: last.opacity,
-    ...(last.width !== undefined ? { width: last.width } : null),
-  };
+  return css;
 }
+
+// Where the browser animates, each run's fill holds its last frame once it is over, so the box's
+// style need not change at every drawing; elsewhere the last frame is written into the style.
+const animates = typeof Element === 'function' && typeof Element.prototype.animate === 'function';
 
 export function MotionBox({ track, style, children, testID }: MotionBoxProps) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const node = ref.current;
-    if (!node || typeof node.animate !== 'function') return undefined;
+    if (!node || !animates) return undefined;
     const timing: KeyframeAnimationOptions = {
       duration: track.duration,
       fill: 'both',
@@ -60,13 +59,15 @@ export function MotionBox({ track, style, children, testID }: MotionBoxProps) {
     if (widths) runs.push(node.animate(widths, timing));
     return () => runs.forEach((run) => run.cancel());
   }, [track]);
-  // The resting style is the last frame: what stays once the run is over, or where animation is unavailable.
+  const box = useMemo(() => boxStyle(style), [style]);
+  const last = track.frames[track.frames.length - 1];
+  const width = last.width !== undefined ? { width: last.width } : null;
+  // A width that does not change is not animated: it is always in the style.
+  const resting = animates
+    ? width && { ...box, ...width }
+    : { ...box, transform: cssTransform(last), opacity: last.opacity, ...width };
   return (
-    <div
-      ref={ref}
-      data-testid={testID}
-      style={boxStyle(style, track.frames[track.frames.length - 1])}
-    >
+    <div ref={ref} data-testid={testID} style={resting ?? box}>
       {children}
     </div>
   );

@@ -1,6 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -110,7 +119,13 @@ type PlayerButtonProps = {
   width: number;
 };
 
-function PlayerButton({ icon, label, onPress, frame, width }: PlayerButtonProps) {
+const PlayerButton = memo(function PlayerButton({
+  icon,
+  label,
+  onPress,
+  frame,
+  width,
+}: PlayerButtonProps) {
   return (
     <View style={[Theme.buttonContainer, frame, { width }]}>
       <Pressable
@@ -124,7 +139,13 @@ function PlayerButton({ icon, label, onPress, frame, width }: PlayerButtonProps)
       </Pressable>
     </View>
   );
-}
+});
+
+// After a cursor move the figure is drawn first; the timer and the texts follow in a deferred
+// pass, which these skip as their inputs have not changed.
+const Figure = memo(FigureAnimator);
+const Timer = memo(AsanaTimer);
+const InfoPanel = memo(AsanaInfoPanel);
 
 const longer = (w: number, h: number) => Math.max(w, h);
 const shorter = (w: number, h: number) => Math.min(w, h);
@@ -176,11 +197,16 @@ export function PracticeScreen({ navigation, route }: Props) {
     }));
   };
 
+  // The entry the timer and the texts show: the drawn one, a pass after the figure has started.
+  const shown = useDeferredValue(state);
+  // A redraw whose timer and texts have not followed yet.
+  const redrawPending = shown.redrawGeneration !== state.redrawGeneration;
+
   // Each redraw by a cursor move or the end of the ad phase starts the hold again.
   useEffect(() => {
     cancelCue.current();
-    feed.set({ index: state.currentIndex, remaining: state.duration ?? 0 });
-  }, [feed, state.redrawGeneration, state.currentIndex, state.duration]);
+    feed.set({ index: shown.currentIndex, remaining: shown.duration ?? 0 });
+  }, [feed, shown.redrawGeneration, shown.currentIndex, shown.duration]);
 
   const endPractice = () => {
     // A second Next or Finish while the screen is already leaving would pop the builder too.
@@ -205,16 +231,19 @@ export function PracticeScreen({ navigation, route }: Props) {
   const previousAsana = () => apply(previousMove(cursor));
   const nextAsana = () => apply(nextMove(cursor, length));
   const reStartAsana = () => apply(restartMove(cursor));
+  // The count of the entry before a pending redraw is over: its end moves nothing.
   const holdRanOut = () => {
+    if (redrawPending) return;
     held.current += 1;
     nextAsana();
   };
   const countedTick = (shownCount: number) => {
     if (shownCount >= 1) practised.current += 1;
+    if (redrawPending) return;
     const index = cursor.currentIndex;
     feed.set({ index, remaining: shownCount });
     const nextAsNum = route.params.practice[index + 1]?.asNum ?? null;
-    if (nextCueDue(shownCount, state.duration ?? 0, nextAsNum !== null)) {
+    if (nextCueDue(shownCount, shown.duration ?? 0, nextAsNum !== null)) {
       cancelCue.current();
       cancelCue.current = announceNext(asanaRecord(nextAsNum as number));
     }
@@ -224,6 +253,37 @@ export function PracticeScreen({ navigation, route }: Props) {
     lockPortrait();
     endPractice();
   };
+
+  // The memoised timer and buttons get handlers that stay the same and call the latest drawing's.
+  const handlers = useRef({
+    holdRanOut,
+    countedTick,
+    actions: {} as Record<PlayerAction, () => void>,
+  });
+  useLayoutEffect(() => {
+    handlers.current = {
+      holdRanOut,
+      countedTick,
+      actions: {
+        previous: previousAsana,
+        next: nextAsana,
+        refresh: reStartAsana,
+        finish: finishPractice,
+      },
+    };
+  });
+  const onHoldRanOut = useCallback(() => handlers.current.holdRanOut(), []);
+  const onCountedTick = useCallback(
+    (shownCount: number) => handlers.current.countedTick(shownCount),
+    [],
+  );
+  const onButton = useMemo(
+    () =>
+      Object.fromEntries(
+        PLAYER_BUTTONS.map(({ action }) => [action, () => handlers.current.actions[action]()]),
+      ) as Record<PlayerAction, () => void>,
+    [],
+  );
 
   const noAdShow = useCallback(() => {
     setState((s) => ({
@@ -257,6 +317,16 @@ export function PracticeScreen({ navigation, route }: Props) {
   }));
 
   const phase = choosePhase(state.showInterstitialAd, state.newAsana, state);
+  const left = bannerLeft(state);
+  // The same element at every cursor move, so the banner is not drawn again with the figure.
+  const banner = useMemo(
+    () => (
+      <View style={[styles.banner, { left }]}>
+        <AdBanner bannerAdLabel="banner" />
+      </View>
+    ),
+    [left],
+  );
 
   if (phase === 'ad') {
     return (
@@ -285,12 +355,6 @@ export function PracticeScreen({ navigation, route }: Props) {
     );
   }
 
-  const banner = (
-    <View style={[styles.banner, { left: bannerLeft(state) }]}>
-      <AdBanner bannerAdLabel="banner" />
-    </View>
-  );
-
   if (phase === 'measuring') {
     return (
       <ImageBackground
@@ -316,12 +380,6 @@ export function PracticeScreen({ navigation, route }: Props) {
     );
   }
 
-  const actions: Record<PlayerAction, () => void> = {
-    previous: previousAsana,
-    next: nextAsana,
-    refresh: reStartAsana,
-    finish: finishPractice,
-  };
   const newAsana = state.newAsana as number;
   const screenWidthTi = state.screenWidthTi ?? 0;
   const screenWidthAn = state.screenWidthAn ?? 0;
@@ -342,40 +400,41 @@ export function PracticeScreen({ navigation, route }: Props) {
                 key={action}
                 icon={icon}
                 label={label}
-                onPress={actions[action]}
+                onPress={onButton[action]}
                 frame={frame}
                 width={buttonWidth}
               />
             ))}
           </View>
           <View style={styles.figure}>
-            <FigureAnimator
+            <Figure
               newAsana={newAsana}
               prevAsana={state.prevAsana as number}
               windowWidth={screenWidthAn}
               windowHeight={0.9 * (state.screenHeightAn ?? 0)}
               NameSpeaker={AsanaNameSpeaker}
+              redrawGeneration={state.redrawGeneration}
             />
           </View>
           <View style={styles.side}>
-            <AsanaTimer
-              newAsana={newAsana}
-              IniNextAsana={holdRanOut}
-              duration={state.duration ?? 0}
-              commentary={state.commentary ?? 0}
-              comSpec={state.comSpec}
-              count={state.currentIndex}
+            <Timer
+              newAsana={shown.newAsana as number}
+              IniNextAsana={onHoldRanOut}
+              duration={shown.duration ?? 0}
+              commentary={shown.commentary ?? 0}
+              comSpec={shown.comSpec}
+              count={shown.currentIndex}
               practiceLength={length}
               windowWidth={screenWidthTi}
-              redrawGeneration={state.redrawGeneration}
-              onCountedTick={countedTick}
+              redrawGeneration={shown.redrawGeneration}
+              onCountedTick={onCountedTick}
             />
           </View>
         </View>
         <View style={[Theme.showDataBox, styles.infoBox]}>
-          <AsanaInfoPanel
-            newAsana={newAsana}
-            count={state.currentIndex}
+          <InfoPanel
+            newAsana={shown.newAsana as number}
+            count={shown.currentIndex}
             practiceLength={length}
             practice={route.params.practice}
             feed={feed}
