@@ -213,9 +213,35 @@ const liveCounters = () => {
   } as unknown as typeof Audio;
 };
 
+/**
+ * The size of the page's JS objects in a heap snapshot, leaving out compiled code (which V8 adds
+ * as it optimises the functions a run keeps calling) and the browser's own native objects.
+ */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[0][snapshot.nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 async function counters(page: Page, cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const objects = await objectBytes(cdp);
   const { intervals, audios } = await page.evaluate(() => {
     const w = window as unknown as { __intervals: Set<unknown>; __audios: HTMLAudioElement[] };
     return {
@@ -223,10 +249,16 @@ async function counters(page: Page, cdp: CDPSession) {
       audios: w.__audios.filter((a) => a.getAttribute('src')).length,
     };
   });
-  return { heapMB: heap.usedSize / 1048576, intervals, audios };
+  return { heapMB: heap.usedSize / 1048576, objectsMB: objects / 1048576, intervals, audios };
 }
 
-/** Starts "Series A", taps Next 300 times, and compares heap, intervals and clips before and after. */
+const TAPS = 300;
+
+/**
+ * Starts "Series A", taps Next 300 times, finishes, and does it all again; compares heap,
+ * intervals and clips at each step. The first visit loads what stays for good (the player's
+ * chunk and compiled code, the records of the asanas shown); the second shows what taps leave.
+ */
 async function enduranceRun(browser: Browser, url: string) {
   const context = await newContext(browser, VIEWPORT);
   await context.addInitScript(
@@ -245,27 +277,36 @@ async function enduranceRun(browser: Browser, url: string) {
   await page.getByRole('button', { name: 'Load Practice' }).click();
   await page.getByText('Practice: Series A').waitFor();
   const idle = await counters(page, cdp);
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await page.setViewportSize({ width: VIEWPORT.height, height: VIEWPORT.width }); // the phone turns to landscape
-  await page.getByText('Asana Counter: 1 of 378 ').waitFor();
-  const start = await counters(page, cdp);
-  const next = page.getByRole('button', { name: /Next$/ });
-  for (let i = 0; i < 300; i++) {
-    await next.click();
-    if (i % 50 === 49) await page.getByText(`Asana Counter: ${i + 2} of 378 `).waitFor();
-  }
-  await page.getByText('Asana Counter: 301 of 378 ').waitFor();
-  await page.waitForTimeout(6000); // let the last clips play out
-  const after = await counters(page, cdp);
-  await page.getByRole('button', { name: /Finish$/ }).click();
-  await page.getByText('Practice Control').waitFor();
-  await page.waitForTimeout(500);
-  const left = await counters(page, cdp);
+  const visit = async () => {
+    await page.setViewportSize(VIEWPORT);
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await page.setViewportSize({ width: VIEWPORT.height, height: VIEWPORT.width }); // the phone turns to landscape
+    await page.getByText('Asana Counter: 1 of 378 ').waitFor();
+    const start = await counters(page, cdp);
+    const next = page.getByRole('button', { name: /Next$/ });
+    for (let i = 0; i < TAPS; i++) {
+      await next.click();
+      if (i % 50 === 49) await page.getByText(`Asana Counter: ${i + 2} of 378 `).waitFor();
+    }
+    await page.getByText(`Asana Counter: ${TAPS + 1} of 378 `).waitFor();
+    await page.waitForTimeout(6000); // let the last clips play out
+    const after = await counters(page, cdp);
+    await page.getByRole('button', { name: /Finish$/ }).click();
+    await page.getByText('Practice Control').waitFor();
+    // Holds that ran out bring the practice's summary card, which covers the builder's buttons.
+    const ok = page.getByRole('button', { name: 'OK', exact: true });
+    await ok.click({ timeout: 5000 }).catch(() => undefined);
+    await page.waitForTimeout(500);
+    return { start, after, left: await counters(page, cdp) };
+  };
+  const first = await visit();
+  const second = await visit();
   await context.close();
   // Figures reported as idle must be idle: a clip or a timer the player left behind is a leak.
   for (const [phase, c] of [
     ['at the builder before the player', idle],
-    ['back at the builder', left],
+    ['back at the builder', first.left],
+    ['back at the builder after a second visit', second.left],
   ] as const) {
     if (c.intervals !== 0 || c.audios !== 0) {
       throw new Error(
@@ -273,7 +314,7 @@ async function enduranceRun(browser: Browser, url: string) {
       );
     }
   }
-  return { idle, start, after, left };
+  return { idle, start: first.start, after: first.after, left: first.left, again: second.left };
 }
 
 /** Min / median / max of app / blank, run by run. */
@@ -391,14 +432,26 @@ async function main() {
 
     const endurance: Awaited<ReturnType<typeof enduranceRun>>[] = [];
     for (let i = 0; i < Math.min(RUNS, 3); i++) endurance.push(await enduranceRun(browser, appUrl));
-    type Phase = 'idle' | 'start' | 'after' | 'left';
-    const phaseStat = (phase: Phase, key: 'heapMB' | 'intervals' | 'audios') =>
-      stat(endurance.map((e) => e[phase][key]));
-    const row = (label: string, key: 'heapMB' | 'intervals' | 'audios', digits = 0) =>
-      `| Endurance, 300 Next taps in "Series A", ${endurance.length} runs: ${label} | builder ${fmt(phaseStat('idle', key), digits)}; player start ${fmt(phaseStat('start', key), digits)}; after 300 taps ${fmt(phaseStat('after', key), digits)}; back at the builder ${fmt(phaseStat('left', key), digits)} |`;
+    type Phase = 'idle' | 'start' | 'after' | 'left' | 'again';
+    type Counter = 'heapMB' | 'objectsMB' | 'intervals' | 'audios';
+    const phaseStat = (phase: Phase, key: Counter) => stat(endurance.map((e) => e[phase][key]));
+    const row = (label: string, key: Counter, digits = 0) =>
+      `| Endurance, ${TAPS} Next taps in "Series A", ${endurance.length} runs: ${label} | builder ${fmt(phaseStat('idle', key), digits)}; player start ${fmt(phaseStat('start', key), digits)}; after ${TAPS} taps ${fmt(phaseStat('after', key), digits)}; back at the builder ${fmt(phaseStat('left', key), digits)}; back again after a second visit of ${TAPS} taps ${fmt(phaseStat('again', key), digits)} |`;
     rows.push(row('JS heap after GC (MB)', 'heapMB', 1));
+    rows.push(row('JS objects after GC, without compiled code (MB)', 'objectsMB', 2));
     rows.push(row('live intervals', 'intervals'));
     rows.push(row('audio elements holding a clip', 'audios'));
+    // The idle level is the builder's after a first visit; a second visit must come back to it.
+    const left = stat(endurance.map((e) => (e.again.objectsMB - e.left.objectsMB) * 1024));
+    rows.push(
+      `| Endurance: JS objects a second visit of ${TAPS} taps leaves at the builder (KB) | ${fmt(left)} |`,
+    );
+    target(
+      `JS objects left at the builder by a second ${TAPS} taps (median of runs)`,
+      left.median,
+      100,
+      ' KB',
+    );
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
