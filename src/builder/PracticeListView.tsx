@@ -104,10 +104,11 @@ export function PracticeListView({ practice, returnAsanaSelected }: Props) {
       keyExtractor={keyOf}
       extraData={asanaSelected}
       initialNumToRender={8}
-      // Small batches keep each mount of new rows a short task while scrolling. Rows are not all
-      // one height (a long title wraps), so there is no getItemLayout.
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      // Small batches keep each mount of new rows a short task while scrolling, and a window of
+      // five screens keeps the cells the list goes over at each batch few. Rows are not all one
+      // height (a long title wraps), so there is no getItemLayout.
+      maxToRenderPerBatch={2}
+      windowSize={5}
     />
   );
 }
