@@ -17,11 +17,6 @@ export type FigureAnimatorProps = {
   windowHeight: number;
   /** Drawn with the figure at every cursor move; the player hands in the one that speaks names. */
   NameSpeaker: ComponentType<{ prevAsana: AsanaRecord; newAsana: AsanaRecord }>;
-  /**
-   * Not read here: a player that draws the figure only when its props change sets a new number
-   * at each cursor move, so that a restart with the same asanas is a new drawing too.
-   */
-  redrawGeneration?: number;
 };
 
 /**

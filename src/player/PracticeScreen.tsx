@@ -32,7 +32,7 @@ import Theme, {
   palCol1,
   shrinkableLabel,
 } from '../app/Theme';
-import { FigureAnimator } from '../figure/FigureAnimator';
+import { FigureAnimator, type FigureAnimatorProps } from '../figure/FigureAnimator';
 import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
@@ -142,8 +142,15 @@ const PlayerButton = memo(function PlayerButton({
 });
 
 // After a cursor move the figure is drawn first; the timer and the texts follow in a deferred
-// pass, which these skip as their inputs have not changed.
-const Figure = memo(FigureAnimator);
+// pass, which these skip as their inputs have not changed. The figure is drawn again at every
+// cursor move, a restart with the same asanas too: the generation is part of what its memo
+// compares, and is not handed on.
+const Figure = memo(function Figure({
+  redrawGeneration: _generation,
+  ...figure
+}: FigureAnimatorProps & { redrawGeneration: number }) {
+  return <FigureAnimator {...figure} />;
+});
 const Timer = memo(AsanaTimer);
 const InfoPanel = memo(AsanaInfoPanel);
 
