@@ -19,6 +19,7 @@ import type { CueTag, ViewKind } from './poses/entry';
 import { POSES } from './poses/index';
 import { generatedLibrary } from './library.generated';
 import * as browserLibrary from './library.web';
+import { buildRecord } from './poses/buildRecord';
 import { buildLibrary, libraryModuleText, startLibraryModuleText } from './poses/libraryModule';
 import { skeletonOf } from './poses/model';
 import { RESTING_PARTS } from './restingParts';
@@ -36,6 +37,15 @@ const BODY_STEMS = VIEW_STEMS.filter((s) => !['headDir', 'arrow1', 'arrow2'].inc
 const BOX_STEMS = BODY_STEMS.filter(
   (s) => !['leftHand', 'rightHand', 'leftFoot', 'rightFoot'].includes(s),
 );
+const levelled = (entry: (typeof POSES)[number]) =>
+  buildRecord({ ...entry, tilts: undefined }, readCues());
+const LEVEL_RECORDS = new Map(POSES.filter((p) => p.tilts).map((p) => [p.n, levelled(p)]));
+/**
+ * The record as level cameras draw it. A camera tilted down draws the floor as a plane going back
+ * from the floor line, so what rests on the floor, how the body is seen and where its weight
+ * stands are measured on the same cameras held level, where the heights are the joints' own.
+ */
+const levelRecord = (n: number) => LEVEL_RECORDS.get(n) ?? asanaRecord(n);
 
 describe('the library', () => {
   it('holds a record for every number the presets use, looked up by index', () => {
@@ -194,6 +204,7 @@ describe.each(numbers)('record %i', (n) => {
   });
 
   it('shows each view as front, profile or spread, with its eyes to match', () => {
+    const r = levelRecord(n);
     kindsOf(n).forEach((kind, i) => {
       const v = String(i + 1);
       const spread = [seg(r, `leftShoulder${v}`), seg(r, `rightShoulder${v}`)].map(length);
@@ -295,7 +306,7 @@ describe('the body as a body', () => {
   it.each(numbers)(
     'record %i rests on the parts it names, and nothing else goes below the floor',
     (n) => {
-      const r = asanaRecord(n);
+      const r = levelRecord(n);
       const parts = RESTING_PARTS[n];
       for (const v of views) {
         expect(parts.map((part) => [part, supportGap(r, v, part) <= 0])).toEqual(
@@ -310,7 +321,7 @@ describe('the body as a body', () => {
   it.each(numbers)(
     'record %i holds its centre of mass over what it rests on in both views',
     (n) => {
-      const r = asanaRecord(n);
+      const r = levelRecord(n);
       for (const v of views) {
         const [from, to] = supportSpan(r, v, RESTING_PARTS[n]);
         const x = centreOfMassX(r, v);
@@ -425,7 +436,7 @@ describe('postures that rest on the floor', () => {
   it.each(cases)(
     'record %i (%s) rests its %s on the floor line in both views',
     (n, _title, _part, rule) => {
-      const r = asanaRecord(n);
+      const r = levelRecord(n);
       for (const v of [1, 2]) {
         expect(rule.height(r, v)).toBeLessThanOrEqual(rule.most);
       }
@@ -433,10 +444,43 @@ describe('postures that rest on the floor', () => {
   );
 
   it.each([34, 35, 36])('record %i rests its forearms on the floor in both views', (n) => {
-    const r = asanaRecord(n);
+    const r = levelRecord(n);
     for (const v of [1, 2]) {
       expect(lower(r, v, 'Elbow')).toBeLessThanOrEqual(60);
       expect(lower(r, v, 'Wrist')).toBeLessThanOrEqual(60);
+    }
+  });
+});
+
+describe('views from a camera tilted down', () => {
+  const tilted = POSES.filter((p) => p.tilts).map((p) => [p.n, p.english, p] as const);
+  const height = (r: AsanaRecord, v: number) => {
+    const ys = BODY_STEMS.flatMap((stem) => [seg(r, `${stem}${v}`).cy1, seg(r, `${stem}${v}`).cy2]);
+    return Math.max(...ys) - Math.min(...ys);
+  };
+
+  it.each(tilted)('record %i (%s) draws its tilted views from above', (n, _title, p) => {
+    p.tilts!.forEach((tilt, i) => {
+      if (tilt > 0)
+        expect(height(asanaRecord(n), i + 1)).toBeGreaterThan(height(levelRecord(n), i + 1));
+    });
+  });
+
+  const [hero] = POSES.filter((p) => p.n === 76);
+  const folded = (flex: number) => ({ ...hero.pose.leftLeg, flex });
+  // Each lifts one support of the reclining hero off the floor; its tilted drawing still meets the
+  // floor line with its nearest part, so only the joints' heights can show the fault.
+  it.each([
+    ['the head, tipped up off the floor', { head: { flex: 70 } }, 'head'],
+    ['the head, with the back rounding up', { spine: { flex: 20 } }, 'head'],
+    ['the heels, with the knees drawn up', { leftLeg: folded(50), rightLeg: folded(50) }, 'legs'],
+  ] as const)('finds a tilted view lifting %s', (_label, change, part) => {
+    const lifted = { ...hero, pose: { ...hero.pose, ...change } };
+    const drawn = buildRecord(lifted, readCues());
+    for (const v of [1, 2] as const) {
+      expect(depthBelowFloor(drawn, v)).toBeGreaterThanOrEqual(-2);
+      expect(supportGap(levelRecord(76), v, part)).toBeLessThanOrEqual(0);
+      expect(supportGap(levelled(lifted), v, part)).toBeGreaterThan(0);
     }
   });
 });

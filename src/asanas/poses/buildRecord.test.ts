@@ -1,4 +1,4 @@
-import { BODY, skeletonOf } from './model';
+import { BODY, project, skeletonOf, type Camera, type Vec } from './model';
 
 describe('pose model', () => {
   const dist = (a: readonly number[], b: readonly number[]) =>
@@ -47,4 +47,25 @@ describe('pose model', () => {
   ])('%s', (_name, pose, holds) => {
     expect(holds(skeletonOf(pose))).toBe(true);
   });
+
+  // A point a step towards each camera, and one a step to its screen right.
+  const towards: [string, Camera, Vec, Vec][] = [
+    ['in front', 'front', [0, 0, 100], [100, 0, 0]],
+    ['behind', 'back', [0, 0, -100], [-100, 0, 0]],
+    ['on the side the figure faces left from', 'faceLeft', [100, 0, 0], [0, 0, -100]],
+    ['on the side the figure faces right from', 'faceRight', [-100, 0, 0], [0, 0, 100]],
+  ];
+
+  it.each(towards)(
+    'a camera %s tilted down draws nearer points lower, higher points higher, and keeps x',
+    (_where, camera, near, right) => {
+      const tilt = 30;
+      const sin = Math.sin(Math.PI / 6);
+      const cos = Math.cos(Math.PI / 6);
+      expect(project(camera, near, tilt)[1]).toBeCloseTo(100 * sin, 6);
+      expect(project(camera, near, 0)).toEqual([expect.closeTo(0, 6), 0]);
+      expect(project(camera, [0, -100, 0], tilt)[1]).toBeCloseTo(-100 * cos, 6);
+      expect(project(camera, right, tilt)).toEqual([expect.closeTo(100, 6), expect.closeTo(0, 6)]);
+    },
+  );
 });

@@ -26,8 +26,8 @@ type Flat = {
   legs: Record<'left' | 'right', { hip: XY; knee: XY; ankle: XY; foot: XY }>;
 };
 
-function flatten(sk: Skeleton, camera: Camera): Flat {
-  const p = (v: Vec) => project(camera, v);
+function flatten(sk: Skeleton, camera: Camera, tilt: number): Flat {
+  const p = (v: Vec) => project(camera, v, tilt);
   const arm = (a: Skeleton['arms']['left']) => ({
     shoulder: p(a.shoulder),
     elbow: p(a.elbow),
@@ -238,8 +238,9 @@ function thumbnailDrop(
 
 export function buildRecord(entry: PoseEntry, cues: readonly CoachingCue[]): AsanaRecord {
   const sk = skeletonOf(entry.pose);
-  let v1 = flatten(sk, entry.views[0]);
-  let v2 = flatten(sk, entry.views[1]);
+  const [tilt1, tilt2] = entry.tilts ?? [0, 0];
+  let v1 = flatten(sk, entry.views[0], tilt1);
+  let v2 = flatten(sk, entry.views[1], tilt2);
 
   let floorY: number;
   if (entry.fitBox) {

@@ -42,6 +42,11 @@ export type PoseEntry = {
   /** Cameras of view 1 (the thumbnail) and view 2. */
   views: readonly [Camera, Camera];
   kinds: readonly [ViewKind, ViewKind];
+  /**
+   * Degrees each view's camera looks down from level, for postures folded or lying on the floor
+   * that a level camera would flatten onto the floor line; level when left out.
+   */
+  tilts?: readonly [number, number];
   /** Places view 1 so that its body box is exactly this one, for records whose box is fixed. */
   fitBox?: { minX: number; minY: number; maxX: number; maxY: number };
   /** A canvas wider than the content, for records whose canvas width is fixed. */

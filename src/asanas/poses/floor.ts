@@ -206,6 +206,8 @@ export const floorPoses: PoseEntry[] = [
       ...legs({ flex: 14, abd: 5, rot: 90, bend: 144, end: 64 }),
       ...arms({ flex: 175 }),
     },
+    // Seen a little from above, the shins folded beside the thighs part from them.
+    { tilts: [30, 30] },
   ),
   asana(
     82,

@@ -23,7 +23,7 @@ export function speakName(title: string): string {
 
 type Titles = [english: string, iast: string, devanagari: string, speakHi: string];
 
-type Extra = Partial<Pick<PoseEntry, 'fitBox' | 'canvasWidth' | 'speakEn'>> & {
+type Extra = Partial<Pick<PoseEntry, 'fitBox' | 'canvasWidth' | 'speakEn' | 'tilts'>> & {
   chakraInd?: string;
 };
 

@@ -188,8 +188,14 @@ export type Camera = 'front' | 'back' | 'faceLeft' | 'faceRight';
 
 const CAMERA_TURN: Record<Camera, number> = { front: 0, back: 180, faceLeft: 90, faceRight: -90 };
 
-/** Projects a body point onto the canvas plane (x right, y down), before placement. */
-export function project(camera: Camera, v: Vec): [number, number] {
+/**
+ * Projects a body point onto the canvas plane (x right, y down), before placement. A camera tilted
+ * down by `tilt` degrees sees what lies nearer to it lower on the canvas, so a body lying on the
+ * floor spreads up the canvas instead of onto one line.
+ */
+export function project(camera: Camera, v: Vec, tilt = 0): [number, number] {
   const a = rad(CAMERA_TURN[camera]);
-  return [v[0] * Math.cos(a) - v[2] * Math.sin(a), v[1]];
+  const near = v[0] * Math.sin(a) + v[2] * Math.cos(a);
+  const t = rad(tilt);
+  return [v[0] * Math.cos(a) - v[2] * Math.sin(a), v[1] * Math.cos(t) + near * Math.sin(t)];
 }
