@@ -1,5 +1,6 @@
 import type { PoseEntry } from './entry';
 import {
+  BACK_FIRST,
   BOTH_SIDES,
   FRONT_FIRST,
   HEAD_DOWN_ON_BACK,
@@ -198,7 +199,7 @@ export const invertedPoses: PoseEntry[] = [
     ['Lying Side Posture Pose', 'Supta Pārśvasahita', 'सुप्त पार्श्वसहित', 'supta_parsvasahita'],
     'Sacral',
     ['supine', 'hip-opener'],
-    { views: ['back', 'faceLeft'], kinds: ['front', 'profile'] },
+    BACK_FIRST,
     {
       pitch: -90,
       head: HEAD_DOWN_ON_BACK,

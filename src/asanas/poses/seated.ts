@@ -1,5 +1,15 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, CROSSED, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
+import {
+  BACK_FIRST,
+  BOTH_SIDES,
+  CROSSED,
+  FRONT_FIRST,
+  LOTUS,
+  SIDE_FIRST,
+  arms,
+  asana,
+  legs,
+} from './helpers';
 
 const SEATED = ['seated'] as const;
 const SEATED_FOLD = ['seated', 'forward-bend'] as const;
@@ -298,7 +308,7 @@ export const seatedPoses: PoseEntry[] = [
     ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'],
     'Sacral',
     [...SEATED_FOLD, 'hip-opener'],
-    FRONT_FIRST,
+    BACK_FIRST,
     {
       // The chest is down between the wide legs and the arms reach out under the knees along the floor.
       pitch: 56,
@@ -307,13 +317,15 @@ export const seatedPoses: PoseEntry[] = [
       ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
       ...arms({ flex: 16, abd: 65, end: 12 }),
     },
+    // Seen from behind and well above, the limbs spread out from the shell of the back.
+    { tilts: [50, 0] },
   ),
   asana(
     67,
     ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'],
     'Sacral',
     [...SEATED_FOLD, 'hip-opener'],
-    FRONT_FIRST,
+    BACK_FIRST,
     {
       // Folded forward with the legs drawn back over the shoulders, the feet behind the head.
       pitch: 54,
@@ -322,6 +334,8 @@ export const seatedPoses: PoseEntry[] = [
       ...legs({ flex: 165, abd: 41, rot: -76, bend: 106, end: 20 }),
       ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
     },
+    // Seen from behind and above, the legs close round the back up to the head.
+    { tilts: [45, 0] },
   ),
   asana(
     68,
