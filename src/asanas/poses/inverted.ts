@@ -142,12 +142,13 @@ export const invertedPoses: PoseEntry[] = [
     [...INVERSION, 'forward-bend'],
     BOTH_SIDES,
     {
-      // The rounded back carries the hips over the head, so the knees come down by the ears and the shins lie beyond it.
+      // The rounded back carries the hips over the head, so the knees come down by the ears and the
+      // shins lie beyond it; the arms reach along the floor to the feet, keeping the figure one fold.
       pitch: -204,
       spine: { flex: 63 },
       head: { flex: 82 },
       ...legs({ flex: 138, abd: 8, bend: 68, end: 70 }),
-      ...arms({ flex: -47 }),
+      ...arms({ flex: 120, abd: 30 }),
     },
   ),
   asana(
@@ -169,7 +170,7 @@ export const invertedPoses: PoseEntry[] = [
     ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'],
     'Throat',
     [...INVERSION, 'hip-opener'],
-    FRONT_FIRST,
+    SIDE_FIRST,
     {
       // On the shoulders, the lotus lowered toward the forehead and the arms wrapped up round the
       // thighs, closing the figure into one round shape.
