@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 import {
+  goBack,
   loadThroughPicker,
   openBuilder,
   picker,
@@ -69,6 +70,66 @@ test.describe('the library, fetched after the first screen', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('button', { name: 'Fish Pose', exact: true }).click();
     await expect(row(page, 1)).toContainText('English Title: Fish Pose');
+  });
+});
+
+const NAVIGATOR_CHUNK = /\/AppNavigator-[0-9a-f]+\.js$/;
+
+test.describe('the navigator, fetched once the builder has drawn', () => {
+  // The service worker would answer from its own cache, past the held or failed request.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a screen asked for before it has come opens when it comes, over the builder as it was', async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route(NAVIGATOR_CHUNK, (route) => void held.push(route));
+    await openBuilder(page, { Three: threeHolds });
+    await expect.poll(() => held.length).toBe(1);
+    await page.getByRole('button', { name: 'New', exact: true }).click();
+    await expect(page.getByText('English Title:')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page.getByText('Practice Control')).toBeVisible();
+    await held[0].continue();
+    await expect(page.getByRole('button', { name: 'Share this App' })).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+    await goBack(page).click();
+    await expect(page.getByText('Practice Control')).toBeVisible();
+    await expect(page.getByText('English Title:')).toHaveCount(0);
+  });
+
+  test('when it cannot be fetched, a screen asked for says so; Cancel keeps the builder, Try again opens it', async ({
+    page,
+  }) => {
+    await page.route(NAVIGATOR_CHUNK, (route) => route.abort());
+    await openBuilder(page);
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page.getByText(/This part of the app could not be loaded/)).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(row(page, 0)).toContainText('English Title: Standing in Prayer');
+
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.unroute(NAVIGATOR_CHUNK);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Share this App' })).toBeVisible();
+    await goBack(page).click();
+    await expect(row(page, 0)).toContainText('English Title: Standing in Prayer');
+  });
+
+  test('the address of another screen shows that screen, never the builder before it', async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route(NAVIGATOR_CHUNK, (route) => void held.push(route));
+    await page.addInitScript(() => localStorage.setItem('TandCCheckConfirm', 'accepted'));
+    await page.goto('/settings');
+    await expect.poll(() => held.length).toBe(1);
+    await expect(page.getByText('Practice Control')).not.toBeVisible();
+    await held[0].continue();
+    await expect(page.getByRole('button', { name: 'Share this App' })).toBeVisible();
+    await goBack(page).click();
+    await expect(page.getByText('Practice Control')).toBeVisible();
   });
 });
 

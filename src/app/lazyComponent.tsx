@@ -80,7 +80,7 @@ export function lazyComponent<M, P extends object>(
 }
 
 /** What shows in place of a part whose chunk could not be fetched. */
-export function LoadFailure({ onRetry }: { onRetry: () => void }) {
+export function LoadFailure({ onRetry, onCancel }: { onRetry: () => void; onCancel?: () => void }) {
   return (
     <View style={styles.page}>
       <Text style={styles.message}>
@@ -90,6 +90,11 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
         <Pressable accessibilityRole="button" onPress={onRetry} style={Theme.settingButton}>
           <Text style={Theme.buttonText}>Try again</Text>
         </Pressable>
+        {onCancel && (
+          <Pressable accessibilityRole="button" onPress={onCancel} style={Theme.settingButton}>
+            <Text style={Theme.buttonText}>Cancel</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );

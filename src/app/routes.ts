@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Practice } from '../practice/types';
 
@@ -63,3 +64,12 @@ export type RootStackParamList = {
   Import: { p?: string; n?: string } | undefined;
   PracticeSheet: { practice: Practice; pracName: string };
 };
+
+/**
+ * What the builder needs of navigation: opening the screens above it. In the browser the builder
+ * is drawn before the navigator has loaded, so this is all it may ask for.
+ */
+export type BuilderNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList, 'AsanaPracticeList'>,
+  'navigate'
+>;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -10,7 +10,7 @@ import { makeFakeStore } from '../platform/testing/fakeStore';
 import { handOverImported } from '../practice/importHandOff';
 import { CONSENT_KEY } from '../practice/practiceStore';
 import type { Practice } from '../practice/types';
-import { type FakeNavigation, renderScreen, screenProps } from '../test-utils';
+import { type FakeNavigation, makeNavigation } from '../test-utils';
 import { entry, practiceOf } from './testing/practices';
 import { PracticeBuilderScreen } from './PracticeBuilderScreen';
 
@@ -35,9 +35,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Draws the builder with a fake navigation the test can inspect. */
+function renderBuilder() {
+  const navigation = makeNavigation();
+  const view = render(<PracticeBuilderScreen navigation={navigation} />);
+  return { ...view, navigation };
+}
+
 async function openBuilderOn(fake: ReturnType<typeof makeFakeStore>) {
   swapStore(fake.store);
-  const { navigation } = renderScreen(PracticeBuilderScreen, 'AsanaPracticeList', undefined);
+  const { navigation } = renderBuilder();
   await screen.findByText('Practice Control');
   return navigation;
 }
@@ -73,7 +80,7 @@ describe('consent read at start', () => {
       .spyOn(fake.store, 'getItem')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     swapStore(fake.store);
-    const view = renderScreen(PracticeBuilderScreen, 'AsanaPracticeList', undefined);
+    const view = renderBuilder();
     expect(view.toJSON()).toBeNull();
     await act(async () => answer('accepted'));
     expect(screen.getByText('consent given')).toBeTruthy();
@@ -95,7 +102,7 @@ describe('consent read at start', () => {
       const fake = storeWithFlag('accepted');
       fake.fail('getItem', failure);
       swapStore(fake.store);
-      renderScreen(PracticeBuilderScreen, 'AsanaPracticeList', undefined);
+      renderBuilder();
       expect(await screen.findByText('Your practices could not be read')).toBeTruthy();
       expect(screen.queryByText(/^consent/)).toBeNull();
       expect(screen.queryByText('Practice Control')).toBeNull();
@@ -416,12 +423,7 @@ describe('label shrink rule', () => {
         const { PracticeBuilderScreen: Isolated } = jest.requireActual('./PracticeBuilderScreen');
         const isolatedStore = jest.requireActual('../platform/store');
         isolatedStore.replaceStoreForTests(storeWithFlag('accepted').store);
-        rntl.render(
-          React.createElement(
-            Isolated,
-            screenProps(PracticeBuilderScreen, 'AsanaPracticeList', undefined).props,
-          ),
-        );
+        rntl.render(React.createElement(Isolated, { navigation: makeNavigation() }));
         await rntl.screen.findByText('Practice Control');
         for (const label of ['Load', 'New', 'Save', 'Settings'])
           expect(fontSizeOf(label, rntl.screen)).toBe(control);

@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
-import type { PracticeSummary, RootStackParamList } from '../app/routes';
+import type { BuilderNavigation, PracticeSummary } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
 import Theme, {
   backgroundImageFill,
@@ -38,7 +37,7 @@ import { PracticeListView } from './PracticeListView';
 import { PracticeSummaryCard } from './PracticeSummaryCard';
 import { StoreUnreadableNotice } from './StoreUnreadableNotice';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AsanaPracticeList'>;
+type Props = { navigation: BuilderNavigation };
 
 const controlLabel = shrinkableLabel(screenLongerSide);
 
