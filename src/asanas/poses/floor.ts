@@ -183,11 +183,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'supine'],
     BOTH_SIDES,
     {
-      // Legs and hips on the floor, the chest lifted on the elbows and the crown of the head down.
+      // The hips and the crossed legs on the floor, the knees out wide, the chest lifted on the
+      // elbows and the crown of the head down; with the legs folded the arch is most of the figure.
       pitch: -45,
       spine: { flex: -16 },
       head: { flex: -85 },
-      ...legs({ flex: 45, end: 40 }),
+      leftLeg: { flex: 50, abd: 60, rot: -90, bend: 150, end: 20 },
+      rightLeg: { flex: 45, abd: 60, rot: -90, bend: 150, end: 20 },
       ...arms({ flex: -51, bend: 80, end: 20 }),
     },
   ),
