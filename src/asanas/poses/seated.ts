@@ -317,8 +317,8 @@ export const seatedPoses: PoseEntry[] = [
       ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
       ...arms({ flex: 16, abd: 65, end: 12 }),
     },
-    // Seen from behind and well above, the limbs spread out from the shell of the back.
-    { tilts: [50, 0] },
+    // Seen from behind and nearly from above, the arms cross under the legs out to both sides.
+    { tilts: [70, 0] },
   ),
   asana(
     67,
