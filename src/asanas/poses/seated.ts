@@ -334,8 +334,8 @@ export const seatedPoses: PoseEntry[] = [
       ...legs({ flex: 165, abd: 41, rot: -76, bend: 106, end: 20 }),
       ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
     },
-    // Seen from behind and above, the legs close round the back up to the head.
-    { tilts: [45, 0] },
+    // Seen from behind and nearly from above, the legs close round the back to cross at the head.
+    { tilts: [70, 0] },
   ),
   asana(
     68,
