@@ -1,15 +1,5 @@
 import type { PoseEntry } from './entry';
-import {
-  BACK_FIRST,
-  BOTH_SIDES,
-  CROSSED,
-  FRONT_FIRST,
-  LOTUS,
-  SIDE_FIRST,
-  arms,
-  asana,
-  legs,
-} from './helpers';
+import { BOTH_SIDES, CROSSED, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const SEATED = ['seated'] as const;
 const SEATED_FOLD = ['seated', 'forward-bend'] as const;
@@ -308,7 +298,7 @@ export const seatedPoses: PoseEntry[] = [
     ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'],
     'Sacral',
     [...SEATED_FOLD, 'hip-opener'],
-    BACK_FIRST,
+    FRONT_FIRST,
     {
       // The chest is down between the wide legs and the arms reach out under the knees along the floor.
       pitch: 56,
@@ -317,15 +307,17 @@ export const seatedPoses: PoseEntry[] = [
       ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
       ...arms({ flex: 16, abd: 65, end: 12 }),
     },
-    // Seen from behind and nearly from above, the arms cross under the legs out to both sides.
-    { tilts: [70, 0] },
+    // Seen from in front and above, the back is a low dome between the legs, the head bowed
+    // beneath it and the arms reaching out under the knees. From behind, the back lying forward
+    // drew upright, as if seated with the arms raised.
+    { tilts: [40, 0] },
   ),
   asana(
     67,
     ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'],
     'Sacral',
     [...SEATED_FOLD, 'hip-opener'],
-    BACK_FIRST,
+    FRONT_FIRST,
     {
       // Folded forward with the legs drawn back over the shoulders, the feet behind the head.
       pitch: 54,
@@ -334,8 +326,8 @@ export const seatedPoses: PoseEntry[] = [
       ...legs({ flex: 165, abd: 41, rot: -76, bend: 106, end: 20 }),
       ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
     },
-    // Seen from behind and nearly from above, the legs close round the back to cross at the head.
-    { tilts: [70, 0] },
+    // Seen from in front and above, the legs close round the back into one knot over the bowed head.
+    { tilts: [40, 0] },
   ),
   asana(
     68,
