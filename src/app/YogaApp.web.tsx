@@ -84,12 +84,14 @@ export function YogaApp() {
     [navigateNow],
   );
 
+  // Back to the builder as it was; a screen asked for later offers Try again once more.
   const cancelWaiting = useCallback(() => {
     pending.current = null;
     setWaiting(false);
+    setBuilderShown(true);
   }, []);
 
-  const failed = navigatorLoad.state === 'failed' && (waiting || !startsAtBuilder());
+  const failed = navigatorLoad.state === 'failed' && (waiting || !builderShown);
   return (
     <View style={styles.app}>
       <View style={[styles.layer, (!builderShown || failed) && styles.hidden]}>{builder}</View>
@@ -98,12 +100,7 @@ export function YogaApp() {
           <AppNavigator builderScreen={BuilderPlace} onRootState={onRootState} />
         </View>
       )}
-      {failed && (
-        <LoadFailure
-          onRetry={navigatorLoad.retry}
-          onCancel={startsAtBuilder() ? cancelWaiting : undefined}
-        />
-      )}
+      {failed && <LoadFailure onRetry={navigatorLoad.retry} onCancel={cancelWaiting} />}
     </View>
   );
 }
