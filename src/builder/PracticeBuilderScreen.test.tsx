@@ -11,7 +11,7 @@ import { handOverImported } from '../practice/importHandOff';
 import { CONSENT_KEY } from '../practice/practiceStore';
 import type { Practice } from '../practice/types';
 import { type FakeNavigation, makeNavigation } from '../test-utils';
-import { entry, practiceOf } from './testing/practices';
+import { entry, practiceOf } from '../practice/testing/practices';
 import { PracticeBuilderScreen } from './PracticeBuilderScreen';
 
 jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));

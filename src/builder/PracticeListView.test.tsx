@@ -7,7 +7,7 @@ import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
 import { windowShorterSide } from '../platform/screen';
 import { writePracticeText } from '../practice/textForm';
 import { makeEmptyPractice, type Practice } from '../practice/types';
-import { entry, practiceOf } from './testing/practices';
+import { entry, practiceOf } from '../practice/testing/practices';
 import { PracticeListView } from './PracticeListView';
 
 jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));

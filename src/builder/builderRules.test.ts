@@ -1,5 +1,5 @@
 import { makeEmptyPractice, defaultPractice } from '../practice/types';
-import { practiceOf } from './testing/practices';
+import { practiceOf } from '../practice/testing/practices';
 import {
   CANCEL_INSERT,
   deleteSelected,

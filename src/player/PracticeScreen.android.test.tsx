@@ -5,6 +5,7 @@ import React from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { lockLandscape, lockPortrait } from '../platform/orientation';
+import { silentEntry } from '../practice/testing/practices';
 import type { Practice } from '../practice/types';
 import { cursor, moveCursor } from './cursor';
 import { PracticeScreen } from './PracticeScreen';
@@ -19,16 +20,7 @@ jest.mock('../platform/keepAwake', () => ({ keepAwake: jest.fn(), releaseAwake: 
 type Routes = { Home: undefined; Practice: { practice: Practice } };
 const Stack = createNativeStackNavigator<Routes>();
 
-const entry = (asNum: number, duration: number) => ({
-  indexN: 0,
-  asNum,
-  asName: '',
-  duration,
-  comSpec: 'None',
-  commentary: 0,
-  musicNo: 'None',
-});
-const practice: Practice = [entry(5, 10), entry(6, 20)];
+const practice: Practice = [silentEntry(5, 10), silentEntry(6, 20)];
 
 function Home({ navigation }: { navigation: { navigate: (r: 'Practice', p: object) => void } }) {
   return (

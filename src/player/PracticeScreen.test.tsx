@@ -8,6 +8,7 @@ import { makeFakeAudio } from '../platform/testing/fakeAudio';
 import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
+import { silentEntry } from '../practice/testing/practices';
 import type { Practice } from '../practice/types';
 import { renderScreen } from '../test-utils';
 import { startClip } from './commentaryClip';
@@ -73,16 +74,7 @@ jest.mock('../ads/InterstitialAd', () => {
   };
 });
 
-const entry = (asNum: number | null, duration: number | null) => ({
-  indexN: 0,
-  asNum,
-  asName: '',
-  duration,
-  comSpec: 'None',
-  commentary: 0,
-  musicNo: 'None',
-});
-const threeEntries: Practice = [entry(5, 10), entry(6, 20), entry(7, 30)];
+const threeEntries: Practice = [silentEntry(5, 10), silentEntry(6, 20), silentEntry(7, 30)];
 
 function showPlayer(practice: Practice) {
   const returnPracticeSummary = jest.fn();
@@ -213,7 +205,7 @@ describe('PracticeScreen cursor', () => {
   });
 
   it('a one-entry practice counts 1 of 1, restarts on Previous and Refresh, and leaves on Next', async () => {
-    const { navigation } = showPlayer([entry(0, 5)]);
+    const { navigation } = showPlayer([silentEntry(0, 5)]);
     await settle();
     measure('landscape');
     expect(counter()).toBe('Asana Counter: 1 of 1 ');
@@ -226,7 +218,7 @@ describe('PracticeScreen cursor', () => {
   });
 
   it('plays every entry by itself and stops after the last', async () => {
-    const { navigation } = showPlayer([entry(5, 1), entry(6, 2)]);
+    const { navigation } = showPlayer([silentEntry(5, 1), silentEntry(6, 2)]);
     await settle();
     measure('landscape');
     tick(2);
@@ -274,7 +266,7 @@ describe('PracticeScreen phases and lifecycle', () => {
   });
 
   it('shows the no-practice view for the empty practice; its button leaves', async () => {
-    const { navigation } = showPlayer([entry(null, null)]);
+    const { navigation } = showPlayer([silentEntry(null, null)]);
     await settle();
     expect(screen.getByText('icon:stop-circle-o')).toBeTruthy();
     expect(screen.getByText("You've No Practice")).toBeTruthy();
@@ -308,7 +300,7 @@ describe('PracticeScreen phases and lifecycle', () => {
 
   it('chooses the ad before the no-practice view, which follows once the ad is done', async () => {
     (connectionType as jest.Mock).mockResolvedValue('wifi');
-    showPlayer([entry(null, null)]);
+    showPlayer([silentEntry(null, null)]);
     await settle();
     expect(screen.getByText('interstitial')).toBeTruthy();
     expect(screen.queryByText("You've No Practice")).toBeNull();
@@ -367,7 +359,7 @@ describe('PracticeScreen time left, next asana and summary', () => {
 
   it('asks for the spoken next asana five seconds before a hold of 10 s or more ends', async () => {
     // 10 s gets the cue, 9 s is too short, and the last entry has no next asana.
-    showPlayer([entry(5, 10), entry(6, 9), entry(7, 12)]);
+    showPlayer([silentEntry(5, 10), silentEntry(6, 9), silentEntry(7, 12)]);
     await settle();
     measure('landscape');
     tick(5);
@@ -394,7 +386,10 @@ describe('PracticeScreen time left, next asana and summary', () => {
   });
 
   it('reports the holds and the seconds practised when the last hold runs out', async () => {
-    const { returnPracticeSummary, navigation } = showPlayer([entry(5, 2), entry(6, 3)]);
+    const { returnPracticeSummary, navigation } = showPlayer([
+      silentEntry(5, 2),
+      silentEntry(6, 3),
+    ]);
     await settle();
     measure('landscape');
     tick(3 + 4);
@@ -403,7 +398,11 @@ describe('PracticeScreen time left, next asana and summary', () => {
   });
 
   it('reports on Finish after a full hold, leaving out paused seconds', async () => {
-    const { returnPracticeSummary } = showPlayer([entry(5, 2), entry(6, 10), entry(7, 10)]);
+    const { returnPracticeSummary } = showPlayer([
+      silentEntry(5, 2),
+      silentEntry(6, 10),
+      silentEntry(7, 10),
+    ]);
     await settle();
     measure('landscape');
     tick(3 + 4);

@@ -1,22 +1,13 @@
 import { presetPractices } from './presets';
+import { silentEntry } from './testing/practices';
 import { practiceLeft, practiceProgress, totalLine } from './totals';
-import { defaultPractice, makeEmptyPractice, type Practice, type PracticeEntry } from './types';
+import { defaultPractice, makeEmptyPractice, type Practice } from './types';
 
 const preset = (name: string): Practice => {
   const found = presetPractices.find((p) => p.name === name);
   if (!found) throw new Error(`no preset ${name}`);
   return found.practice;
 };
-
-const entry = (duration: number | null, asNum: number | null = 3): PracticeEntry => ({
-  indexN: 0,
-  asNum,
-  asName: '',
-  duration,
-  comSpec: 'None',
-  commentary: 0,
-  musicNo: 'None',
-});
 
 describe('total line', () => {
   it.each<[string, string, Practice]>([
@@ -28,7 +19,7 @@ describe('total line', () => {
     [
       'entries held 0 s and an hour',
       'Total: 3 asanas, 01:00:05',
-      [entry(0), entry(3600), entry(5)],
+      [silentEntry(3, 0), silentEntry(3, 3600), silentEntry(3, 5)],
     ],
   ])('%s reads "%s"', (_, line, practice) => {
     expect(totalLine(practice)).toBe(line);
@@ -46,14 +37,14 @@ describe('time left in the practice', () => {
     ['a count already below zero', vinyasa, 10, -1, 0],
     ['the start of "Series A"', preset('Series A'), 0, 4, 3714],
     ['the empty practice', makeEmptyPractice(), 0, 0, 0],
-    ['a placeholder-like entry later on', [entry(10), entry(null, null)], 0, 10, 10],
+    ['a placeholder-like entry later on', [silentEntry(3, 10), silentEntry(null, null)], 0, 10, 10],
   ])('%s', (_, practice, index, remaining, left) => {
     expect(practiceLeft(practice, index, remaining)).toBe(left);
   });
 });
 
 describe('progress through the entries', () => {
-  const four = [entry(10), entry(10), entry(0), entry(10)];
+  const four = [silentEntry(3, 10), silentEntry(3, 10), silentEntry(3, 0), silentEntry(3, 10)];
   it.each<[string, number, number, number]>([
     ['at the start', 0, 10, 0],
     ['half through the first hold', 0, 5, 0.125],
