@@ -380,10 +380,12 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'balance', 'core'],
     SIDE_FIRST,
     {
-      // An open V on the seat: the chest lifted away from the legs, the arms straight to the toes.
-      pitch: -25,
-      ...legs({ flex: 142, end: 20 }),
-      ...arms({ flex: 134 }),
+      // A wide V on the seat: the chest leans well back from the raised legs, and the straight arms
+      // close the triangle at the toes, apart from the face upward stretch folded onto its legs.
+      pitch: -40,
+      spine: { flex: 10 },
+      ...legs({ flex: 120, end: 20 }),
+      ...arms({ flex: 110 }),
     },
   ),
   asana(
