@@ -153,13 +153,14 @@ export const floorPoses: PoseEntry[] = [
     ['kneeling', 'restorative', 'forward-bend'],
     BOTH_SIDES,
     {
-      // The hips sit back over the heels, the rounded back brings the forehead to the floor past the
-      // knees, and the arms rest back beside the body with the hands by the feet.
-      pitch: 68,
-      spine: { flex: 33 },
-      head: { flex: 9 },
-      ...legs({ flex: 135, bend: 160, end: 66 }),
-      ...arms({ flex: 30, rot: 10, end: -17 }),
+      // The hips sit back over the heels and the back rounds up into a dome over the folded legs,
+      // then down to the forehead on the floor past the knees; the arms rest back beside the body
+      // with the hands by the feet.
+      pitch: 40,
+      spine: { flex: 60 },
+      head: { flex: 40 },
+      ...legs({ flex: 107, bend: 160, end: 66 }),
+      ...arms({ flex: 30, abd: 12, rot: 10, end: -17 }),
     },
   ),
   asana(
