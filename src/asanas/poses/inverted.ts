@@ -261,14 +261,15 @@ export const invertedPoses: PoseEntry[] = [
     ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'],
     'Navel',
     ['arm-balance', 'balance', 'hip-opener'],
-    SIDE_FIRST,
+    // From the front the forearms come down out of the crossed shins to the floor, with the lotus
+    // high on the arms; from the side the lotus folds onto the one upright arm line.
+    FRONT_FIRST,
     {
-      // The arms pass through the lotus, which rides up at the elbows with the knees wide of the
-      // arms; the palms press the floor with the fingers spread out to the sides. The chest leans
-      // forward over upright arms and the hips hang back, so from the side the body is held up
-      // clear of the floor on the arms alone.
+      // The arms pass through the lotus, drawn up high with the knees at the elbows; the palms press
+      // the floor with the fingers spread out to the sides. The chest leans forward over upright
+      // arms and the hips hang back, held clear of the floor on the arms alone.
       pitch: 25,
-      ...legs({ ...LOTUS, flex: 140, abd: 45 }),
+      ...legs({ ...LOTUS, flex: 165, abd: 35 }),
       ...arms({ flex: 25, rot: -90, end: 88 }),
     },
   ),
@@ -279,10 +280,11 @@ export const invertedPoses: PoseEntry[] = [
     ['arm-balance', 'core'],
     FRONT_FIRST,
     {
-      // Straight arms beside the hips lift a close lotus, drawn up between them; the torso leans
-      // back a little to keep the lotus over the hands, fingers spread out to the sides.
-      pitch: -10,
-      ...legs({ ...LOTUS, flex: 130, abd: 18 }),
+      // Straight arms beside the hips lift the lotus, its knees out wide and well above the hands;
+      // the torso leans back a little to keep the lotus over the hands, fingers spread out to the
+      // sides.
+      pitch: -15,
+      ...legs({ ...LOTUS, flex: 150, abd: 45 }),
       ...arms({ flex: -5, abd: 8, rot: -90, end: 90 }),
     },
   ),
