@@ -429,9 +429,12 @@ export const standingPoses: PoseEntry[] = [
       spine: { flex: 20 },
       leftLeg: { flex: 140, abd: -15 },
       rightLeg: { ...LOTUS, flex: 150 },
-      leftArm: { flex: 109, abd: 10, bend: 70, end: 60 },
-      // Wrapped behind the back to hold the foot of the half lotus.
-      rightArm: { flex: -31, abd: -10, rot: 90, bend: 110 },
+      // The elbow bends out to the side, so from the side the arm runs straight down to the floor
+      // beside the standing foot.
+      leftArm: { flex: 130, abd: 10, rot: 90, bend: 50, end: 40 },
+      // Wrapped round the back to hold the foot of the half lotus; from the side it lies along the
+      // back instead of standing out from it.
+      rightArm: { abd: 30, rot: 90, bend: 130 },
     },
   ),
   asana(
