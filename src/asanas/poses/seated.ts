@@ -378,7 +378,9 @@ export const seatedPoses: PoseEntry[] = [
     ['Both Big Toe Pose', 'Ubhaya Pādāṅguṣṭhāsana', 'उभय पादाङ्गुष्ठासन', 'ubhaya_padangusthasana'],
     'Navel',
     [...SEATED, 'balance', 'core'],
-    SIDE_FIRST,
+    // Seen from the front, the raised legs and arms hide the V that tells it from the face upward
+    // stretch; from either side the V and the arms closing it stay open.
+    BOTH_SIDES,
     {
       // A wide V on the seat: the chest leans well back from the raised legs, and the straight arms
       // close the triangle at the toes, apart from the face upward stretch folded onto its legs.
