@@ -265,12 +265,13 @@ export const invertedPoses: PoseEntry[] = [
     // high on the arms; from the side the lotus folds onto the one upright arm line.
     FRONT_FIRST,
     {
-      // The arms pass through the lotus, drawn up high with the knees at the elbows; the palms press
-      // the floor with the fingers spread out to the sides. The chest leans forward over upright
-      // arms and the hips hang back, held clear of the floor on the arms alone.
+      // The arms pass through the lotus, drawn up high with the knees out wide of the elbows, and
+      // close in below it to the palms under the body, fingers spread out to the sides. The chest
+      // leans forward over upright arms and the hips hang back, held clear of the floor on the arms
+      // alone.
       pitch: 25,
-      ...legs({ ...LOTUS, flex: 165, abd: 35 }),
-      ...arms({ flex: 25, rot: -90, end: 88 }),
+      ...legs({ ...LOTUS, flex: 165, abd: 45 }),
+      ...arms({ flex: 25, abd: -10, rot: -90, end: 88 }),
     },
   ),
   asana(
