@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { PracticeBuilderScreen } from '../builder/PracticeBuilderScreen';
+import { afterPaint } from '../platform/afterPaint';
 import { LoadFailure, lazyModule, useLazyLoad } from './lazyComponent';
 import type { BuilderNavigation } from './routes';
 
@@ -24,18 +25,6 @@ function BuilderPlace() {
   return null;
 }
 
-/** Runs `run` once the frame being prepared has been painted. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * In the browser the builder is drawn before React Navigation has loaded, and stays mounted
  * beside the navigator, which shows the other screens. Whichever the navigator focuses is shown;
@@ -50,7 +39,7 @@ export function YogaApp() {
   const navigatorLoad = useLazyLoad(navigatorChunk, navigatorWanted);
   const AppNavigator = navigatorChunk.loaded()?.AppNavigator;
 
-  useEffect(() => afterNextPaint(() => setNavigatorWanted(true)), []);
+  useEffect(() => afterPaint(() => setNavigatorWanted(true)), []);
   useEffect(() => {
     if (navigatorLoad.state === 'loaded') navigatorChunk.loaded()?.preloadScreens();
   }, [navigatorLoad.state]);
