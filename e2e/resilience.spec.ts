@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
 import { librarySize } from '../src/asanas/library';
 import {
@@ -377,6 +377,45 @@ const badValues: { label: string; value: string }[] = [
   { label: 'a duration of 2^53 + 2 seconds', value: asText(entry({ duration: 2 ** 53 + 2 })) },
   { label: 'a commentary interval over a day', value: asText(entry({ commentary: 86_401 })) },
 ];
+
+test.describe('a screen asked for before the navigator has come', () => {
+  // The service worker would answer from its own cache, past the held request.
+  test.use({ serviceWorkers: 'block' });
+  const navigatorChunk = /\/AppNavigator-[0-9a-f]+\.js$/;
+
+  for (const { when, faults, freeSpace, hidden } of [
+    { when: 'with a store that refuses every write', faults: { setItem: true, removeItem: true } },
+    { when: 'with the store nearly full', freeSpace: 10_000 },
+    { when: 'while the page is in the background', hidden: true },
+  ]) {
+    test(`${when}, opens when the navigator comes, loads the practice and loses nothing`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page, { console: false });
+      const held: Route[] = [];
+      await page.route(navigatorChunk, (route) => void held.push(route));
+      await prepareTab(page, {
+        seed: { TandCCheckConfirm: 'accepted', Meditation: mine },
+        faults,
+        freeSpace,
+      });
+      await page.goto('/');
+      await expectBuilderUsable(page);
+      await expect.poll(() => held.length).toBe(1);
+      const before = await readStore(page);
+
+      await button(page, 'Load').click();
+      if (hidden) await setPageHidden(page, true);
+      await held[0].continue();
+      if (hidden) await setPageHidden(page, false);
+      await picker(page).selectOption('Meditation');
+      await page.getByText('Load Practice', { exact: true }).click();
+      await expect(page.getByText('Practice: Meditation', { exact: true })).toBeVisible();
+      expect(await readStore(page)).toEqual(before);
+      expect(errors).toEqual([]);
+    });
+  }
+});
 
 test.describe('bad stored data', () => {
   for (const { label, value } of [...badValues, { label: 'the empty text', value: '' }]) {
