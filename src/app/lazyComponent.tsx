@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../platform/log';
-import Theme, { palCol5 } from './Theme';
+import { StorageButton } from '../practice/StorageScreenParts';
+import { palCol5 } from './Theme';
 
 /** A module loaded on demand: in the browser, a chunk fetched apart from the first bundle. */
 export type LazyModule<M> = {
@@ -86,16 +87,8 @@ export function LoadFailure({ onRetry, onCancel }: { onRetry: () => void; onCanc
       <Text style={styles.message}>
         This part of the app could not be loaded. Check the connection and try again.
       </Text>
-      <View style={Theme.buttonContainer}>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={Theme.settingButton}>
-          <Text style={Theme.buttonText}>Try again</Text>
-        </Pressable>
-        {onCancel && (
-          <Pressable accessibilityRole="button" onPress={onCancel} style={Theme.settingButton}>
-            <Text style={Theme.buttonText}>Cancel</Text>
-          </Pressable>
-        )}
-      </View>
+      <StorageButton icon="refresh" label="Try again" onPress={onRetry} />
+      {onCancel && <StorageButton icon="times" label="Cancel" onPress={onCancel} />}
     </View>
   );
 }
