@@ -76,6 +76,8 @@ module.exports = defineConfig([
               target: './src/!(app)/**',
               from: [
                 './src/app/YogaApp.tsx',
+                './src/app/YogaApp.web.tsx',
+                './src/app/AppNavigator.tsx',
                 './src/app/AppRoot.tsx',
                 './src/app/screens.ts',
                 './src/app/screens.web.ts',
