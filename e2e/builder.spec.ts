@@ -1,10 +1,12 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 import {
   goBack,
+  holdRequests,
   loadThroughPicker,
+  NAVIGATOR_CHUNK,
   openBuilder,
   picker,
   practiceEntry,
@@ -73,8 +75,6 @@ test.describe('the library, fetched after the first screen', () => {
   });
 });
 
-const NAVIGATOR_CHUNK = /\/AppNavigator-[0-9a-f]+\.js$/;
-
 test.describe('the navigator, fetched once the builder has drawn', () => {
   // The service worker would answer from its own cache, past the held or failed request.
   test.use({ serviceWorkers: 'block' });
@@ -82,16 +82,15 @@ test.describe('the navigator, fetched once the builder has drawn', () => {
   test('a screen asked for before it has come opens when it comes, over the builder as it was', async ({
     page,
   }) => {
-    const held: Route[] = [];
-    await page.route(NAVIGATOR_CHUNK, (route) => void held.push(route));
+    const navigator = await holdRequests(page, NAVIGATOR_CHUNK);
     await openBuilder(page, { Three: threeHolds });
-    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(navigator.waiting).toBe(1);
     await page.getByRole('button', { name: 'New', exact: true }).click();
     await expect(page.getByText('English Title:')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await expect(page.getByText('Practice Control')).toBeVisible();
-    await held[0].continue();
+    await navigator.release();
     await expect(page.getByRole('button', { name: 'Share this App' })).toBeVisible();
     await expect(page).toHaveURL(/\/settings$/);
     await goBack(page).click();
@@ -120,13 +119,12 @@ test.describe('the navigator, fetched once the builder has drawn', () => {
   test('the address of another screen shows that screen, never the builder before it', async ({
     page,
   }) => {
-    const held: Route[] = [];
-    await page.route(NAVIGATOR_CHUNK, (route) => void held.push(route));
+    const navigator = await holdRequests(page, NAVIGATOR_CHUNK);
     await page.addInitScript(() => localStorage.setItem('TandCCheckConfirm', 'accepted'));
     await page.goto('/settings');
-    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(navigator.waiting).toBe(1);
     await expect(page.getByText('Practice Control')).not.toBeVisible();
-    await held[0].continue();
+    await navigator.release();
     await expect(page.getByRole('button', { name: 'Share this App' })).toBeVisible();
     await goBack(page).click();
     await expect(page.getByText('Practice Control')).toBeVisible();

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { asanaRecord } from '../src/asanas/library';
-import { openBuilder } from './helpers';
+import { holdRequests, openBuilder } from './helpers';
 
 /**
  * Devanagari titles are drawn in the face the app brings, never first in whatever the system
@@ -58,17 +58,16 @@ test.describe('while the face is on its way or cannot be had', () => {
   test('the builder is drawn at once; the setup screen holds the title back until the face has come', async ({
     page,
   }) => {
-    const held: Route[] = [];
-    await page.route(FACE_FILE, (route) => void held.push(route));
+    const face = await holdRequests(page, FACE_FILE);
     await openBuilder(page);
     await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect.poll(face.waiting).toBeGreaterThan(0);
 
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await expect(page.getByText('Asana Indian Title:', { exact: true })).toBeVisible();
     await expect(devanagari(page)).toHaveCount(0);
 
-    for (const route of held) await route.continue();
+    await face.release();
     await expectBundledFace(page);
   });
 

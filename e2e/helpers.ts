@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
@@ -144,4 +144,19 @@ export async function loadThroughPicker(page: Page, name: string): Promise<void>
   await picker(page).selectOption(name);
   await page.getByText('Load Practice', { exact: true }).click();
   await expect(page.getByText(`Practice: ${name}`, { exact: true })).toBeVisible();
+}
+
+/** The browser build's chunk holding React Navigation, fetched once the builder has drawn. */
+export const NAVIGATOR_CHUNK = /\/AppNavigator-[0-9a-f]+\.js$/;
+
+/** Holds the page's requests for `url`, as a slow network would, until `release` lets them on. */
+export async function holdRequests(page: Page, url: RegExp) {
+  const held: Route[] = [];
+  await page.route(url, (route) => void held.push(route));
+  return {
+    waiting: () => held.length,
+    release: async () => {
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { librarySize } from '../src/asanas/library';
 import {
@@ -7,7 +7,9 @@ import {
   collectDialogs,
   counter,
   goBack,
+  holdRequests,
   loadThroughPicker,
+  NAVIGATOR_CHUNK,
   picker,
   practiceEntry,
   practiceText,
@@ -381,7 +383,6 @@ const badValues: { label: string; value: string }[] = [
 test.describe('a screen asked for before the navigator has come', () => {
   // The service worker would answer from its own cache, past the held request.
   test.use({ serviceWorkers: 'block' });
-  const navigatorChunk = /\/AppNavigator-[0-9a-f]+\.js$/;
 
   for (const { when, faults, freeSpace, hidden } of [
     { when: 'with a store that refuses every write', faults: { setItem: true, removeItem: true } },
@@ -392,8 +393,7 @@ test.describe('a screen asked for before the navigator has come', () => {
       page,
     }) => {
       const errors = watchErrors(page, { console: false });
-      const held: Route[] = [];
-      await page.route(navigatorChunk, (route) => void held.push(route));
+      const navigator = await holdRequests(page, NAVIGATOR_CHUNK);
       await prepareTab(page, {
         seed: { TandCCheckConfirm: 'accepted', Meditation: mine },
         faults,
@@ -401,12 +401,12 @@ test.describe('a screen asked for before the navigator has come', () => {
       });
       await page.goto('/');
       await expectBuilderUsable(page);
-      await expect.poll(() => held.length).toBe(1);
+      await expect.poll(navigator.waiting).toBe(1);
       const before = await readStore(page);
 
       await button(page, 'Load').click();
       if (hidden) await setPageHidden(page, true);
-      await held[0].continue();
+      await navigator.release();
       if (hidden) await setPageHidden(page, false);
       await picker(page).selectOption('Meditation');
       await page.getByText('Load Practice', { exact: true }).click();
