@@ -5,7 +5,8 @@ import Theme, { palCol1, palCol4 } from '../app/Theme';
 
 type ChoiceButtonsProps<T extends string | number> = {
   label: string;
-  options: readonly { value: T; label: string }[];
+  /** `name`, when given, is what assistive tools say for the shown `label`. */
+  options: readonly { value: T; label: string; name?: string }[];
   chosen: T;
   onChoose: (value: T) => void;
 };
@@ -29,8 +30,8 @@ export function ChoiceButtons<T extends string | number>({
               style={[styles.choice, isChosen && styles.chosen]}
               onPress={() => onChoose(option.value)}
               accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked: isChosen }}
+              accessibilityLabel={option.name ?? option.label}
+              aria-checked={isChosen}
             >
               <Text style={[Theme.AsanaDataFormat, isChosen && styles.chosenText]}>
                 {option.label}

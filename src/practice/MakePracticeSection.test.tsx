@@ -28,9 +28,8 @@ describe('making a practice on the load screen', () => {
     choose('45 min');
     choose('Back bends');
     choose('Advanced');
-    expect(screen.getByRole('radio', { name: 'Advanced' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Advanced', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Beginner', checked: false })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Number to make the same practice again'), '4821');
     make();
     const made = makePractice({

@@ -29,7 +29,12 @@ type MakePracticeSectionProps = {
 
 export const makeFailedMessage = 'The practice could not be made. Nothing was changed.';
 
-const lengthOptions = MAKE_LENGTHS.map((minutes) => ({ value: minutes, label: `${minutes} min` }));
+// The group's label says "minutes", so six buttons fit one row of a phone.
+const lengthOptions = MAKE_LENGTHS.map((minutes) => ({
+  value: minutes,
+  label: String(minutes),
+  name: `${minutes} min`,
+}));
 const focusOptions = MAKE_FOCUSES.map(({ focus, label }) => ({ value: focus, label }));
 const levelOptions = PRACTICE_LEVELS.map((level) => ({ value: level, label: LEVEL_LABELS[level] }));
 
