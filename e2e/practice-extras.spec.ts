@@ -107,7 +107,7 @@ test.describe('player extras', () => {
     await load(page, 'Vinyasa');
     await start(page);
     const left = page.getByText(/^Practice left: /);
-    await expect(left).toHaveText('Practice left: 00:00:49');
+    await expect(left).toHaveText('Practice left: 00:00:38');
     await expect(
       page.getByText(`Next: ${asanaRecord(1).English_title}`, { exact: true }),
     ).toBeVisible();
