@@ -73,7 +73,7 @@ export function MakePracticeSection({ onMake, random = Math.random }: MakePracti
         Make a practice
       </Text>
       <ChoiceButtons
-        label="Length"
+        label="Length in minutes"
         options={lengthOptions}
         chosen={minutes}
         onChoose={setMinutes}
