@@ -88,9 +88,11 @@ function get(
   port: number,
   rawPath: string,
   headers: http.OutgoingHttpHeaders = {},
+  method = 'GET',
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const request = http.request({ host: '127.0.0.1', port, path: rawPath, headers }, (res) => {
+    const target = { host: '127.0.0.1', port, path: rawPath, headers, method };
+    const request = http.request(target, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -199,6 +201,17 @@ describe('the local web server', () => {
         body: 0,
       });
     }
+  });
+
+  it.each([
+    ['HEAD', 200, undefined],
+    ['POST', 405, 'GET, HEAD'],
+    ['DELETE', 405, 'GET, HEAD'],
+  ])('answers %s / with %d and no page', async (method, status, allow) => {
+    const answer = await get(port, '/', {}, method);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.allow).toBe(allow);
+    expect(answer.body.toString()).not.toContain('<title>app</title>');
   });
 
   it('opens a link that carries a practice of 1 MB', async () => {
