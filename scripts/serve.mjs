@@ -25,9 +25,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-// A shared practice travels in the address: the app imports up to 1 MB of practice data, and
-// Chromium sends addresses up to 2 MB. Node's default 16 KB header limit would refuse most of
-// them with a bare 431, so the request line and headers may take 3 MB here.
+// A shared practice travels in the address. Every link a browser sends (Chromium sends up to
+// 2 MB) reaches the app, which imports it or says in its own words why not; Node's default
+// 16 KB header limit would answer longer ones with a bare 431. So a request line and headers
+// may take 3 MB here.
 const maxHeaderSize = 3 * 1024 * 1024;
 
 // Names the export gives a content hash (`index-<hash>.js`, `clip.<hash>.mp3`) never change
