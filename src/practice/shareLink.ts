@@ -57,8 +57,8 @@ export function practiceLink(base: string, practice: Practice, name: string): st
 export type LinkReach = 'anywhere' | 'long' | 'unreadable';
 
 export function linkReach(link: string): LinkReach {
-  // `p` is the link's last parameter, and the name before it has its "=" escaped.
-  const data = link.slice(link.indexOf('p=') + 2);
+  // `p` is the link's last parameter, and its data holds no "=".
+  const data = link.slice(link.lastIndexOf('p=') + 2);
   if (data.length > maxSharedDataLength) return 'unreadable';
   return link.length > maxPortableLinkLength ? 'long' : 'anywhere';
 }
