@@ -64,14 +64,13 @@ afterEach(() => {
 /** Opens the shell at `path`, a fresh copy of it with its own navigator chunk. */
 async function openAt(path: string) {
   window.history.replaceState(null, '', path);
-  let YogaApp!: () => React.JSX.Element;
-  let react!: typeof React;
-  let createRoot!: (element: Element) => Root;
   // The navigator's chunk is required later, into the same fresh registry.
   jest.resetModules();
-  react = jest.requireActual('react');
-  ({ createRoot } = jest.requireActual('react-dom/client'));
-  ({ YogaApp } = jest.requireActual('./YogaApp.web'));
+  const react = jest.requireActual<typeof React>('react');
+  const { createRoot } = jest.requireActual<{ createRoot: (element: Element) => Root }>(
+    'react-dom/client',
+  );
+  const { YogaApp } = jest.requireActual<{ YogaApp: React.ComponentType }>('./YogaApp.web');
   act = react.act as typeof act;
   container = document.createElement('div');
   document.body.appendChild(container);
