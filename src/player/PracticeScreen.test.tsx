@@ -335,26 +335,38 @@ describe('PracticeScreen time left, next asana and summary', () => {
     showPlayer(threeEntries);
     await settle();
     measure('landscape');
-    expect(practiceLeft()).toBe('Practice left: 00:01:00');
+    expect(practiceLeft()).toBe('Practice left: 00:01:03');
     expect(screen.getByText('Next: Pose 6')).toBeTruthy();
     expect(progress()).toEqual({ min: 0, max: 3, now: 1 });
     tick(3);
-    expect(practiceLeft()).toBe('Practice left: 00:00:58');
+    expect(practiceLeft()).toBe('Practice left: 00:01:00');
     press('Pause');
     tick(2);
-    expect(practiceLeft()).toBe('Practice left: 00:00:58');
+    expect(practiceLeft()).toBe('Practice left: 00:01:00');
     press('Play');
     press('Next');
     press('Next');
-    expect(practiceLeft()).toBe('Practice left: 00:00:30');
+    expect(practiceLeft()).toBe('Practice left: 00:00:31');
     expect(screen.getByText('Next: end of practice')).toBeTruthy();
     expect(progress()).toEqual({ min: 0, max: 3, now: 3 });
     press('Previous');
-    expect(practiceLeft()).toBe('Practice left: 00:00:50');
+    expect(practiceLeft()).toBe('Practice left: 00:00:52');
     tick(2);
     press('Refresh');
-    expect(practiceLeft()).toBe('Practice left: 00:00:50');
+    expect(practiceLeft()).toBe('Practice left: 00:00:52');
     expect(screen.getByText('Next: Pose 7')).toBeTruthy();
+  });
+
+  it('falls by one every second, across the second at 0 and the change of entry', async () => {
+    showPlayer([silentEntry(5, 2), silentEntry(6, 3)]);
+    await settle();
+    measure('landscape');
+    const seen = [practiceLeft()];
+    for (let i = 0; i < 6; i++) {
+      tick();
+      seen.push(practiceLeft());
+    }
+    expect(seen).toEqual([7, 6, 5, 4, 3, 2, 1].map((s) => `Practice left: 00:00:0${s}`));
   });
 
   it('asks for the spoken next asana five seconds before a hold of 10 s or more ends', async () => {
@@ -393,7 +405,7 @@ describe('PracticeScreen time left, next asana and summary', () => {
     await settle();
     measure('landscape');
     tick(3 + 4);
-    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 2, secondsPractised: 5 }]]);
+    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 2, secondsPractised: 7 }]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -409,7 +421,7 @@ describe('PracticeScreen time left, next asana and summary', () => {
     press('Pause');
     tick(3);
     press('Finish');
-    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 1, secondsPractised: 6 }]]);
+    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 1, secondsPractised: 7 }]]);
   });
 
   it.each([

@@ -37,6 +37,7 @@ import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { displayLongerSide, displayShorterSide } from '../platform/screen';
+import { entrySeconds } from '../practice/totals';
 import type { Practice } from '../practice/types';
 import { AsanaInfoPanel } from './AsanaInfoPanel';
 import { AsanaNameSpeaker } from './AsanaNameSpeaker';
@@ -166,7 +167,10 @@ export function PracticeScreen({ navigation, route }: Props) {
   }));
   const leaving = useRef(false);
   const [feed] = useState(() =>
-    createHoldFeed({ index: state.currentIndex, remaining: state.duration ?? 0 }),
+    createHoldFeed({
+      index: state.currentIndex,
+      remaining: entrySeconds(route.params.practice[state.currentIndex]),
+    }),
   );
   /** Holds whose count ran out, and seconds counted, for the summary at the end. */
   const held = useRef(0);
@@ -212,8 +216,11 @@ export function PracticeScreen({ navigation, route }: Props) {
   // Each redraw by a cursor move or the end of the ad phase starts the hold again.
   useEffect(() => {
     cancelCue.current();
-    feed.set({ index: shown.currentIndex, remaining: shown.duration ?? 0 });
-  }, [feed, shown.redrawGeneration, shown.currentIndex, shown.duration]);
+    feed.set({
+      index: shown.currentIndex,
+      remaining: entrySeconds(route.params.practice[shown.currentIndex]),
+    });
+  }, [feed, route.params.practice, shown.redrawGeneration, shown.currentIndex]);
 
   const endPractice = () => {
     // A second Next or Finish while the screen is already leaving would pop the builder too.
@@ -245,7 +252,7 @@ export function PracticeScreen({ navigation, route }: Props) {
     nextAsana();
   };
   const countedTick = (shownCount: number) => {
-    if (shownCount >= 1) practised.current += 1;
+    practised.current += 1;
     if (redrawPending) return;
     const index = cursor.currentIndex;
     feed.set({ index, remaining: shownCount });
