@@ -13,7 +13,7 @@ import { asanaRecord } from '../asanas/library';
 import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
-import { entrySeconds } from '../practice/totals';
+import { entryPlayedSeconds } from '../practice/totals';
 import type { Practice } from '../practice/types';
 import { cursor, moveCursor, resetCursor } from './cursor';
 import {
@@ -91,7 +91,7 @@ export function usePracticeController({
   const [feed] = useState(() =>
     createHoldFeed({
       index: state.currentIndex,
-      remaining: entrySeconds(practice[state.currentIndex]),
+      remaining: entryPlayedSeconds(practice[state.currentIndex]),
     }),
   );
   const [speech] = useState(() => createSpeech());
@@ -145,7 +145,7 @@ export function usePracticeController({
 
   // Each redraw by a cursor move or the end of the ad phase starts the hold again.
   useEffect(() => {
-    feed.set({ index: shown.currentIndex, remaining: entrySeconds(practice[shown.currentIndex]) });
+    feed.set({ index: shown.currentIndex, remaining: entryPlayedSeconds(practice[shown.currentIndex]) });
   }, [feed, practice, shown.redrawGeneration, shown.currentIndex]);
 
   const endPractice = () => {

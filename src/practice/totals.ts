@@ -4,23 +4,25 @@ import type { Practice, PracticeEntry } from './types';
 export type PracticeTotals = { asanas: number; seconds: number };
 
 /**
- * Seconds an entry takes to play: its hold, then the one second the timer shows 0 before the
- * next entry starts. The placeholder entry of the empty practice is never played.
+ * The second the timer shows 0 before it moves on: every entry plays for its hold plus this.
  */
-export function entrySeconds(entry: PracticeEntry): number {
-  return entry.asNum === null ? 0 : (entry.duration ?? 0) + 1;
+export const CHANGE_SECONDS = 1;
+
+/** How long one entry takes to play: its hold, then the second that shows 0. */
+export function entryPlayedSeconds(entry: PracticeEntry): number {
+  return entry.asNum === null ? 0 : (entry.duration ?? 0) + CHANGE_SECONDS;
 }
 
 /**
- * The practice's size and the time it takes to play. The placeholder entry of the empty
- * practice names no asana and holds nothing, so it counts for neither.
+ * The practice's size and the time it takes to play. The placeholder entry of the empty practice
+ * names no asana and plays for no time, so it counts for neither.
  */
 export function practiceTotals(practice: Practice): PracticeTotals {
   let asanas = 0;
   let seconds = 0;
   for (const entry of practice) {
     if (entry.asNum !== null) asanas += 1;
-    seconds += entrySeconds(entry);
+    seconds += entryPlayedSeconds(entry);
   }
   return { asanas, seconds };
 }
@@ -33,11 +35,11 @@ export function totalLine(practice: Practice): string {
 
 /**
  * Seconds left in the whole practice while entry `index` has `remainingInEntry` seconds still to
- * play (its `entrySeconds` before its first tick): that rest plus every later entry in full.
+ * play (its `entryPlayedSeconds` before its first tick): that rest plus every later entry in full.
  */
 export function practiceLeft(practice: Practice, index: number, remainingInEntry: number): number {
   let later = 0;
-  for (let i = index + 1; i < practice.length; i++) later += entrySeconds(practice[i]);
+  for (let i = index + 1; i < practice.length; i++) later += entryPlayedSeconds(practice[i]);
   return Math.max(0, remainingInEntry) + later;
 }
 
@@ -52,7 +54,7 @@ export function practiceProgress(
 ): number {
   if (practice.length === 0) return 0;
   const current = practice[index];
-  const played = current === undefined ? 0 : entrySeconds(current);
+  const played = current === undefined ? 0 : entryPlayedSeconds(current);
   const doneInEntry =
     played > 0 ? Math.min(1, Math.max(0, (played - remainingInEntry) / played)) : 0;
   return Math.min(1, (index + doneInEntry) / practice.length);
