@@ -145,7 +145,10 @@ export function usePracticeController({
 
   // Each redraw by a cursor move or the end of the ad phase starts the hold again.
   useEffect(() => {
-    feed.set({ index: shown.currentIndex, remaining: entryPlayedSeconds(practice[shown.currentIndex]) });
+    feed.set({
+      index: shown.currentIndex,
+      remaining: entryPlayedSeconds(practice[shown.currentIndex]),
+    });
   }, [feed, practice, shown.redrawGeneration, shown.currentIndex]);
 
   const endPractice = () => {
