@@ -97,8 +97,8 @@ export function createSpeech({
   /**
    * Says `files` one after another once no commentary sounds, each only while it and the rest
    * still end in time before the hold ends at `holdEndsAt`; what does not fit is left out. A
-   * later cue, a cursor move or the end calls off what has not started. The place for any cue
-   * of the hold, "Next" and its name now.
+   * later cue, a cursor move or the end calls off what has not started. Every cue spoken within
+   * a hold goes through here, so each keeps clear of commentary and of the next name alike.
    */
   function sayCue(files: readonly string[], holdEndsAt: number): void {
     callOffCue();
