@@ -123,12 +123,13 @@ describe('when commentary starts', () => {
     expect(audio.clips).toEqual([]);
   });
 
-  it('never cuts a clip short: the next one overlaps it', () => {
+  it('never cuts a clip short: neither the next one nor a move of the figure stops it', () => {
     count(coaching(24, 5), from(24, 20));
     const [first] = audio.clips;
     first.finishLoad();
     count(coaching(24, 5), from(19, 15));
-    expect(audio.clips).toHaveLength(2);
+    speech.entryShown(asanaRecord(1));
+    expect(audio.clips).toHaveLength(3);
     expect(first).toMatchObject({ playing: true, released: false });
   });
 });
@@ -319,10 +320,12 @@ describe('the spoken next asana', () => {
 
 describe('leaving the player', () => {
   it('stops and releases every clip still loading or playing, and says nothing after', () => {
-    count(coaching(60, 20), [40]);
+    // A coaching clip plays on at the count 5, so "Next" waits for it.
+    count(coaching(20, 10), from(20, 10), silentEntry(1, 30));
+    audio.clips[0].finishLoad();
+    count(coaching(20, 10), from(9, 5), silentEntry(1, 30));
     speech.entryShown(asanaRecord(0));
     const [commentary, name] = audio.clips;
-    commentary.finishLoad();
     leave();
     expect(audio.clips.map((c) => [c.released, c.playing])).toEqual([
       [true, false],
@@ -332,7 +335,7 @@ describe('leaving the player', () => {
     expect(name.playCount).toBe(0);
     speech.entryShown(asanaRecord(1));
     count(coaching(60, 20), [40]);
-    expect(audio.clips).toHaveLength(2);
+    expect(audio.names()).toEqual([commentary.fileName, name.fileName]);
   });
 });
 
