@@ -50,10 +50,8 @@ function secondsOf(files: readonly string[]): number {
   return files.reduce((sum, file) => sum + (clipSeconds[file] ?? Infinity), 0);
 }
 
-export function createSpeech({
-  random = Math.random,
-  now = Date.now,
-}: { random?: () => number; now?: () => number } = {}): Speech {
+/** The player's speech; `random` draws the coaching clips. */
+export function createSpeech({ random = Math.random }: { random?: () => number } = {}): Speech {
   const sounding = new Set<Sounding>();
   /** The cue waiting for commentary to end: a cue never cuts a commentary clip short. */
   let quietWaiter: (() => void) | null = null;
@@ -105,7 +103,7 @@ export function createSpeech({
     let calledOff = false;
     const sayFrom = (at: number) => {
       if (calledOff || at >= files.length) return;
-      if (!cueFits(secondsOf(files.slice(at)), (holdEndsAt - now()) / 1000)) return;
+      if (!cueFits(secondsOf(files.slice(at)), (holdEndsAt - Date.now()) / 1000)) return;
       say(files[at], 'cue', () => sayFrom(at + 1));
     };
     callOffCue = () => {
@@ -160,7 +158,7 @@ export function createSpeech({
       if (announced !== null && nextCueDue(shownCount, duration, true)) {
         const name = nameClipName(asanaRecord(announced).Speak_HiName);
         // The next entry, and its name clip, start `shownCount` counted ticks from now.
-        sayCue([NEXT_CUE_CLIP, name], now() + shownCount * 1000);
+        sayCue([NEXT_CUE_CLIP, name], Date.now() + shownCount * 1000);
       }
     },
   };
