@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { MeasuredSizes } from './phase';
+import { landscapeSizes as landscape, portraitSizes as portrait } from './testing/measuredSizes';
 import { PlayerFrame } from './PlayerFrame';
 
 jest.mock('../ads/AdBanner', () => {
@@ -10,23 +11,6 @@ jest.mock('../ads/AdBanner', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AdBanner: () => createElement(Text, null, 'banner') };
 });
-
-const landscape: MeasuredSizes = {
-  screenWidthAn: 426,
-  screenHeightAn: 288,
-  screenWidthTi: 107,
-  screenHeightTi: 288,
-  screenWidthDa: 72,
-  screenHeightDa: 640,
-};
-const portrait: MeasuredSizes = {
-  screenWidthAn: 512,
-  screenHeightAn: 240,
-  screenWidthTi: 60,
-  screenHeightTi: 512,
-  screenWidthDa: 128,
-  screenHeightDa: 360,
-};
 
 function drawFrame(sizes: MeasuredSizes) {
   const reportSizes = jest.fn();

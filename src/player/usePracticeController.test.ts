@@ -4,7 +4,7 @@ import { connectionType } from '../platform/network';
 import { silentEntry } from '../practice/testing/practices';
 import type { Practice } from '../practice/types';
 import { resetCursor } from './cursor';
-import type { MeasuredSizes } from './phase';
+import { landscapeSizes as landscape } from './testing/measuredSizes';
 import { usePracticeController } from './usePracticeController';
 
 jest.mock('./speech', () => ({
@@ -14,14 +14,6 @@ jest.mock('../platform/network', () => ({ connectionType: jest.fn() }));
 jest.mock('../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 jest.mock('../platform/keepAwake', () => ({ keepAwake: jest.fn(), releaseAwake: jest.fn() }));
 
-const landscape: MeasuredSizes = {
-  screenWidthAn: 426,
-  screenHeightAn: 288,
-  screenWidthTi: 107,
-  screenHeightTi: 288,
-  screenWidthDa: 72,
-  screenHeightDa: 640,
-};
 const threeEntries: Practice = [silentEntry(5, 10), silentEntry(6, 20), silentEntry(7, 30)];
 
 function control(practice: Practice) {
