@@ -23,7 +23,13 @@ test.beforeEach(async ({ page }) => {
 
 /** Every screen of the app, reached as a user reaches it from the builder. */
 const screens: [string, (page: Page) => Promise<void>][] = [
-  ['the grid', async (page) => void (await button(page, 'Add').click())],
+  [
+    'the grid',
+    async (page) => {
+      await button(page, 'Add').click();
+      await expect(button(page, 'Cancel')).toBeInViewport();
+    },
+  ],
   [
     'the setup screen',
     async (page) => {
