@@ -8,7 +8,8 @@ import { log } from '../platform/log';
 import { replaceStoreForTests as swapStore } from '../platform/store';
 import { makeFakeStore } from '../platform/testing/fakeStore';
 import { handOverImported } from '../practice/importHandOff';
-import { CONSENT_KEY } from '../practice/practiceStore';
+import { CONSENT_KEY } from '../practice/settingsStore';
+import { WORKING_PRACTICE_KEY } from '../practice/storageRules';
 import type { Practice } from '../practice/types';
 import { type FakeNavigation, makeNavigation } from '../test-utils';
 import { entry, practiceOf } from '../practice/testing/practices';
@@ -114,7 +115,8 @@ describe('consent read at start', () => {
       expect(screen.getByText('Practice Control')).toBeTruthy();
       expect(screen.queryByText('Your practices could not be read')).toBeNull();
       const operations = fake.calls.map((call) => call.op);
-      expect(operations.filter((op) => op === 'getItem')).toHaveLength(2);
+      const flagReads = fake.calls.filter((c) => c.op === 'getItem' && c.args[0] === CONSENT_KEY);
+      expect(flagReads).toHaveLength(2);
       for (const write of ['setItem', 'multiSet', 'removeItem'] as const) {
         expect(operations).not.toContain(write);
       }
@@ -392,7 +394,9 @@ describe('finished-practice summary', () => {
     press('OK');
     expect(screen.queryByText('Practice complete')).toBeNull();
     expect(screen.getByText('Practice: Morning')).toBeTruthy();
-    expect(fake.calls.filter((c) => c.op !== 'getItem')).toEqual([]);
+    // The load before it kept the working practice; the summary itself stores nothing.
+    const writes = fake.calls.filter((c) => c.op !== 'getItem');
+    expect(writes.filter((c) => c.args[0] !== WORKING_PRACTICE_KEY)).toEqual([]);
   });
 
   it('names a practice never saved or loaded as unsaved', async () => {

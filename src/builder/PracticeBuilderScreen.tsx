@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
-import type { BuilderNavigation, PracticeSummary } from '../app/routes';
+import type { BuilderNavigation, PracticeSummary, StoredAs } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
 import Theme, {
   backgroundImageFill,
@@ -19,29 +19,28 @@ import { consentChunk } from '../consent/consentChunk';
 import { consentNeededAtLoad, useConsentFlag } from '../consent/useConsentFlag';
 import { screenLongerSide } from '../platform/screen';
 import { receiveImported } from '../practice/importHandOff';
-import { editEntry } from '../practice/rules';
 import { writePracticeText } from '../practice/textForm';
 import { totalLine } from '../practice/totals';
-import { defaultPractice, makeEmptyPractice, type Practice } from '../practice/types';
+import { makeEmptyPractice, type Practice } from '../practice/types';
 import {
   deleteSelected,
+  editEntry,
   editParams,
   insertChosen,
   receivePractice,
   startNew,
-  type WorkState,
 } from './builderRules';
 import { gridOverlaySide, hideGridOverlay, showGridOverlay } from './gridOverlay';
 import { libraryChunk } from './libraryChunk';
 import { PracticeListView } from './PracticeListView';
 import { PracticeSummaryCard } from './PracticeSummaryCard';
 import { StoreUnreadableNotice } from './StoreUnreadableNotice';
+import { useClosingCover } from './useClosingCover';
+import { useWorkingPractice } from './useWorkingPractice';
 
 type Props = { navigation: BuilderNavigation };
 
 const controlLabel = shrinkableLabel(screenLongerSide);
-
-const initialWork: WorkState = { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' };
 
 // When the flag can be read at once and consent is needed, the consent chunk is fetched alongside
 // the first render.
@@ -55,15 +54,20 @@ type ButtonProps = {
   small?: boolean;
   /** Tells the two "Delete" buttons apart for screen readers. */
   spokenLabel?: string;
+  /** Set while a screen above is closing: a tap then was meant for that screen. */
+  covered: () => boolean;
 };
 
-function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps) {
+function ControlButton({ label, icon, onPress, small, spokenLabel, covered }: ButtonProps) {
   return (
     <View style={Theme.buttonContainer}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spokenLabel ?? label}
-        onPress={onPress}
+        onPress={() => {
+          if (!covered()) onPress();
+        }}
+        disabled={covered()}
         style={[Theme.settingButton, styles.fill]}
       >
         <FontAwesome
@@ -82,7 +86,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const { TandCCheckConfirm, readFailed, readAgain } = useConsentFlag();
   // The modal covers the builder from its first frame, so the builder waits for the modal's chunk.
   const consentLoad = useLazyLoad(consentChunk, TandCCheckConfirm === true);
-  const [work, setWork] = useState<WorkState>(initialWork);
+  const [work, setWork] = useWorkingPractice(TandCCheckConfirm !== undefined);
+  // What was last loaded or saved, so that saving over it again asks nothing.
+  const [storedAs, setStoredAs] = useState<StoredAs | null>(null);
+  const { coveredNow } = useClosingCover();
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   // The grid shows every asana, so it waits for the whole library.
   const libraryLoad = useLazyLoad(libraryChunk, showAsanaGrid);
@@ -96,9 +103,13 @@ export function PracticeBuilderScreen({ navigation }: Props) {
 
   // A loaded practice of hundreds of entries is drawn as a transition, in slices the browser can
   // interleave with frames, rather than in one long task.
-  const returnPractice = useCallback((practice: Practice, name: string) => {
-    startTransition(() => setWork((w) => receivePractice(w, practice, name)));
-  }, []);
+  const returnPractice = useCallback(
+    (practice: Practice, name: string) => {
+      setStoredAs({ name, text: writePracticeText(practice) });
+      startTransition(() => setWork((w) => receivePractice(w, practice, name)));
+    },
+    [setWork],
+  );
 
   // A practice imported from a link arrives as if the load screen had returned it.
   useEffect(() => receiveImported(returnPractice), [returnPractice]);
@@ -117,18 +128,24 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         ),
       }));
     },
-    [],
+    [setWork],
   );
 
-  const returnAsanaInsert = useCallback((asNum: number) => {
-    hideGridOverlay();
-    setShowAsanaGrid(false);
-    setWork((w) => insertChosen(w, asNum));
-  }, []);
+  const returnAsanaInsert = useCallback(
+    (asNum: number) => {
+      hideGridOverlay();
+      setShowAsanaGrid(false);
+      setWork((w) => insertChosen(w, asNum));
+    },
+    [setWork],
+  );
 
-  const returnAsanaSelected = useCallback((position: number) => {
-    setWork((w) => ({ ...w, asanaSelected: position }));
-  }, []);
+  const returnAsanaSelected = useCallback(
+    (position: number) => {
+      setWork((w) => ({ ...w, asanaSelected: position }));
+    },
+    [setWork],
+  );
 
   const toggleAddAsana = useCallback(() => {
     setShowAsanaGrid((shown) => {
@@ -138,11 +155,11 @@ export function PracticeBuilderScreen({ navigation }: Props) {
     });
   }, []);
 
-  // Written once per change of the practice, not at every redraw: the list parses it again.
-  const practiceText = useMemo(() => writePracticeText(asanaPractice), [asanaPractice]);
-
-  const delAsana = useCallback(() => setWork(deleteSelected), []);
-  const newPractice = useCallback(() => setWork((w) => startNew(w, makeEmptyPractice())), []);
+  const delAsana = useCallback(() => setWork(deleteSelected), [setWork]);
+  const newPractice = useCallback(() => {
+    setStoredAs(null);
+    setWork((w) => startNew(w, makeEmptyPractice()));
+  }, [setWork]);
 
   // Until the flag is known the splash screen stays, unless the read failed.
   if (TandCCheckConfirm === undefined) {
@@ -190,15 +207,23 @@ export function PracticeBuilderScreen({ navigation }: Props) {
             </View>
             <View style={Theme.sqBut}>
               <ControlButton
+                covered={coveredNow}
                 small
                 label="Load"
                 icon="file-text-o"
                 onPress={() => navigation.navigate('Picker', { returnPractice })}
               />
-              <ControlButton small label="New" icon="file-o" onPress={newPractice} />
+              <ControlButton
+                covered={coveredNow}
+                small
+                label="New"
+                icon="file-o"
+                onPress={newPractice}
+              />
             </View>
             <View style={Theme.sqBut}>
               <ControlButton
+                covered={coveredNow}
                 small
                 label="Delete"
                 spokenLabel="Delete practice"
@@ -206,6 +231,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                 onPress={() => navigation.navigate('DeletePractice')}
               />
               <ControlButton
+                covered={coveredNow}
                 small
                 label="Save"
                 icon="floppy-o"
@@ -214,18 +240,21 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                     returnPractice,
                     saveAsanaPractice: asanaPractice,
                     pracName,
+                    storedAs,
                   })
                 }
               />
             </View>
             <View style={Theme.sqBut}>
               <ControlButton
+                covered={coveredNow}
                 small
                 label="Settings"
                 icon="tasks"
                 onPress={() => navigation.navigate('Settings')}
               />
               <ControlButton
+                covered={coveredNow}
                 small
                 label="Print"
                 icon="print"
@@ -240,8 +269,14 @@ export function PracticeBuilderScreen({ navigation }: Props) {
               <Text style={Theme.panelTxt}>Asana Control</Text>
             </View>
             <View style={Theme.sqBut}>
-              <ControlButton label="Add" icon="plus" onPress={toggleAddAsana} />
               <ControlButton
+                covered={coveredNow}
+                label="Add"
+                icon="plus"
+                onPress={toggleAddAsana}
+              />
+              <ControlButton
+                covered={coveredNow}
                 label="Edit"
                 icon="pencil"
                 onPress={() =>
@@ -254,12 +289,14 @@ export function PracticeBuilderScreen({ navigation }: Props) {
             </View>
             <View style={Theme.sqBut}>
               <ControlButton
+                covered={coveredNow}
                 label="Delete"
                 spokenLabel="Delete asana"
                 icon="eraser"
                 onPress={delAsana}
               />
               <ControlButton
+                covered={coveredNow}
                 label="Start"
                 icon="play"
                 onPress={() =>
@@ -275,7 +312,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         <View style={styles.practiceArea}>
           <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
           <Text style={Theme.AsanaDataFormat}>{totalLine(asanaPractice)}</Text>
-          <PracticeListView practice={practiceText} returnAsanaSelected={returnAsanaSelected} />
+          <PracticeListView practice={asanaPractice} returnAsanaSelected={returnAsanaSelected} />
         </View>
         <AdBanner bannerAdLabel="smartBanner" />
         {summary && (

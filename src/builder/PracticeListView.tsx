@@ -3,29 +3,21 @@ import { FlatList, Pressable, Text, View, type ListRenderItem, StyleSheet } from
 
 import Theme, { palCol1, palCol2, palCol5 } from '../app/Theme';
 import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
-import { asanaRecord, librarySize } from '../asanas/library';
-import { log } from '../platform/log';
+import { asanaRecord } from '../asanas/library';
 import { windowShorterSide } from '../platform/screen';
-import { readPracticeText } from '../practice/textForm';
 import type { Practice, PracticeEntry } from '../practice/types';
 import { rowTexts } from './listRows';
 
 const thumbSide = 0.8 * (0.2 * windowShorterSide);
 
 type Props = {
-  practice: string;
+  practice: Practice;
   returnAsanaSelected: (position: number) => void;
 };
 
-/** The builder hands a text it wrote itself; one that will not read shows as no rows. */
-function readRows(text: string): Practice {
-  try {
-    const practice = readPracticeText(text, librarySize);
-    return practice[0].asNum === null ? [] : practice;
-  } catch (error) {
-    log.warn('practice list could not read the practice', error);
-    return [];
-  }
+/** The empty practice's placeholder entry names no asana, and shows as no rows. */
+function rowsOf(practice: Practice): Practice {
+  return practice[0]?.asNum === null ? [] : practice;
 }
 
 type RowProps = {
@@ -72,7 +64,7 @@ const keyOf = (_: PracticeEntry, index: number) => String(index);
 
 /** The working practice as one tappable row per entry; only taps move the highlight. */
 export function PracticeListView({ practice, returnAsanaSelected }: Props) {
-  const rows = useMemo(() => readRows(practice), [practice]);
+  const rows = useMemo(() => rowsOf(practice), [practice]);
   const [asanaSelected, setAsanaSelected] = useState<number | null>(null);
 
   const onSelect = useCallback(

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../platform/log';
-import { peekItem, store } from '../platform/store';
-import { CONSENT_KEY, isConsentGiven } from '../practice/practiceStore';
+import { isConsentGiven, peekConsentFlag, readConsentFlag } from '../practice/settingsStore';
 
 export type ConsentFlag = {
   /** Undefined until a read has succeeded; then whether consent is still needed. */
@@ -13,16 +12,11 @@ export type ConsentFlag = {
   readAgain: () => void;
 };
 
-/** The flag's value; a store that throws while the read is issued rejects like a failed read. */
-async function readConsentFlag(): Promise<string | null> {
-  return store.getItem(CONSENT_KEY);
-}
-
 type FirstRead = { TandCCheckConfirm: boolean | undefined; error?: unknown };
 
 function readAtOnce(): FirstRead {
   try {
-    const flag = peekItem(CONSENT_KEY);
+    const flag = peekConsentFlag();
     return { TandCCheckConfirm: flag === undefined ? undefined : !isConsentGiven(flag) };
   } catch (error) {
     return { TandCCheckConfirm: undefined, error };

@@ -1,6 +1,6 @@
+import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { store } from '../platform/store';
-import { issueGuardedWrite, MUTE_KEY, MUTE_OFF, MUTE_ON } from '../practice/practiceStore';
+import { readMuted, settingNotStored, storeMuted } from '../practice/settingsStore';
 import { clipsMuted, setClipsMuted } from './commentaryClip';
 
 /**
@@ -27,23 +27,29 @@ export function subscribeMuted(listener: () => void): () => void {
 /** Reads the stored setting; a failed read leaves the sound as it is. */
 export async function loadMuteSetting(): Promise<void> {
   const pressesBefore = presses;
-  let stored: string | null;
+  let stored: boolean;
   try {
-    stored = await store.getItem(MUTE_KEY);
+    stored = await readMuted();
   } catch (error) {
     log.warn('could not read the mute setting', error);
     return;
   }
   if (presses !== pressesBefore) return;
-  setClipsMuted(stored === MUTE_ON);
+  setClipsMuted(stored);
   announce();
 }
 
-/** The mute button's action: silences every clip, or lets them sound again, and stores it. */
+/**
+ * The mute button's action: silences every clip, or lets them sound again, and stores it. The
+ * press holds for this run even when the store refuses it; the user is told it will not last.
+ */
 export function toggleMute(): void {
   presses += 1;
   const muted = !clipsMuted();
   setClipsMuted(muted);
   announce();
-  issueGuardedWrite(() => store.setItem(MUTE_KEY, muted ? MUTE_ON : MUTE_OFF));
+  storeMuted(muted).catch((error: unknown) => {
+    log.info('error log', error);
+    showAlert(settingNotStored);
+  });
 }
