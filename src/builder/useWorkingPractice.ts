@@ -1,53 +1,47 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { librarySize } from '../asanas/library';
+import { log } from '../platform/log';
 import {
   forgetWorkingPractice,
   keepWorkingPractice,
-  peekWorkingPractice,
   readWorkingPractice,
 } from '../practice/practiceStore';
 import { defaultPractice } from '../practice/types';
 import { isEmptyPractice, type WorkState } from './builderRules';
+import { libraryChunk } from './libraryChunk';
 
 const freshWork: WorkState = { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' };
 
-function firstWork(): { work: WorkState; known: boolean } {
-  const kept = peekWorkingPractice(librarySize);
-  if (kept === undefined) return { work: freshWork, known: false };
-  if (kept === null) return { work: freshWork, known: true };
-  return {
-    work: { asanaPractice: kept.practice, pracName: kept.pracName, asanaSelected: 0 },
-    known: true,
-  };
-}
-
 /**
  * The builder's working practice, kept in the store as it changes so that a reload, or a phone
- * dropping the app, gives it back; the empty practice of "New" keeps nothing. It opens as
- * kept: at once where the platform can read the store at once, else from the store's answer
- * to a read issued once `readable` (the builder asks nothing else of the store until it has
- * read the consent flag), unless the user has changed it by then.
+ * dropping the app, gives it back; the empty practice of "New" keeps nothing. The kept practice
+ * is read once `readable` (the builder asks nothing else of the store before it knows the
+ * consent flag) and shown once the library that draws its asanas is at hand, unless the user
+ * has changed the practice by then.
  */
 export function useWorkingPractice(
   readable: boolean,
 ): [WorkState, Dispatch<SetStateAction<WorkState>>] {
-  const [first] = useState(firstWork);
-  const [work, setWork] = useState(first.work);
-  const kept = useRef<Pick<WorkState, 'asanaPractice' | 'pracName'>>(first.work);
+  const [work, setWork] = useState(freshWork);
+  const kept = useRef<Pick<WorkState, 'asanaPractice' | 'pracName'>>(freshWork);
 
   useEffect(() => {
-    if (first.known || !readable) return;
+    if (!readable) return;
     let open = true;
-    readWorkingPractice(librarySize).then((restored) => {
-      if (!open || restored === null) return;
+    const restore = async () => {
+      const restored = await readWorkingPractice(librarySize);
+      if (restored === null) return;
+      await libraryChunk.preload();
+      if (!open) return;
       const next = { asanaPractice: restored.practice, pracName: restored.pracName };
-      setWork((w) => (w === first.work ? { ...next, asanaSelected: 0 } : w));
-    });
+      setWork((w) => (w === freshWork ? { ...next, asanaSelected: 0 } : w));
+    };
+    restore().catch((error: unknown) => log.warn('the working practice could not be shown', error));
     return () => {
       open = false;
     };
-  }, [first, readable]);
+  }, [readable]);
 
   const { asanaPractice, pracName } = work;
   useEffect(() => {

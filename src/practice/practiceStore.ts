@@ -1,5 +1,5 @@
 import { log } from '../platform/log';
-import { peekItem, store } from '../platform/store';
+import { store } from '../platform/store';
 import { presetPractices } from './presets';
 import { storeConsentAnswer } from './settingsStore';
 import {
@@ -78,20 +78,6 @@ export async function deletePractice(name: string): Promise<boolean> {
   } catch (error) {
     log.info('error log', error);
     return false;
-  }
-}
-
-/**
- * The working practice kept from an earlier run, read at once where the platform can (the
- * browser); undefined when only the store's answer can tell, null when none is kept.
- */
-export function peekWorkingPractice(librarySize: number): WorkingPractice | null | undefined {
-  try {
-    const text = peekItem(WORKING_PRACTICE_KEY);
-    return text === undefined ? undefined : readWorkingText(text, librarySize);
-  } catch (error) {
-    log.warn('the working practice could not be read', error);
-    return null;
   }
 }
 
