@@ -232,8 +232,8 @@ test.describe('Save asks before replacing a practice stored under the name', () 
     expect(questions).toEqual([]);
     const stored = await readStore(page);
     expect(stored['Vinyasa B']).not.toBe(presetTexts['Vinyasa B']);
-    // What is stored is the practice on screen, kept as the working practice.
-    expect(stored['Vinyasa B']).toBe(JSON.stringify(JSON.parse(stored[workingKey]).practice));
+    // Saved, the work needs no keeping of its own.
+    expect(workingKey in stored).toBe(false);
   });
 });
 

@@ -397,9 +397,7 @@ describe('finished-practice summary', () => {
     press('OK');
     expect(screen.queryByText('Practice complete')).toBeNull();
     expect(screen.getByText('Practice: Morning')).toBeTruthy();
-    // The load before it kept the working practice; the summary itself stores nothing.
-    const writes = fake.calls.filter((c) => c.op !== 'getItem');
-    expect(writes.filter((c) => c.args[0] !== WORKING_PRACTICE_KEY)).toEqual([]);
+    expect(fake.calls.filter((c) => c.op !== 'getItem')).toEqual([]);
   });
 
   it('names a practice never saved or loaded as unsaved', async () => {
@@ -415,7 +413,6 @@ describe('the working practice across runs', () => {
     const fake = storeWithFlag('accepted');
     const navigation = await openBuilderOn(fake);
     await loadPractice(navigation, practiceOf(3), 'Morning_1');
-    expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(kept(practiceOf(3), 'Morning_1'));
     press('Delete asana');
     await act(async () => undefined);
     expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(kept(practiceOf(3).slice(1), 'Morning_1'));
@@ -431,11 +428,44 @@ describe('the working practice across runs', () => {
     expect(fake.data.get(CONSENT_KEY)).toBe('accepted');
   });
 
+  it('kept by another tab since this one opened, goes on New', async () => {
+    const fake = storeWithFlag('accepted');
+    await openBuilderOn(fake);
+    fake.data.set(WORKING_PRACTICE_KEY, kept(practiceOf(2), 'Elsewhere'));
+    press('New');
+    await act(async () => undefined);
+    expect(fake.data.has(WORKING_PRACTICE_KEY)).toBe(false);
+  });
+
   it('is not listed among the practices a user may load', async () => {
     const fake = storeWithFlag('accepted');
     const navigation = await openBuilderOn(fake);
     await loadPractice(navigation, practiceOf(2), 'Morning_1');
+    press('Delete asana');
+    await act(async () => undefined);
+    expect(fake.data.has(WORKING_PRACTICE_KEY)).toBe(true);
     await expect(listPractices()).resolves.toEqual([]);
+  });
+
+  it('is not kept while it is a stored practice as loaded or saved', async () => {
+    const fake = storeWithFlag('accepted');
+    const navigation = await openBuilderOn(fake);
+    await loadPractice(navigation, practiceOf(3), 'Morning_1');
+    await act(async () => undefined);
+    expect(fake.calls.filter((c) => c.op !== 'getItem')).toEqual([]);
+
+    press('Delete asana');
+    await act(async () => undefined);
+    expect(fake.data.has(WORKING_PRACTICE_KEY)).toBe(true);
+    // The save screen stores the edited practice and hands it back.
+    press('Save');
+    const { returnPractice } = lastParams<{ returnPractice: ReturnPractice }>(
+      navigation,
+      'SavePractice',
+    );
+    act(() => returnPractice(practiceOf(3).slice(1), 'Morning_1'));
+    await act(async () => undefined);
+    expect(fake.data.has(WORKING_PRACTICE_KEY)).toBe(false);
   });
 
   it('arriving after the user has changed the practice, gives way to the change', async () => {
@@ -451,9 +481,11 @@ describe('the working practice across runs', () => {
     });
     const navigation = await openBuilderOn(fake);
     await loadPractice(navigation, practiceOf(2), 'Fresh');
+    press('Delete asana');
     await act(async () => answer());
     expect(screen.getByText('Practice: Fresh')).toBeTruthy();
-    expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(kept(practiceOf(2), 'Fresh'));
+    expect(rowTitles()).toEqual(['English Title: Pose 2']);
+    expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(kept(practiceOf(2).slice(1), 'Fresh'));
   });
 
   it('when the store refuses it, is logged, not shown, and editing goes on', async () => {

@@ -19,6 +19,7 @@ import { consentChunk } from '../consent/consentChunk';
 import { consentNeededAtLoad, useConsentFlag } from '../consent/useConsentFlag';
 import { screenLongerSide } from '../platform/screen';
 import { receiveImported } from '../practice/importHandOff';
+import { forgetWorkingPractice } from '../practice/practiceStore';
 import { writePracticeText } from '../practice/textForm';
 import { totalLine } from '../practice/totals';
 import { makeEmptyPractice, type Practice } from '../practice/types';
@@ -86,9 +87,9 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const { TandCCheckConfirm, readFailed, readAgain } = useConsentFlag();
   // The modal covers the builder from its first frame, so the builder waits for the modal's chunk.
   const consentLoad = useLazyLoad(consentChunk, TandCCheckConfirm === true);
-  const [work, setWork] = useWorkingPractice(TandCCheckConfirm !== undefined);
   // What was last loaded or saved, so that saving over it again asks nothing.
   const [storedAs, setStoredAs] = useState<StoredAs | null>(null);
+  const [work, setWork] = useWorkingPractice(TandCCheckConfirm !== undefined, storedAs);
   const { coveredNow } = useClosingCover();
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   // The grid shows every asana, so it waits for the whole library.
@@ -105,8 +106,11 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // interleave with frames, rather than in one long task.
   const returnPractice = useCallback(
     (practice: Practice, name: string) => {
-      setStoredAs({ name, text: writePracticeText(practice) });
-      startTransition(() => setWork((w) => receivePractice(w, practice, name)));
+      // One update, so the practice and what it was stored as never disagree in between.
+      startTransition(() => {
+        setStoredAs({ name, text: writePracticeText(practice) });
+        setWork((w) => receivePractice(w, practice, name));
+      });
     },
     [setWork],
   );
@@ -159,6 +163,8 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const newPractice = useCallback(() => {
     setStoredAs(null);
     setWork((w) => startNew(w, makeEmptyPractice()));
+    // "New" lets go of kept work, whichever tab kept it.
+    void forgetWorkingPractice();
   }, [setWork]);
 
   // Until the flag is known the splash screen stays, unless the read failed.

@@ -1,9 +1,12 @@
 import { makeEmptyPractice, defaultPractice } from '../practice/types';
 import { practiceOf } from '../practice/testing/practices';
+import { writePracticeText } from '../practice/textForm';
 import {
   CANCEL_INSERT,
   deleteSelected,
+  editEntry,
   editParams,
+  hasUnsavedWork,
   insertChosen,
   receivePractice,
   startNew,
@@ -128,5 +131,36 @@ describe('what Edit hands the setup screen', () => {
       musicNo,
       ...flags,
     });
+  });
+});
+
+describe('editing the selected entry', () => {
+  it('rebuilds only that entry from the four values, numbered by its place', () => {
+    const before = practiceOf(3);
+    const after = editEntry(before, 2, 95, 'Sutras', 30, 'None');
+    expect(after[2]).toEqual({
+      ...before[2],
+      indexN: 2,
+      duration: 95,
+      comSpec: 'Sutras',
+      commentary: 30,
+    });
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(before[2].duration).toBe(60);
+  });
+});
+
+describe('work that no stored practice holds', () => {
+  const three = practiceOf(3);
+  const storedAs = { name: 'Morning', text: writePracticeText(three) };
+  it.each([
+    ['the practice as loaded', three, 'Morning', storedAs, false],
+    ['the empty practice', makeEmptyPractice(), 'Morning', null, false],
+    ['an edited practice', three.slice(1), 'Morning', storedAs, true],
+    ['the loaded practice under another name', three, 'Evening', storedAs, true],
+    ['a practice never stored', three, '', null, true],
+  ])('%s', (_, practice, name, stored, unsaved) => {
+    expect(hasUnsavedWork(practice, name, stored)).toBe(unsaved);
   });
 });

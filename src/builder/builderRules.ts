@@ -1,5 +1,6 @@
-import type { AsanaSetUpParams } from '../app/routes';
+import type { AsanaSetUpParams, StoredAs } from '../app/routes';
 import { asanaRecord } from '../asanas/library';
+import { writePracticeText } from '../practice/textForm';
 import type { Practice, PracticeEntry } from '../practice/types';
 
 export type InsertResult = { practice: Practice; selected: number };
@@ -144,4 +145,17 @@ export function editParams(
 /** Whether the practice is the one "New" gives: its placeholder alone, naming no asana. */
 export function isEmptyPractice(practice: Practice): boolean {
   return practice.length === 1 && practice[0].asNum === null;
+}
+
+/**
+ * Whether the builder holds work that no stored practice holds: anything but the empty practice
+ * and the practice just loaded or saved under its name, as `storedAs` says.
+ */
+export function hasUnsavedWork(
+  practice: Practice,
+  pracName: string,
+  storedAs: StoredAs | null,
+): boolean {
+  if (isEmptyPractice(practice)) return false;
+  return storedAs?.name !== pracName || storedAs.text !== writePracticeText(practice);
 }
