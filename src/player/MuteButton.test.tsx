@@ -5,9 +5,8 @@ import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { replaceStoreForTests } from '../platform/store';
 import { makeFakeStore } from '../platform/testing/fakeStore';
-import { clipsMuted, resetClipsForTests } from './commentaryClip';
 import { MuteButton } from './MuteButton';
-import { loadMuteSetting } from './muteSetting';
+import { isMuted, loadMuteSetting, resetMuteForTests } from './muteSetting';
 import { settingNotStored } from '../practice/settingsStore';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -20,7 +19,7 @@ const seedStore = (seed: Record<string, string> = {}) => {
 
 beforeEach(() => {
   jest.mocked(showAlert).mockReset();
-  resetClipsForTests();
+  resetMuteForTests();
   seedStore();
 });
 afterEach(() => replaceStoreForTests(null));
@@ -35,12 +34,12 @@ describe('mute button', () => {
     await act(async () => undefined);
     expect(button().props.accessibilityLabel).toBe('Unmute');
     expect(screen.getByText('Unmute')).toBeTruthy();
-    expect(clipsMuted()).toBe(true);
+    expect(isMuted()).toBe(true);
     expect(fake.data.get('PlayerSoundMuted')).toBe('muted');
     fireEvent.press(button());
     await act(async () => undefined);
     expect(button().props.accessibilityLabel).toBe('Mute');
-    expect(clipsMuted()).toBe(false);
+    expect(isMuted()).toBe(false);
     expect(fake.data.get('PlayerSoundMuted')).toBe('unmuted');
   });
 
@@ -53,7 +52,7 @@ describe('mute button', () => {
     render(<MuteButton width={100} />);
     await act(() => loadMuteSetting());
     expect(button().props.accessibilityLabel).toBe(label);
-    expect(clipsMuted()).toBe(muted);
+    expect(isMuted()).toBe(muted);
   });
 
   it('keeps sound on and says why when the setting cannot be read', async () => {
@@ -90,7 +89,7 @@ describe('mute button', () => {
     fireEvent.press(button());
     await act(() => reading);
     expect(button().props.accessibilityLabel).toBe('Unmute');
-    expect(clipsMuted()).toBe(true);
+    expect(isMuted()).toBe(true);
     expect(fake.data.get('PlayerSoundMuted')).toBe('muted');
   });
 });

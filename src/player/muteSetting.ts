@@ -1,12 +1,12 @@
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { readMuted, settingNotStored, storeMuted } from '../practice/settingsStore';
-import { clipsMuted, setClipsMuted } from './commentaryClip';
 
 /**
  * The player's mute setting: one for the whole app run, kept in the store under its own key so
  * it holds across practices and launches. Changed only through these functions.
  */
+let muted = false;
 const listeners = new Set<() => void>();
 /** Counts presses, so a stored value read after a press does not undo it. */
 let presses = 0;
@@ -16,12 +16,17 @@ function announce(): void {
 }
 
 export function isMuted(): boolean {
-  return clipsMuted();
+  return muted;
 }
 
 export function subscribeMuted(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** Sets the sound back to on, so each test starts from it. */
+export function resetMuteForTests(): void {
+  muted = false;
 }
 
 /** Reads the stored setting; a failed read leaves the sound as it is. */
@@ -35,19 +40,19 @@ export async function loadMuteSetting(): Promise<void> {
     return;
   }
   if (presses !== pressesBefore) return;
-  setClipsMuted(stored);
+  muted = stored;
   announce();
 }
 
 /**
  * The mute button's action: silences every clip, or lets them sound again, and stores it. The
- * press holds for this run even when the store refuses it; the user is told it will not last.
+ * player's speech listens and stops what is sounding.
  */
 export function toggleMute(): void {
   presses += 1;
-  const muted = !clipsMuted();
-  setClipsMuted(muted);
+  muted = !muted;
   announce();
+  // The press holds for this run even when the store refuses it; the user is told it will not last.
   storeMuted(muted).catch((error: unknown) => {
     log.info('error log', error);
     showAlert(settingNotStored);
