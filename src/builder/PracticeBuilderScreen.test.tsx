@@ -529,12 +529,12 @@ describe('while a screen above closes', () => {
   it('ignores taps on the panels, then takes them again', async () => {
     const navigation = await openBuilder();
     act(() => announceScreenLeaving());
-    expect(screen.getByLabelText('Start')).toBeDisabled();
     press('Start');
     press('Load');
+    press('New');
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(rowTitles()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(closingTapWindowMs));
-    expect(screen.getByLabelText('Start')).toBeEnabled();
     press('Start');
     expect(navigation.navigate).toHaveBeenCalledWith('Practice', expect.anything());
   });

@@ -55,20 +55,15 @@ type ButtonProps = {
   small?: boolean;
   /** Tells the two "Delete" buttons apart for screen readers. */
   spokenLabel?: string;
-  /** Set while a screen above is closing: a tap then was meant for that screen. */
-  covered: () => boolean;
 };
 
-function ControlButton({ label, icon, onPress, small, spokenLabel, covered }: ButtonProps) {
+function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps) {
   return (
     <View style={Theme.buttonContainer}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spokenLabel ?? label}
-        onPress={() => {
-          if (!covered()) onPress();
-        }}
-        disabled={covered()}
+        onPress={onPress}
         style={[Theme.settingButton, styles.fill]}
       >
         <FontAwesome
@@ -90,7 +85,8 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // What was last loaded or saved, so that saving over it again asks nothing.
   const [storedAs, setStoredAs] = useState<StoredAs | null>(null);
   const [work, setWork] = useWorkingPractice(TandCCheckConfirm !== undefined, storedAs);
-  const { coveredNow } = useClosingCover();
+  // A tap while a screen above is closing was meant for that screen.
+  const covered = useClosingCover();
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   // The grid shows every asana, so it waits for the whole library.
   const libraryLoad = useLazyLoad(libraryChunk, showAsanaGrid);
@@ -206,30 +202,22 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         style={Theme.flexStyle}
         imageStyle={backgroundImageFill}
       >
-        <View style={styles.controlRow}>
+        <View style={styles.controlRow} pointerEvents={covered ? 'none' : 'auto'}>
           <View style={styles.panel}>
             <View style={Theme.panelTitle}>
               <Text style={Theme.panelTxt}>Practice Control</Text>
             </View>
             <View style={Theme.sqBut}>
               <ControlButton
-                covered={coveredNow}
                 small
                 label="Load"
                 icon="file-text-o"
                 onPress={() => navigation.navigate('Picker', { returnPractice })}
               />
-              <ControlButton
-                covered={coveredNow}
-                small
-                label="New"
-                icon="file-o"
-                onPress={newPractice}
-              />
+              <ControlButton small label="New" icon="file-o" onPress={newPractice} />
             </View>
             <View style={Theme.sqBut}>
               <ControlButton
-                covered={coveredNow}
                 small
                 label="Delete"
                 spokenLabel="Delete practice"
@@ -237,7 +225,6 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                 onPress={() => navigation.navigate('DeletePractice')}
               />
               <ControlButton
-                covered={coveredNow}
                 small
                 label="Save"
                 icon="floppy-o"
@@ -253,14 +240,12 @@ export function PracticeBuilderScreen({ navigation }: Props) {
             </View>
             <View style={Theme.sqBut}>
               <ControlButton
-                covered={coveredNow}
                 small
                 label="Settings"
                 icon="tasks"
                 onPress={() => navigation.navigate('Settings')}
               />
               <ControlButton
-                covered={coveredNow}
                 small
                 label="Print"
                 icon="print"
@@ -275,14 +260,8 @@ export function PracticeBuilderScreen({ navigation }: Props) {
               <Text style={Theme.panelTxt}>Asana Control</Text>
             </View>
             <View style={Theme.sqBut}>
+              <ControlButton label="Add" icon="plus" onPress={toggleAddAsana} />
               <ControlButton
-                covered={coveredNow}
-                label="Add"
-                icon="plus"
-                onPress={toggleAddAsana}
-              />
-              <ControlButton
-                covered={coveredNow}
                 label="Edit"
                 icon="pencil"
                 onPress={() =>
@@ -295,14 +274,12 @@ export function PracticeBuilderScreen({ navigation }: Props) {
             </View>
             <View style={Theme.sqBut}>
               <ControlButton
-                covered={coveredNow}
                 label="Delete"
                 spokenLabel="Delete asana"
                 icon="eraser"
                 onPress={delAsana}
               />
               <ControlButton
-                covered={coveredNow}
                 label="Start"
                 icon="play"
                 onPress={() =>

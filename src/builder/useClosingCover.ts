@@ -1,19 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { closingTapWindowMs, subscribeScreenLeaving } from '../practice/screenLeaving';
 
 /**
  * Whether a screen above the builder is closing, or has just closed: for a moment after a
- * screen's action starts it leaving, taps on the builder are a second tap meant for that
- * screen. `coveredNow` also answers a tap that comes before the builder has redrawn.
+ * screen's action starts it leaving, a tap on the builder is a second tap meant for that screen.
  */
-export function useClosingCover(): { covered: boolean; coveredNow: () => boolean } {
+export function useClosingCover(): boolean {
   const [covered, setCovered] = useState(false);
-  const until = useRef(0);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = subscribeScreenLeaving(() => {
-      until.current = Date.now() + closingTapWindowMs;
       setCovered(true);
       clearTimeout(timer);
       timer = setTimeout(() => setCovered(false), closingTapWindowMs);
@@ -23,5 +20,5 @@ export function useClosingCover(): { covered: boolean; coveredNow: () => boolean
       clearTimeout(timer);
     };
   }, []);
-  return { covered, coveredNow: () => covered || Date.now() < until.current };
+  return covered;
 }
