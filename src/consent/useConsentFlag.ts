@@ -44,7 +44,8 @@ function takeFirstRead(): FirstRead {
 /**
  * Reads the consent flag when first used: at once where it can, so the first drawing is not a
  * blank one, else from the store's answer. A failed read is not taken for "no consent": the
- * consent modal would then rewrite the presets over a user's practices of the same names.
+ * consent modal would then cover the app of a user who has accepted, and write to a store that
+ * cannot even be read.
  */
 export function useConsentFlag(): ConsentFlag {
   const [first] = useState(takeFirstRead);
