@@ -155,6 +155,24 @@ test.describe('the working practice', () => {
     expect(errors).toEqual([]);
   });
 
+  test('after a reload, saves over the practice it was loaded from without asking', async ({
+    page,
+  }) => {
+    const questions = answerDialogs(page, 'dismiss');
+    await openBuilder(page, presetTexts);
+    await loadThroughPicker(page, 'Vinyasa B');
+    await button(page, 'Delete asana').click();
+    await page.reload();
+    await expect(page.getByText('Practice: Vinyasa B', { exact: true })).toBeVisible();
+    await button(page, 'Save').click();
+    await page.getByText('Save Practice', { exact: true }).click();
+    await expect(page.getByText('Practice Control')).toBeVisible();
+    expect(questions).toEqual([]);
+    const stored = await readStore(page);
+    expect(stored['Vinyasa B']).not.toBe(presetTexts['Vinyasa B']);
+    expect(workingKey in stored).toBe(false);
+  });
+
   test('a refused write of it is logged, not shown, and editing goes on', async ({ page }) => {
     const dialogs = answerDialogs(page);
     await page.addInitScript((key) => {

@@ -407,7 +407,12 @@ describe('finished-practice summary', () => {
 });
 
 describe('the working practice across runs', () => {
-  const kept = (practice: Practice, pracName: string) => workingText({ practice, pracName });
+  const kept = (practice: Practice, pracName: string, storedAs: Practice | null = null) =>
+    workingText({
+      practice,
+      pracName,
+      storedAs: storedAs && { name: pracName, text: writePracticeText(storedAs) },
+    });
 
   it('is kept as it changes, comes back at the next open, and New forgets it', async () => {
     const fake = storeWithFlag('accepted');
@@ -415,13 +420,21 @@ describe('the working practice across runs', () => {
     await loadPractice(navigation, practiceOf(3), 'Morning_1');
     press('Delete asana');
     await act(async () => undefined);
-    expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(kept(practiceOf(3).slice(1), 'Morning_1'));
+    expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(
+      kept(practiceOf(3).slice(1), 'Morning_1', practiceOf(3)),
+    );
     screen.unmount();
 
-    await openBuilderOn(fake);
+    const reopened = await openBuilderOn(fake);
     await act(async () => undefined);
     expect(screen.getByText('Practice: Morning_1')).toBeTruthy();
     expect(rowTitles()).toEqual(['Pose 2', 'Pose 3'].map((t) => `English Title: ${t}`));
+    // Saving it over the practice it was loaded from still asks nothing.
+    press('Save');
+    expect(lastParams<{ storedAs: unknown }>(reopened, 'SavePractice').storedAs).toEqual({
+      name: 'Morning_1',
+      text: writePracticeText(practiceOf(3)),
+    });
     press('New');
     await act(async () => undefined);
     expect(fake.data.has(WORKING_PRACTICE_KEY)).toBe(false);
@@ -485,7 +498,9 @@ describe('the working practice across runs', () => {
     await act(async () => answer());
     expect(screen.getByText('Practice: Fresh')).toBeTruthy();
     expect(rowTitles()).toEqual(['English Title: Pose 2']);
-    expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(kept(practiceOf(2).slice(1), 'Fresh'));
+    expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(
+      kept(practiceOf(2).slice(1), 'Fresh', practiceOf(2)),
+    );
   });
 
   it('when the store refuses it, is logged, not shown, and editing goes on', async () => {

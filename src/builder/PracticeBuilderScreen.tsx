@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
-import type { BuilderNavigation, PracticeSummary, StoredAs } from '../app/routes';
+import type { BuilderNavigation, PracticeSummary } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
 import Theme, {
   backgroundImageFill,
@@ -82,9 +82,13 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const { TandCCheckConfirm, readFailed, readAgain } = useConsentFlag();
   // The modal covers the builder from its first frame, so the builder waits for the modal's chunk.
   const consentLoad = useLazyLoad(consentChunk, TandCCheckConfirm === true);
-  // What was last loaded or saved, so that saving over it again asks nothing.
-  const [storedAs, setStoredAs] = useState<StoredAs | null>(null);
-  const [work, setWork] = useWorkingPractice(TandCCheckConfirm !== undefined, storedAs);
+  // The practice, and what it was last loaded or saved as, so that saving over that asks nothing.
+  const {
+    work,
+    storedAs,
+    change: setWork,
+    receive,
+  } = useWorkingPractice(TandCCheckConfirm !== undefined);
   // A tap while a screen above is closing was meant for that screen.
   const covered = useClosingCover();
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
@@ -102,13 +106,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // interleave with frames, rather than in one long task.
   const returnPractice = useCallback(
     (practice: Practice, name: string) => {
-      // One update, so the practice and what it was stored as never disagree in between.
-      startTransition(() => {
-        setStoredAs({ name, text: writePracticeText(practice) });
-        setWork((w) => receivePractice(w, practice, name));
-      });
+      const storedAs = { name, text: writePracticeText(practice) };
+      startTransition(() => receive((w) => receivePractice(w, practice, name), storedAs));
     },
-    [setWork],
+    [receive],
   );
 
   // A practice imported from a link arrives as if the load screen had returned it.
@@ -157,11 +158,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
 
   const delAsana = useCallback(() => setWork(deleteSelected), [setWork]);
   const newPractice = useCallback(() => {
-    setStoredAs(null);
-    setWork((w) => startNew(w, makeEmptyPractice()));
+    receive((w) => startNew(w, makeEmptyPractice()), null);
     // "New" lets go of kept work, whichever tab kept it.
     void forgetWorkingPractice();
-  }, [setWork]);
+  }, [receive]);
 
   // Until the flag is known the splash screen stays, unless the read failed.
   if (TandCCheckConfirm === undefined) {

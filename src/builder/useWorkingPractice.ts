@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { StoredAs } from '../app/routes';
 import { librarySize } from '../asanas/library';
@@ -12,9 +12,20 @@ import { defaultPractice } from '../practice/types';
 import { hasUnsavedWork, type WorkState } from './builderRules';
 import { libraryChunk } from './libraryChunk';
 
-const freshWork: WorkState = { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' };
+/** The working practice, and the stored practice it was last loaded or saved as. */
+type Held = { work: WorkState; storedAs: StoredAs | null };
 
-type Seen = { practice: WorkState['asanaPractice']; pracName: string; storedAs: StoredAs | null };
+const freshHeld: Held = {
+  work: { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' },
+  storedAs: null,
+};
+
+export type WorkingPracticeHold = Held & {
+  /** Changes the working practice; what it was stored as stays. */
+  change: (edit: (work: WorkState) => WorkState) => void;
+  /** Makes the working practice one that is stored under `storedAs.name` as `storedAs.text`. */
+  receive: (edit: (work: WorkState) => WorkState, storedAs: StoredAs | null) => void;
+};
 
 /**
  * The builder's working practice. While it holds work no stored practice holds (see
@@ -24,12 +35,9 @@ type Seen = { practice: WorkState['asanaPractice']; pracName: string; storedAs: 
  * before it knows the consent flag) and shown once the library that draws its asanas is at hand,
  * unless the user has changed the practice by then.
  */
-export function useWorkingPractice(
-  readable: boolean,
-  storedAs: StoredAs | null,
-): [WorkState, Dispatch<SetStateAction<WorkState>>] {
-  const [work, setWork] = useState(freshWork);
-  const seen = useRef<Seen>({ practice: freshWork.asanaPractice, pracName: '', storedAs });
+export function useWorkingPractice(readable: boolean): WorkingPracticeHold {
+  const [held, setHeld] = useState(freshHeld);
+  const seen = useRef(freshHeld);
   // Whether the store holds a kept copy this builder wrote or restored.
   const keeping = useRef(false);
 
@@ -41,11 +49,11 @@ export function useWorkingPractice(
       if (restored === null) return;
       await libraryChunk.preload();
       if (!open) return;
-      const next = { asanaPractice: restored.practice, pracName: restored.pracName };
-      setWork((w) => {
-        if (w !== freshWork) return w;
+      const { practice, pracName, storedAs } = restored;
+      setHeld((h) => {
+        if (h !== freshHeld) return h;
         keeping.current = true;
-        return { ...next, asanaSelected: 0 };
+        return { work: { asanaPractice: practice, pracName, asanaSelected: 0 }, storedAs };
       });
     };
     restore().catch((error: unknown) => log.warn('the working practice could not be shown', error));
@@ -54,20 +62,33 @@ export function useWorkingPractice(
     };
   }, [readable]);
 
-  const { asanaPractice, pracName } = work;
   useEffect(() => {
     const last = seen.current;
-    if (last.practice === asanaPractice && last.pracName === pracName && last.storedAs === storedAs)
+    seen.current = held;
+    const { work, storedAs } = held;
+    if (
+      last.work.asanaPractice === work.asanaPractice &&
+      last.work.pracName === work.pracName &&
+      last.storedAs === storedAs
+    )
       return;
-    seen.current = { practice: asanaPractice, pracName, storedAs };
-    if (hasUnsavedWork(asanaPractice, pracName, storedAs)) {
+    if (hasUnsavedWork(work.asanaPractice, work.pracName, storedAs)) {
       keeping.current = true;
-      void keepWorkingPractice(asanaPractice, pracName);
+      void keepWorkingPractice({ practice: work.asanaPractice, pracName: work.pracName, storedAs });
     } else if (keeping.current) {
       keeping.current = false;
       void forgetWorkingPractice();
     }
-  }, [asanaPractice, pracName, storedAs]);
+  }, [held]);
 
-  return [work, setWork];
+  const change = useCallback(
+    (edit: (work: WorkState) => WorkState) => setHeld((h) => ({ ...h, work: edit(h.work) })),
+    [],
+  );
+  const receive = useCallback(
+    (edit: (work: WorkState) => WorkState, storedAs: StoredAs | null) =>
+      setHeld((h) => ({ work: edit(h.work), storedAs })),
+    [],
+  );
+  return { ...held, change, receive };
 }

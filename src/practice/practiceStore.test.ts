@@ -113,11 +113,15 @@ describe('listing, reading and deleting', () => {
 });
 
 describe('the working practice', () => {
-  const working = { practice: defaultPractice, pracName: 'Vinyasa B' };
+  const working = {
+    practice: defaultPractice,
+    pracName: 'Vinyasa B',
+    storedAs: { name: 'Vinyasa B', text: mine },
+  };
 
   it('is kept under its own key and read back', async () => {
     const fake = fakeHolding({ 'Vinyasa B': 'the stored one' });
-    await keepWorkingPractice(working.practice, working.pracName);
+    await keepWorkingPractice(working);
     expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(workingText(working));
     expect(fake.data.get('Vinyasa B')).toBe('the stored one');
     await expect(readWorkingPractice(5)).resolves.toEqual(working);
@@ -129,12 +133,12 @@ describe('the working practice', () => {
     [
       'kept',
       (f: Fake) => f.fail('setItem', 'reject'),
-      () => keepWorkingPractice(defaultPractice, 'x'),
+      () => keepWorkingPractice({ ...working, pracName: 'x' }),
     ],
     [
       'kept',
       (f: Fake) => f.fail('setItem', 'throw'),
-      () => keepWorkingPractice(defaultPractice, 'x'),
+      () => keepWorkingPractice({ ...working, pracName: 'x' }),
     ],
     ['forgotten', (f: Fake) => f.fail('removeItem', 'reject'), forgetWorkingPractice],
   ])('a refusal to be %s is logged and never thrown', async (_, breakStore, run) => {

@@ -13,7 +13,6 @@ import {
   type WorkingPractice,
 } from './storageRules';
 import { writePracticeText } from './textForm';
-import type { Practice } from './types';
 
 /**
  * The practices in the key-value store: every screen lists, reads, saves and deletes them here,
@@ -95,9 +94,9 @@ export async function readWorkingPractice(librarySize: number): Promise<WorkingP
  * Keeps the builder's working practice and its name for the next run. A refused write is
  * logged only: the practice is still on screen, and editing goes on.
  */
-export async function keepWorkingPractice(practice: Practice, pracName: string): Promise<void> {
+export async function keepWorkingPractice(working: WorkingPractice): Promise<void> {
   try {
-    await store.setItem(WORKING_PRACTICE_KEY, workingText({ practice, pracName }));
+    await store.setItem(WORKING_PRACTICE_KEY, workingText(working));
   } catch (error) {
     log.warn('the working practice could not be kept', error);
   }

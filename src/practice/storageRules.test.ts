@@ -86,15 +86,25 @@ describe('a stored value read for loading', () => {
 
 describe('the kept working practice', () => {
   it.each([
-    ['a loaded practice', { practice: defaultPractice, pracName: 'Vinyasa B' }],
-    ['a name with quotes', { practice: defaultPractice, pracName: 'say "om" \\ rest' }],
-    ['no name yet', { practice: makeEmptyPractice(), pracName: '' }],
+    [
+      'an edited stored practice',
+      {
+        practice: defaultPractice,
+        pracName: 'Vinyasa B',
+        storedAs: { name: 'Vinyasa B', text: writePracticeText(makeEmptyPractice()) },
+      },
+    ],
+    [
+      'a name with quotes',
+      { practice: defaultPractice, pracName: 'say "om" \\ rest', storedAs: null },
+    ],
+    ['no name yet', { practice: makeEmptyPractice(), pracName: '', storedAs: null }],
   ])('reads back %s as it was kept', (_, working) => {
     expect(readWorkingText(workingText(working), librarySize)).toEqual(working);
   });
 
   it('holds the practice in its own text form', () => {
-    expect(workingText({ practice: defaultPractice, pracName: 'x' })).toBe(
+    expect(workingText({ practice: defaultPractice, pracName: 'x', storedAs: null })).toBe(
       `{"pracName":"x","practice":${writePracticeText(defaultPractice)}}`,
     );
   });
@@ -111,4 +121,16 @@ describe('the kept working practice', () => {
   ])('reads %j as none kept', (text) => {
     expect(readWorkingText(text, librarySize)).toBeNull();
   });
+
+  it.each([['{"name":3,"text":"x"}'], ['{"name":"x"}'], ['"x"'], ['null']])(
+    'reads a stored-as part %s that is not one as none',
+    (storedAs) => {
+      const text = `{"pracName":"x","practice":${writePracticeText(defaultPractice)},"storedAs":${storedAs}}`;
+      expect(readWorkingText(text, librarySize)).toEqual({
+        pracName: 'x',
+        practice: defaultPractice,
+        storedAs: null,
+      });
+    },
+  );
 });

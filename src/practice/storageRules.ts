@@ -1,3 +1,4 @@
+import type { StoredAs } from '../app/routes';
 import { settingKeys } from './settingsStore';
 import { readPracticeText, writePracticeText } from './textForm';
 import type { Practice } from './types';
@@ -77,12 +78,22 @@ export function readStoredPractice(text: string | null, librarySize: number): St
   }
 }
 
-/** The builder's working practice and its name, as kept between runs. */
-export type WorkingPractice = { practice: Practice; pracName: string };
+/**
+ * The builder's working practice and its name, as kept between runs, with the stored practice
+ * it was loaded or saved as, if any, so that saving it over that one still asks nothing.
+ */
+export type WorkingPractice = { practice: Practice; pracName: string; storedAs: StoredAs | null };
 
-/** The kept form: the name, then the practice in its own text form. */
-export function workingText({ practice, pracName }: WorkingPractice): string {
-  return `{"pracName":${JSON.stringify(pracName)},"practice":${writePracticeText(practice)}}`;
+/** The kept form: the name, the practice in its own text form, then what it was stored as. */
+export function workingText({ practice, pracName, storedAs }: WorkingPractice): string {
+  const stored = storedAs === null ? '' : `,"storedAs":${JSON.stringify(storedAs)}`;
+  return `{"pracName":${JSON.stringify(pracName)},"practice":${writePracticeText(practice)}${stored}}`;
+}
+
+function readStoredAs(value: unknown): StoredAs | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { name, text } = value as Record<string, unknown>;
+  return typeof name === 'string' && typeof text === 'string' ? { name, text } : null;
 }
 
 /** The kept working practice, or null when there is none or the text is not one. */
@@ -91,9 +102,13 @@ export function readWorkingText(text: string | null, librarySize: number): Worki
   try {
     const kept: unknown = JSON.parse(text);
     if (typeof kept !== 'object' || kept === null) return null;
-    const { pracName, practice } = kept as Record<string, unknown>;
+    const { pracName, practice, storedAs } = kept as Record<string, unknown>;
     if (typeof pracName !== 'string') return null;
-    return { pracName, practice: readPracticeText(JSON.stringify(practice), librarySize) };
+    return {
+      pracName,
+      practice: readPracticeText(JSON.stringify(practice), librarySize),
+      storedAs: readStoredAs(storedAs),
+    };
   } catch {
     return null;
   }
