@@ -544,6 +544,7 @@ describe('while a screen above closes', () => {
   it('ignores taps on the panels, then takes them again', async () => {
     const navigation = await openBuilder();
     act(() => announceScreenLeaving());
+    expect(screen.getByLabelText('Start')).toBeDisabled();
     press('Start');
     press('Load');
     press('New');

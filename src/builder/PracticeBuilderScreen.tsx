@@ -1,5 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { startTransition, useCallback, useEffect, useState } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
@@ -57,13 +64,18 @@ type ButtonProps = {
   spokenLabel?: string;
 };
 
+/** Set while a screen above is closing: a tap then was meant for that screen. */
+const ClosingCover = createContext(false);
+
 function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps) {
+  const covered = useContext(ClosingCover);
   return (
     <View style={Theme.buttonContainer}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={spokenLabel ?? label}
         onPress={onPress}
+        disabled={covered}
         style={[Theme.settingButton, styles.fill]}
       >
         <FontAwesome
@@ -89,7 +101,6 @@ export function PracticeBuilderScreen({ navigation }: Props) {
     change: setWork,
     receive,
   } = useWorkingPractice(TandCCheckConfirm !== undefined);
-  // A tap while a screen above is closing was meant for that screen.
   const covered = useClosingCover();
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   // The grid shows every asana, so it waits for the whole library.
@@ -202,96 +213,98 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         style={Theme.flexStyle}
         imageStyle={backgroundImageFill}
       >
-        <View style={styles.controlRow} pointerEvents={covered ? 'none' : 'auto'}>
-          <View style={styles.panel}>
-            <View style={Theme.panelTitle}>
-              <Text style={Theme.panelTxt}>Practice Control</Text>
+        <ClosingCover value={covered}>
+          <View style={styles.controlRow}>
+            <View style={styles.panel}>
+              <View style={Theme.panelTitle}>
+                <Text style={Theme.panelTxt}>Practice Control</Text>
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  small
+                  label="Load"
+                  icon="file-text-o"
+                  onPress={() => navigation.navigate('Picker', { returnPractice })}
+                />
+                <ControlButton small label="New" icon="file-o" onPress={newPractice} />
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  small
+                  label="Delete"
+                  spokenLabel="Delete practice"
+                  icon="trash"
+                  onPress={() => navigation.navigate('DeletePractice')}
+                />
+                <ControlButton
+                  small
+                  label="Save"
+                  icon="floppy-o"
+                  onPress={() =>
+                    navigation.navigate('SavePractice', {
+                      returnPractice,
+                      saveAsanaPractice: asanaPractice,
+                      pracName,
+                      storedAs,
+                    })
+                  }
+                />
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  small
+                  label="Settings"
+                  icon="tasks"
+                  onPress={() => navigation.navigate('Settings')}
+                />
+                <ControlButton
+                  small
+                  label="Print"
+                  icon="print"
+                  onPress={() =>
+                    navigation.navigate('PracticeSheet', { practice: asanaPractice, pracName })
+                  }
+                />
+              </View>
             </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                small
-                label="Load"
-                icon="file-text-o"
-                onPress={() => navigation.navigate('Picker', { returnPractice })}
-              />
-              <ControlButton small label="New" icon="file-o" onPress={newPractice} />
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                small
-                label="Delete"
-                spokenLabel="Delete practice"
-                icon="trash"
-                onPress={() => navigation.navigate('DeletePractice')}
-              />
-              <ControlButton
-                small
-                label="Save"
-                icon="floppy-o"
-                onPress={() =>
-                  navigation.navigate('SavePractice', {
-                    returnPractice,
-                    saveAsanaPractice: asanaPractice,
-                    pracName,
-                    storedAs,
-                  })
-                }
-              />
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                small
-                label="Settings"
-                icon="tasks"
-                onPress={() => navigation.navigate('Settings')}
-              />
-              <ControlButton
-                small
-                label="Print"
-                icon="print"
-                onPress={() =>
-                  navigation.navigate('PracticeSheet', { practice: asanaPractice, pracName })
-                }
-              />
+            <View style={styles.panel}>
+              <View style={Theme.panelTitle}>
+                <Text style={Theme.panelTxt}>Asana Control</Text>
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton label="Add" icon="plus" onPress={toggleAddAsana} />
+                <ControlButton
+                  label="Edit"
+                  icon="pencil"
+                  onPress={() =>
+                    navigation.navigate('AsanaSetUp', {
+                      ...editParams(asanaPractice, asanaSelected),
+                      returnAsanaData,
+                    })
+                  }
+                />
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  label="Delete"
+                  spokenLabel="Delete asana"
+                  icon="eraser"
+                  onPress={delAsana}
+                />
+                <ControlButton
+                  label="Start"
+                  icon="play"
+                  onPress={() =>
+                    navigation.navigate('Practice', {
+                      practice: asanaPractice,
+                      returnPracticeSummary,
+                    })
+                  }
+                />
+              </View>
             </View>
           </View>
-          <View style={styles.panel}>
-            <View style={Theme.panelTitle}>
-              <Text style={Theme.panelTxt}>Asana Control</Text>
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton label="Add" icon="plus" onPress={toggleAddAsana} />
-              <ControlButton
-                label="Edit"
-                icon="pencil"
-                onPress={() =>
-                  navigation.navigate('AsanaSetUp', {
-                    ...editParams(asanaPractice, asanaSelected),
-                    returnAsanaData,
-                  })
-                }
-              />
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                label="Delete"
-                spokenLabel="Delete asana"
-                icon="eraser"
-                onPress={delAsana}
-              />
-              <ControlButton
-                label="Start"
-                icon="play"
-                onPress={() =>
-                  navigation.navigate('Practice', {
-                    practice: asanaPractice,
-                    returnPracticeSummary,
-                  })
-                }
-              />
-            </View>
-          </View>
-        </View>
+        </ClosingCover>
         <View style={styles.practiceArea}>
           <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
           <Text style={Theme.AsanaDataFormat}>{totalLine(asanaPractice)}</Text>
