@@ -15,8 +15,9 @@ export const screenPaths: NonNullable<LinkingOptions<RootStackParamList>['config
   initialRouteName: 'AsanaPracticeList',
   screens: {
     AsanaPracticeList: '',
-    Practice: 'play',
-    AsanaSetUp: 'setup',
+    // The player and the setup screen are stacks of one screen each, which takes its stack's path.
+    Practice: { path: 'play', screens: { Practice: '' } },
+    AsanaSetUp: { path: 'setup', screens: { AsanaSetUp: '' } },
     Settings: {
       initialRouteName: 'Settings',
       screens: {
