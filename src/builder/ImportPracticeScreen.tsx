@@ -90,7 +90,6 @@ export function ImportPracticeScreen({ navigation, route }: Props) {
             style={[Theme.inputText, styles.field]}
             value={text}
             onChangeText={setText}
-            accessibilityLabel="Practice name"
             placeholder="Input Practice FileName"
             placeholderTextColor="rgb(244, 244, 240)"
             selectionColor="rgb(111, 231, 219)"
