@@ -38,6 +38,7 @@ import {
   deleteSelected,
   editParams,
   insertChosen,
+  insertedPosition,
   receivePractice,
   startNew,
   type WorkState,
@@ -145,7 +146,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
 
   const focusAfterGrid = useEffectEvent((to: 'row' | 'add') => {
     if (to === 'add') moveFocus(addButton.current);
-    else list.current?.focusRow(asanaSelected);
+    else list.current?.focusRow(insertedPosition(work));
   });
   useEffect(() => {
     if (gridReturn) focusAfterGrid(gridReturn.to);
