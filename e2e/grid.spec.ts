@@ -67,7 +67,7 @@ for (const { width, height, ...device } of windows) {
     }) => {
       await openBuilder(page);
       await button(page, 'Add').click();
-      await expect(tile(page, 0)).toBeVisible();
+      await expect(page.getByTestId('asana-grid-row-0')).toBeVisible();
       const before = await gridBoxes(page);
       expect(before.overlay).toEqual({ left: 0, top: 0, right: width, bottom: height });
       // The tiles' scroll area reaches the window's foot.

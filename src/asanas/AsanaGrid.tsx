@@ -223,11 +223,16 @@ export function AsanaGrid({ returnAsanaInsert, shown, notice }: AsanaGridProps) 
     [found, focusTile],
   );
 
+  // A tip belongs to the tiles as they were: a new query takes it away with them.
+  const changeQuery = useCallback((text: string) => {
+    setQuery(text);
+    setTip(null);
+  }, []);
   // Escape clears the field first, and only an empty field's Escape cancels; the focus stays.
   const escape = useCallback(() => {
     if (query === '') cancelAdd();
-    else setQuery('');
-  }, [query, cancelAdd]);
+    else changeQuery('');
+  }, [query, cancelAdd, changeQuery]);
   const gridKeys = useMemo(
     () => keyPressProps((press) => press.key === 'Escape' && escape()),
     [escape],
@@ -273,7 +278,7 @@ export function AsanaGrid({ returnAsanaInsert, shown, notice }: AsanaGridProps) 
                 ref={fieldRef}
                 style={[Theme.inputText, styles.field]}
                 value={query}
-                onChangeText={setQuery}
+                onChangeText={changeQuery}
                 onKeyPress={onFieldKey}
                 onSubmitEditing={insertFirst}
                 accessibilityLabel={searchLabel}
