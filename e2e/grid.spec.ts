@@ -184,6 +184,7 @@ test.describe('in a desktop window', () => {
     await openBuilder(page);
     await button(page, 'Add').click();
     const shown = () => page.getByRole('button', { name: /, / }).count();
+    await expect.poll(() => focused(page)).toBe('Find an asana by name');
     await page.keyboard.type('t');
     const afterT = await shown();
     await page.keyboard.type('ri');
@@ -229,6 +230,21 @@ test.describe('in a desktop window', () => {
     expect(await faults()).toEqual([]);
     await field(page).fill('pose');
     expect(await faults()).toEqual([]);
+  });
+});
+
+test.describe('when the library cannot be fetched', () => {
+  // The service worker would answer from its own cache, past the failed request.
+  test.use({ serviceWorkers: 'block', viewport: { width: 1280, height: 720 } });
+
+  test('Add puts the focus on Cancel beside the notice, and Escape closes it', async ({ page }) => {
+    await page.route(/\/library-[0-9a-f]+\.js$/, (route) => route.abort());
+    await openBuilder(page);
+    await button(page, 'Add').click();
+    await expect(page.getByText(/This part of the app could not be loaded/)).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('Cancel');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => focused(page)).toBe('Add');
   });
 });
 

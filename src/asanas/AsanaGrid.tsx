@@ -250,13 +250,14 @@ export function AsanaGrid({ returnAsanaInsert, shown, notice }: AsanaGridProps) 
 
   // Opening moves the focus into the grid: to the field in a desktop window, where a keyboard
   // is at hand; on a phone to the first tile, as the on-screen keyboard would cover the grid.
+  // When the tiles cannot be drawn, to Cancel.
   const ready = shown && built;
+  const failed = notice !== undefined;
   useEffect(() => {
-    if (!ready) return;
-    if (notice) moveFocus(cancelRef.current);
-    else if (isDesktopWindow()) moveFocus(fieldRef.current);
-    else moveFocus(tiles.current.get(0) ?? null);
-  }, [ready, notice]);
+    if (failed) moveFocus(cancelRef.current);
+    else if (ready)
+      moveFocus(isDesktopWindow() ? fieldRef.current : (tiles.current.get(0) ?? null));
+  }, [ready, failed]);
 
   const measureArea = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) =>
