@@ -308,7 +308,11 @@ export function AsanaGrid({ returnAsanaInsert, shown, notice }: AsanaGridProps) 
               {noMatchText}
             </Text>
           )}
-          <ScrollView style={styles.scroller} contentContainerStyle={styles.tiles}>
+        </View>
+        {/* The scroll area spans the window, so a scroll bar that takes room takes it at the
+            window's edge rather than from the last column. */}
+        <ScrollView style={styles.scroller} contentContainerStyle={styles.tiles}>
+          <View style={styles.tileColumn}>
             {built &&
               !notice &&
               rows.map((numbers, r) => (
@@ -329,8 +333,8 @@ export function AsanaGrid({ returnAsanaInsert, shown, notice }: AsanaGridProps) 
                   ))}
                 </View>
               ))}
-          </ScrollView>
-        </View>
+          </View>
+        </ScrollView>
         {tip && <TitleTip tip={tip} area={area} />}
       </View>
     </ImageBackground>
@@ -340,14 +344,15 @@ export function AsanaGrid({ returnAsanaInsert, shown, notice }: AsanaGridProps) 
 const styles = StyleSheet.create({
   // The grid fills the overlay, and only its tiles scroll, inside the height left under the field.
   root: { flex: 1 },
-  column: { flex: 1, width: gridWidth, maxWidth: '100%', alignSelf: 'center' },
+  column: { width: gridWidth, maxWidth: '100%', alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, height: 44, marginHorizontal: 4, marginVertical: 5, minWidth: 0 },
   cancel: { margin: 5, marginLeft: 0 },
   notice: { height: 2 * layout.tile, margin: 5 },
   noMatch: { padding: 12 },
   scroller: { flex: 1 },
-  tiles: { paddingBottom: 8 },
+  tiles: { alignItems: 'center', paddingBottom: 8 },
+  tileColumn: { width: gridWidth, maxWidth: '100%' },
   tileRow: { flexDirection: 'row' },
   // A tile and its margins take a fifth of the grid's width, so five fill it to the edge.
   cell: { width: layout.tile, alignItems: 'center' },
