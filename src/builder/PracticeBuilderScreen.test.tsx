@@ -375,6 +375,20 @@ describe('total line', () => {
   });
 });
 
+describe('a made practice', () => {
+  it('shows its number under the total until another practice is loaded', async () => {
+    const navigation = await openBuilder();
+    press('Load');
+    const { returnPractice } = lastParams<{ returnPractice: ReturnPractice }>(navigation, 'Picker');
+    act(() => returnPractice(practiceOf(3), 'Calm 20 min', 4821));
+    expect(screen.getByText('Practice: Calm 20 min')).toBeTruthy();
+    expect(screen.getByText('Total: 3 asanas, 00:03:03')).toBeTruthy();
+    expect(screen.getByText('Made #4821')).toBeTruthy();
+    await loadPractice(navigation, practiceOf(2), 'Evening');
+    expect(screen.queryByText(/^Made #/)).toBeNull();
+  });
+});
+
 describe('finished-practice summary', () => {
   async function finish(name: string) {
     const fake = storeWithFlag('accepted');

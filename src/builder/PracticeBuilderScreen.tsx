@@ -29,6 +29,7 @@ import { consentNeededAtLoad, useConsentFlag } from '../consent/useConsentFlag';
 import { moveFocus } from '../platform/keyboard';
 import { screenLongerSide } from '../platform/screen';
 import { receiveImported } from '../practice/importHandOff';
+import { madeLine } from '../practice/makeChoices';
 import { editEntry } from '../practice/rules';
 import { writePracticeText } from '../practice/textForm';
 import { totalLine } from '../practice/totals';
@@ -114,8 +115,8 @@ export function PracticeBuilderScreen({ navigation }: Props) {
 
   // A loaded practice of hundreds of entries is drawn as a transition, in slices the browser can
   // interleave with frames, rather than in one long task.
-  const returnPractice = useCallback((practice: Practice, name: string) => {
-    startTransition(() => setWork((w) => receivePractice(w, practice, name)));
+  const returnPractice = useCallback((practice: Practice, name: string, madeNumber?: number) => {
+    startTransition(() => setWork((w) => receivePractice(w, practice, name, madeNumber)));
   }, []);
 
   // A practice imported from a link arrives as if the load screen had returned it.
@@ -279,6 +280,9 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         <View style={styles.practiceArea}>
           <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
           <Text style={Theme.AsanaDataFormat}>{totalLine(asanaPractice)}</Text>
+          {work.madeNumber !== undefined && (
+            <Text style={Theme.AsanaDataFormat}>{madeLine(work.madeNumber)}</Text>
+          )}
           <PracticeListView
             ref={list}
             practice={practiceText}

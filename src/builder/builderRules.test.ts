@@ -146,3 +146,18 @@ describe('what Edit hands the setup screen', () => {
     });
   });
 });
+
+describe('the number of a made practice', () => {
+  const made = receivePractice(work(3, 0), practiceOf(4), 'Calm 20 min', 4821);
+
+  it('comes with the made practice', () => {
+    expect(made.madeNumber).toBe(4821);
+  });
+
+  it.each([
+    ['a practice loaded after it', receivePractice(made, practiceOf(2), 'Evening')],
+    ['New', startNew(made, makeEmptyPractice())],
+  ])('goes with %s', (_, after) => {
+    expect(after).not.toHaveProperty('madeNumber');
+  });
+});
