@@ -5,7 +5,10 @@ import React, {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
+  useRef,
   useState,
+  type Ref,
 } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,23 +27,27 @@ import { AdBanner } from '../ads/AdBanner';
 import { AsanaGrid } from '../asanas/AsanaGrid';
 import { consentChunk } from '../consent/consentChunk';
 import { consentNeededAtLoad, useConsentFlag } from '../consent/useConsentFlag';
+import { moveFocus } from '../platform/keyboard';
 import { screenLongerSide } from '../platform/screen';
 import { receiveImported } from '../practice/importHandOff';
+import { madeLine } from '../practice/makeChoices';
 import { forgetWorkingPractice } from '../practice/practiceStore';
 import { writePracticeText } from '../practice/textForm';
 import { totalLine } from '../practice/totals';
 import { makeEmptyPractice, type Practice } from '../practice/types';
 import {
+  CANCEL_INSERT,
   deleteSelected,
   editEntry,
   editParams,
   insertChosen,
+  insertedPosition,
   receivePractice,
   startNew,
 } from './builderRules';
-import { gridOverlaySide, hideGridOverlay, showGridOverlay } from './gridOverlay';
+import { coveredStyle, gridOverlayShown } from './gridOverlay';
 import { libraryChunk } from './libraryChunk';
-import { PracticeListView } from './PracticeListView';
+import { PracticeListView, type PracticeListHandle } from './PracticeListView';
 import { PracticeSummaryCard } from './PracticeSummaryCard';
 import { StoreUnreadableNotice } from './StoreUnreadableNotice';
 import { useClosingCover } from './useClosingCover';
@@ -62,16 +69,18 @@ type ButtonProps = {
   small?: boolean;
   /** Tells the two "Delete" buttons apart for screen readers. */
   spokenLabel?: string;
+  ref?: Ref<View>;
 };
 
 /** Set while a screen above is closing: a tap then was meant for that screen. */
 const ClosingCover = createContext(false);
 
-function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps) {
+function ControlButton({ label, icon, onPress, small, spokenLabel, ref }: ButtonProps) {
   const covered = useContext(ClosingCover);
   return (
     <View style={Theme.buttonContainer}>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={spokenLabel ?? label}
         onPress={onPress}
@@ -107,6 +116,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const libraryLoad = useLazyLoad(libraryChunk, showAsanaGrid);
   const [summary, setSummary] = useState<PracticeSummary | null>(null);
   const { asanaPractice, asanaSelected, pracName } = work;
+  // Where the focus goes once the grid has closed: the row just inserted, or Add after Cancel.
+  const [gridReturn, setGridReturn] = useState<{ to: 'row' | 'add' } | null>(null);
+  const addButton = useRef<View>(null);
+  const list = useRef<PracticeListHandle>(null);
 
   const returnPracticeSummary = useCallback((finished: PracticeSummary) => {
     setSummary(finished);
@@ -116,9 +129,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // A loaded practice of hundreds of entries is drawn as a transition, in slices the browser can
   // interleave with frames, rather than in one long task.
   const returnPractice = useCallback(
-    (practice: Practice, name: string) => {
-      const storedAs = { name, text: writePracticeText(practice) };
-      startTransition(() => receive((w) => receivePractice(w, practice, name), storedAs));
+    (practice: Practice, name: string, madeNumber?: number) => {
+      // A made practice is stored nowhere yet; a loaded or saved one is stored under its name.
+      const stored = madeNumber === undefined ? { name, text: writePracticeText(practice) } : null;
+      startTransition(() => receive((w) => receivePractice(w, practice, name, madeNumber), stored));
     },
     [receive],
   );
@@ -145,27 +159,27 @@ export function PracticeBuilderScreen({ navigation }: Props) {
 
   const returnAsanaInsert = useCallback(
     (asNum: number) => {
-      hideGridOverlay();
       setShowAsanaGrid(false);
+      setGridReturn({ to: asNum === CANCEL_INSERT ? 'add' : 'row' });
       setWork((w) => insertChosen(w, asNum));
     },
     [setWork],
   );
 
+  const focusAfterGrid = useEffectEvent((to: 'row' | 'add') => {
+    if (to === 'add') moveFocus(addButton.current);
+    else list.current?.focusRow(insertedPosition(work));
+  });
+  useEffect(() => {
+    if (gridReturn) focusAfterGrid(gridReturn.to);
+  }, [gridReturn]);
+
   const returnAsanaSelected = useCallback(
-    (position: number) => {
-      setWork((w) => ({ ...w, asanaSelected: position }));
-    },
+    (position: number) => setWork((w) => ({ ...w, asanaSelected: position })),
     [setWork],
   );
 
-  const toggleAddAsana = useCallback(() => {
-    setShowAsanaGrid((shown) => {
-      if (shown) hideGridOverlay();
-      else showGridOverlay();
-      return !shown;
-    });
-  }, []);
+  const openGrid = useCallback(() => setShowAsanaGrid(true), []);
 
   const delAsana = useCallback(() => setWork(deleteSelected), [setWork]);
   const newPractice = useCallback(() => {
@@ -184,34 +198,18 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // Once consent is given the modal never shows again, so its chunk is not fetched for it.
   const ConsentModal = consentChunk.loaded()?.ConsentModal;
 
-  const overlaySide = gridOverlaySide();
   return (
     <View style={styles.column}>
-      <View
-        testID="grid-overlay"
-        // A zero-sized overlay still holds the grid's buttons: undisplayed, they leave the
-        // tab order and what screen readers read, while the grid keeps its state.
-        style={{
-          width: overlaySide,
-          height: overlaySide,
-          display: overlaySide > 0 ? 'flex' : 'none',
-        }}
-      >
-        <AsanaGrid
-          returnAsanaInsert={returnAsanaInsert}
-          shown={showAsanaGrid && libraryLoad.state === 'loaded'}
-          notice={
-            libraryLoad.state === 'failed' ? <LoadFailure onRetry={libraryLoad.retry} /> : undefined
-          }
-        />
-      </View>
       {ConsentModal && <ConsentModal TandCCheckConfirm={TandCCheckConfirm} />}
       <SplashHider />
       <ImageBackground
         source={libraryImages[backgroundImages.blackboard]}
         resizeMode="cover"
-        style={Theme.flexStyle}
+        style={[Theme.flexStyle, showAsanaGrid && coveredStyle]}
         imageStyle={backgroundImageFill}
+        // Screen readers skip the panels the grid lies over.
+        accessibilityElementsHidden={showAsanaGrid}
+        importantForAccessibility={showAsanaGrid ? 'no-hide-descendants' : 'auto'}
       >
         <ClosingCover value={covered}>
           <View style={styles.controlRow}>
@@ -272,7 +270,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                 <Text style={Theme.panelTxt}>Asana Control</Text>
               </View>
               <View style={Theme.sqBut}>
-                <ControlButton label="Add" icon="plus" onPress={toggleAddAsana} />
+                <ControlButton ref={addButton} label="Add" icon="plus" onPress={openGrid} />
                 <ControlButton
                   label="Edit"
                   icon="pencil"
@@ -308,13 +306,34 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         <View style={styles.practiceArea}>
           <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
           <Text style={Theme.AsanaDataFormat}>{totalLine(asanaPractice)}</Text>
-          <PracticeListView practice={asanaPractice} returnAsanaSelected={returnAsanaSelected} />
+          {work.madeNumber !== undefined && (
+            <Text style={Theme.AsanaDataFormat}>{madeLine(work.madeNumber)}</Text>
+          )}
+          <PracticeListView
+            ref={list}
+            practice={asanaPractice}
+            returnAsanaSelected={returnAsanaSelected}
+          />
         </View>
         <AdBanner bannerAdLabel="smartBanner" />
         {summary && (
           <PracticeSummaryCard summary={summary} pracName={pracName} onClose={closeSummary} />
         )}
       </ImageBackground>
+      <View
+        testID="grid-overlay"
+        // Undisplayed, the grid's buttons leave the tab order and what screen readers read,
+        // while the grid keeps its state.
+        style={showAsanaGrid ? gridOverlayShown : styles.hidden}
+      >
+        <AsanaGrid
+          returnAsanaInsert={returnAsanaInsert}
+          shown={showAsanaGrid && libraryLoad.state === 'loaded'}
+          notice={
+            libraryLoad.state === 'failed' ? <LoadFailure onRetry={libraryLoad.retry} /> : undefined
+          }
+        />
+      </View>
     </View>
   );
 }
@@ -325,4 +344,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1, borderWidth: 1, borderColor: palCol1, margin: 2, padding: 2 },
   practiceArea: { flex: 2 },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,4 +1,4 @@
-import { makeEmptyPractice, defaultPractice } from '../practice/types';
+import { makeEmptyPractice, defaultPractice, type Practice } from '../practice/types';
 import { practiceOf } from '../practice/testing/practices';
 import { writePracticeText } from '../practice/textForm';
 import {
@@ -8,6 +8,7 @@ import {
   editParams,
   hasUnsavedWork,
   insertChosen,
+  insertedPosition,
   receivePractice,
   startNew,
   type WorkState,
@@ -61,6 +62,21 @@ describe('a practice handed back by the load or save screen', () => {
 });
 
 describe('inserting from the grid', () => {
+  it.each([
+    [
+      'the empty practice',
+      { asanaPractice: makeEmptyPractice(), asanaSelected: 0, pracName: '' },
+      0,
+    ],
+    ['a one-entry practice', work(1, 0), 1],
+    ['the middle of five', work(5, 2), 3],
+    ['the end of five', work(5, 4), 5],
+  ])('finds the entry just inserted into %s', (_, before, position) => {
+    const after = insertChosen(before, 0);
+    expect(insertedPosition(after)).toBe(position);
+    expect(after.asanaPractice[position].asNum).toBe(0);
+  });
+
   it('Cancel leaves everything as it was', () => {
     const before = work(3, 1);
     expect(insertChosen(before, CANCEL_INSERT)).toBe(before);
@@ -162,5 +178,48 @@ describe('work that no stored practice holds', () => {
     ['a practice never stored', three, '', null, true],
   ])('%s', (_, practice, name, stored, unsaved) => {
     expect(hasUnsavedWork(practice, name, stored)).toBe(unsaved);
+  });
+});
+
+describe('the number of a made practice', () => {
+  const made = receivePractice(work(3, 0), practiceOf(4), 'Calm 20 min', 4821);
+
+  it('comes with the made practice', () => {
+    expect(made.madeNumber).toBe(4821);
+  });
+
+  it.each([
+    ['a practice loaded after it', receivePractice(made, practiceOf(2), 'Evening')],
+    ['New', startNew(made, makeEmptyPractice())],
+  ])('goes with %s', (_, after) => {
+    expect(after).not.toHaveProperty('madeNumber');
+  });
+});
+
+describe('edit rule', () => {
+  const triangle = {
+    indexN: 0,
+    asNum: 25,
+    asName: 'Triangle Pose',
+    duration: 30,
+    comSpec: 'Coaching',
+    commentary: 10,
+    musicNo: 'None',
+  };
+  const bothSides: Practice = [triangle, { ...triangle, side: 'other' }];
+
+  it.each([
+    ['the first side stays without a side', 0, undefined],
+    ['the other side stays the other side', 1, 'other'],
+  ])('%s', (_, selected, side) => {
+    const edited = editEntry(bothSides, selected, 45, 'Sutras', 15, 'None')[selected];
+    expect(edited).toEqual({
+      ...triangle,
+      indexN: selected,
+      duration: 45,
+      comSpec: 'Sutras',
+      commentary: 15,
+      ...(side === undefined ? {} : { side }),
+    });
   });
 });

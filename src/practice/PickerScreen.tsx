@@ -8,11 +8,13 @@ import { librarySize } from '../asanas/library';
 import { showAlert } from '../platform/alert';
 import { afterPaint } from '../platform/afterPaint';
 import { log } from '../platform/log';
+import { MakePracticeSection } from './MakePracticeSection';
 import { readPractice } from './practiceStore';
 import { storageAlerts } from './storageRules';
 import { PracticePicker } from './PracticePicker';
 import { StorageButton, StoragePage } from './StorageScreenParts';
 import { totalLine } from './totals';
+import type { Practice } from './types';
 import { usePracticeNames } from './usePracticeNames';
 import { useScreenAction, type ActionEnd } from './useScreenAction';
 
@@ -69,8 +71,15 @@ export function PickerScreen({ navigation, route }: Props) {
     return 'leave';
   };
 
+  const makeAsana = (practice: Practice, name: string, madeNumber: number) =>
+    act(() => {
+      returnPractice(practice, name, madeNumber);
+      cancelLeave.current = afterPaint(() => navigation.goBack());
+      return 'leave';
+    });
+
   return (
-    <StoragePage>
+    <StoragePage scrolls>
       <PracticePicker names={names} placeholder=" Choose Practice " onChoose={setSelectedkeys} />
       <StorageButton
         icon="upload"
@@ -88,6 +97,7 @@ export function PickerScreen({ navigation, route }: Props) {
           <Text style={Theme.AsanaDataFormat}>{chosenTotal}</Text>
         </View>
       )}
+      <MakePracticeSection onMake={makeAsana} />
     </StoragePage>
   );
 }
