@@ -9,9 +9,8 @@ import {
   practiceLink,
   readSharedPractice,
 } from './shareLink';
-import { entry as practiceEntry } from './testing/practices';
+import { entry, entry as practiceEntry } from './testing/practices';
 import { writePracticeText } from './textForm';
-import { entry } from './testing/practices';
 import { makeEmptyPractice, type Practice } from './types';
 
 const librarySize = 91;
