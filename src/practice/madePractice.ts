@@ -364,9 +364,11 @@ function seated(maker: Maker, budget: number): Hold[] {
  */
 function inversions(maker: Maker): Hold[] {
   const { level, focus, minutes } = maker.choices;
+  // A lotus held on the shoulders changes its crossing half-way: the time on the neck stays.
   const hold = (asNum: number): Hold[] => {
-    const row = sequenceRow(asNum);
-    return bothSides({ asNum, hold: drawHold(maker.random, row, level, focus, minutes) });
+    const drawn = drawHold(maker.random, sequenceRow(asNum), level, focus, minutes);
+    const perSide = isOneSided(asNum) ? Math.max(15, floorToStep(drawn / 2)) : drawn;
+    return bothSides({ asNum, hold: perSide });
   };
   const fish = unitOf(maker, sequenceRow(SHOULDERSTAND_COUNTER));
   if (focus === 'calm') return [{ ...hold(HALF_SHOULDERSTAND)[0], sutras: true }, ...fish];
