@@ -44,13 +44,7 @@ const SHORT_PEAKS: Partial<Record<SequenceFamily, Range>> = {
 const TWICE_HELD: Range = [20, 30];
 
 /** The quiet families whose holds the calm focus makes long. */
-const CALM_FAMILIES: readonly SequenceFamily[] = [
-  'centring',
-  'hips',
-  'forward-bend',
-  'seated',
-  'cool-down',
-];
+const CALM_FAMILIES: readonly SequenceFamily[] = ['centring', 'hips', 'forward-bend', 'seated'];
 const CALM_GENTLE: Range = [60, 120];
 
 /** Standing and balancing holds keep their length however long the practice. */

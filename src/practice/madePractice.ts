@@ -114,15 +114,18 @@ const COOL_DOWN_FLOOR = 30;
 const FROM_SHOULDERSTAND = [70, 71, 72, 73];
 /** The sun salutation, standing to standing: arms up, fold, half lift, lower, up, back. */
 const SALUTATION = [1, 2, 3, 4, 5, 6, 3, 2, 1];
-/** The beginner's salutation steps back to Downward Dog, with no lowering and no back bend. */
+/**
+ * The salutation of beginners and of the calm focus steps back to Downward Dog, with no lowering
+ * and no back bend.
+ */
 const HALF_SALUTATION = [1, 2, 3, 6, 3, 2, 1];
 
 /** Śavāsana's share of the length: more after back bends, most in the calm focus. */
 const REST_SHARE: Readonly<Record<MakeFocus, number>> = {
-  balanced: 0.1,
-  'standing-balance': 0.1,
-  'hips-forward': 0.1,
-  'back-bends': 0.12,
+  balanced: 0.12,
+  'standing-balance': 0.12,
+  'hips-forward': 0.12,
+  'back-bends': 0.13,
   calm: 0.15,
 };
 
@@ -197,14 +200,19 @@ function unitOf(maker: Maker, row: SequenceRow): Hold[] {
   // Quiet holds on the floor may grow by half to fill the length; standing work keeps its own.
   const grows = row.effort === 'gentle' && !['standing', 'balance'].includes(row.family);
   const stretch = grows ? Math.round(1.5 * high) : high;
-  const sutras = focus === 'calm' && QUIET_FAMILIES.includes(row.family);
+  // Beginners are set up in each posture by coaching, even in the calm focus.
+  const sutras = focus === 'calm' && level !== 'beginner' && QUIET_FAMILIES.includes(row.family);
   const first: Hold = { asNum: row.asNum, hold, stretch, ...(sutras ? { sutras } : {}) };
-  const unit = heldTwice(row, level) ? [first, { ...first }] : bothSides(first);
   const counter = COUNTER_POSTURE[row.asNum];
-  if (counter !== undefined) {
-    unit.push({ asNum: counter, hold: pickStep(maker.random, 20, 30, HOLD_STEP) });
-  }
-  return unit;
+  const counterFor = (low: number, high: number): Hold[] =>
+    counter === undefined
+      ? []
+      : [{ asNum: counter, hold: pickStep(maker.random, low, high, HOLD_STEP) }];
+  // A back bend done twice rests briefly in its counter-posture between the two.
+  const unit = heldTwice(row, level)
+    ? [first, ...counterFor(10, 15), { ...first }]
+    : bothSides(first);
+  return [...unit, ...counterFor(20, 30)];
 }
 
 /** The posture that arrives: one centring hold, seated for the calm focus. */
@@ -225,7 +233,7 @@ function arrive(maker: Maker): void {
 /** One round of the sun salutation; each round after the first starts from its Upward Tree. */
 function salutation(maker: Maker, first: boolean): Hold[] {
   const { minutes, focus, level } = maker.choices;
-  const steps = level === 'beginner' ? HALF_SALUTATION : SALUTATION;
+  const steps = level === 'beginner' || focus === 'calm' ? HALF_SALUTATION : SALUTATION;
   // A breath for each movement; beginners and the calm focus take a slower one.
   const flow = level === 'beginner' || focus === 'calm' ? 5 : 3;
   const dog = minutes < 30 ? 15 : 20;
@@ -238,8 +246,9 @@ function salutation(maker: Maker, first: boolean): Hold[] {
 /** Rounds of the sun salutation a practice of this length starts with; extras may follow. */
 const salutationRounds = (minutes: number, focus: MakeFocus) =>
   Math.max(1, Math.round(minutes / 20) - (focus === 'calm' ? 1 : 0));
-/** At most this many rounds in all. */
-const mostRounds = (minutes: number) => 1 + Math.ceil(minutes / 15);
+/** At most this many rounds in all; the calm focus keeps to its few slow ones. */
+const mostRounds = (minutes: number, focus: MakeFocus) =>
+  focus === 'calm' ? salutationRounds(minutes, focus) : 1 + Math.ceil(minutes / 15);
 
 /**
  * The warm-up. From a seated start, Cat, Downward Dog and the low lunge on both sides open the
@@ -261,7 +270,11 @@ function warmUp(maker: Maker): void {
   for (let round = 0; round < salutationRounds(minutes, focus); round++) {
     holds.push(...salutation(maker, round === 0));
   }
-  if (!seatedStart && minutes >= 30) holds.push(...lunges);
+  // From standing, the lunge is stepped into from the last round's Downward Dog.
+  if (!seatedStart && minutes >= 30) {
+    const dog = holds.map((h) => h.asNum).lastIndexOf(DOWNWARD_DOG);
+    holds.splice(dog + 1, 0, ...lunges);
+  }
 }
 
 /** The salutation rounds that fit in `spare` seconds, up to the most a practice takes. */
@@ -270,7 +283,7 @@ function extraSalutations(maker: Maker, spare: number): Hold[] {
   const round = salutation(maker, false);
   const count = Math.min(
     Math.floor(spare / playedOf(round)),
-    mostRounds(minutes) - salutationRounds(minutes, focus),
+    mostRounds(minutes, focus) - salutationRounds(minutes, focus),
   );
   return Array.from({ length: Math.max(0, count) }, () => round.map((h) => ({ ...h }))).flat();
 }
@@ -353,8 +366,10 @@ function seated(maker: Maker, budget: number): Hold[] {
     most: 1,
     avoid: used,
   });
-  // Staff Pose sets up what follows it; alone it would be a pause.
-  return fold.length + twist.length > 0 ? [staff, ...fold, ...twist] : [];
+  // Staff Pose sets up what follows it; alone it would be a pause, and after the Staff Pose that
+  // ends the back bends it would be held twice.
+  if (fold.length + twist.length === 0) return [];
+  return [...(maker.placed.at(-1)?.asNum === STAFF_POSE ? [] : [staff]), ...fold, ...twist];
 }
 
 /**

@@ -93,7 +93,7 @@ export const SEQUENCE_TABLE: readonly SequenceRow[] = [
   row(88, 'standing', B, 'gentle', 46), // Hold The Big Toe
   row(41, 'standing', I, 'gentle', 46), // Intense Forward Bend: hands under the feet
   row(20, 'balance', B, 'gentle'), // Tree Pose
-  row(30, 'balance', B, 'strong'), // Standing Big Toe Hold: the knee bent, or a strap
+  row(30, 'balance', I, 'strong'), // Standing Big Toe Hold
   row(31, 'balance', I, 'strong', 30), // Standing Big Toe Hold B
   row(32, 'balance', A, 'peak', 30), // Standing Big Toe Hold C: the leg held up unsupported
   row(23, 'balance', B, 'strong'), // Warrior III: hands on blocks
@@ -113,7 +113,7 @@ export const SEQUENCE_TABLE: readonly SequenceRow[] = [
   row(60, 'back-bend', B, 'strong'), // Cobra Pose
   row(62, 'back-bend', B, 'strong'), // Locust Pose
   row(56, 'back-bend', I, 'strong'), // Bow Pose
-  row(57, 'back-bend', B, 'strong'), // Camel Pose: hands on the hips for beginners
+  row(57, 'back-bend', I, 'strong'), // Camel Pose
   row(58, 'back-bend', B, 'strong'), // Bridge Pose
   row(83, 'back-bend', I, 'strong'), // Upward Plank Pose
   row(76, 'back-bend', I, 'gentle'), // Reclining Hero Pose
@@ -124,7 +124,7 @@ export const SEQUENCE_TABLE: readonly SequenceRow[] = [
   row(8, 'hips', B, 'gentle'), // Cobbler Pose
   row(11, 'hips', B, 'gentle', 8), // Cobbler Pose A
   row(12, 'hips', B, 'gentle', 8), // Cobbler Pose B
-  row(7, 'hips', A, 'gentle'), // Lotus Pose: once the hips are open, not as the arrival
+  after(8, row(7, 'hips', A, 'gentle')), // Lotus Pose: after Cobbler, never as the arrival
   after(7, row(85, 'hips', A, 'peak')), // Embryo in Womb: arms threaded through the lotus
   row(43, 'forward-bend', B, 'gentle'), // Head-to-Knee Pose
   row(44, 'forward-bend', I, 'gentle', 43), // Head-to-Knee Pose B: sitting on the heel
