@@ -139,10 +139,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
     [],
   );
 
-  const returnAsanaInsert = useCallback((asNum: number) => {
+  const returnAsanaInsert = useCallback((asNum: number, bothSides?: boolean) => {
     setShowAsanaGrid(false);
     setGridReturn({ to: asNum === CANCEL_INSERT ? 'add' : 'row' });
-    setWork((w) => insertChosen(w, asNum));
+    setWork((w) => insertChosen(w, asNum, bothSides));
   }, []);
 
   const focusAfterGrid = useEffectEvent((to: 'row' | 'add') => {

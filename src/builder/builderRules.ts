@@ -49,24 +49,32 @@ export function receivePractice(
   };
 }
 
-/** Inserts asana `asNum` after the selection; the grid's Cancel changes nothing. */
-export function insertChosen(state: WorkState, asNum: number): WorkState {
+/**
+ * Inserts asana `asNum` after the selection, with `bothSides` followed by its other side; the
+ * grid's Cancel changes nothing.
+ */
+export function insertChosen(state: WorkState, asNum: number, bothSides = false): WorkState {
   if (asNum === CANCEL_INSERT) return state;
   const { practice, selected } = insertAsana(
     state.asanaPractice,
     state.asanaSelected,
     asNum,
     asanaRecord(asNum).English_title,
+    bothSides,
   );
   return { ...state, asanaPractice: practice, asanaSelected: selected };
 }
 
 /**
- * Where the entry that insertChosen has just put in lies: after the selection, which stays,
- * or alone in a practice that was empty.
+ * Where the (first) entry that insertChosen has just put in lies: after the selection, which
+ * stays, or first in a practice that was empty, alone or with its other side after it. A single
+ * insertion never makes an other side, so a practice of two whose second entry is one was empty.
  */
 export function insertedPosition(state: WorkState): number {
-  return state.asanaPractice.length === 1 ? 0 : state.asanaSelected + 1;
+  const practice = state.asanaPractice;
+  const fromEmpty =
+    practice.length === 1 || (practice.length === 2 && practice[1].side === 'other');
+  return fromEmpty ? 0 : state.asanaSelected + 1;
 }
 
 /** "New": the empty practice, selection 0, the name kept. */

@@ -4,42 +4,43 @@ export type InsertResult = { practice: Practice; selected: number };
 
 /**
  * Inserts asana `asNum` (titled `title`) after the selected entry, copying its timing; on the
- * empty practice the placeholder is replaced by one entry with the default timing.
+ * empty practice the placeholder is replaced by one entry with the default timing. With
+ * `bothSides`, the asana's other side follows it, timed the same.
  */
 export function insertAsana(
   practice: Practice,
   selected: number,
   asNum: number,
   title: string,
+  bothSides = false,
 ): InsertResult {
-  if (practice.length < 2 && practice[0]?.asNum === null) {
-    return {
-      practice: [
-        {
-          indexN: 0,
-          asNum,
-          asName: title,
-          duration: 10,
-          comSpec: 'Coaching',
-          commentary: 5,
-          musicNo: 'None',
-        },
-      ],
-      selected: 0,
-    };
-  }
+  const emptied = practice.length < 2 && practice[0]?.asNum === null;
   const source = practice[selected];
-  const inserted: PracticeEntry = {
-    indexN: selected,
-    asNum,
-    asName: title,
-    duration: source.duration,
-    comSpec: source.comSpec,
-    commentary: source.commentary,
-    musicNo: source.musicNo,
-  };
+  const inserted: PracticeEntry = emptied
+    ? {
+        indexN: 0,
+        asNum,
+        asName: title,
+        duration: 10,
+        comSpec: 'Coaching',
+        commentary: 5,
+        musicNo: 'None',
+      }
+    : {
+        indexN: selected,
+        asNum,
+        asName: title,
+        duration: source.duration,
+        comSpec: source.comSpec,
+        commentary: source.commentary,
+        musicNo: source.musicNo,
+      };
+  const entries: PracticeEntry[] = bothSides
+    ? [inserted, { ...inserted, side: 'other' }]
+    : [inserted];
+  if (emptied) return { practice: entries, selected: 0 };
   return {
-    practice: [...practice.slice(0, selected + 1), inserted, ...practice.slice(selected + 1)],
+    practice: [...practice.slice(0, selected + 1), ...entries, ...practice.slice(selected + 1)],
     selected,
   };
 }
