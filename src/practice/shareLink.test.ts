@@ -9,7 +9,6 @@ import {
   practiceLink,
   readSharedPractice,
 } from './shareLink';
-import { entry as practiceEntry } from './testing/practices';
 import { writePracticeText } from './textForm';
 import { entry } from './testing/practices';
 import { makeEmptyPractice, type Practice } from './types';
@@ -159,7 +158,7 @@ describe('long links', () => {
 
   const varied = (count: number): Practice =>
     Array.from({ length: count }, (_, i) =>
-      practiceEntry((i * 37) % librarySize, { indexN: i, duration: 2 + ((i * 7) % 600) }),
+      entry((i * 37) % librarySize, { indexN: i, duration: 2 + ((i * 7) % 600) }),
     );
 
   it.each([
