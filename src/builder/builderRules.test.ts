@@ -274,4 +274,24 @@ describe('edit rule', () => {
       ...(side === undefined ? {} : { side }),
     });
   });
+
+  it.each([
+    ['ticked makes the first side the other side', 0, true, 'other'],
+    ['ticked keeps the other side', 1, true, 'other'],
+    ['unticked makes the other side the first', 1, false, undefined],
+    ['unticked keeps the first side', 0, false, undefined],
+  ])('" Other side " %s', (_, selected, otherSide, side) => {
+    const edited = editEntry(bothSides, selected, 30, 'Coaching', 10, 'None', otherSide);
+    expect(edited[selected]).toEqual({
+      ...triangle,
+      indexN: selected,
+      ...(side === undefined ? {} : { side }),
+    });
+    expect(edited[1 - selected]).toBe(bothSides[1 - selected]);
+  });
+
+  it('hands the setup screen the tick of the other side, and none for the first', () => {
+    expect(editParams(bothSides, 1)).toMatchObject({ asNum: 25, otherSide: true });
+    expect(editParams(bothSides, 0)).not.toHaveProperty('otherSide');
+  });
 });

@@ -50,7 +50,8 @@ export function insertAsana(
 
 /**
  * Rebuilds the selected entry from the setup screen's four values; its indexN becomes its
- * position, and the other side of an asana stays the other side.
+ * position. `otherSide` makes it the other side of its asana or the first; left out, the entry
+ * stays the side it was.
  */
 export function editEntry(
   practice: Practice,
@@ -59,8 +60,10 @@ export function editEntry(
   comSpec: string,
   commentary: number | null,
   musicNo: string,
+  otherSide?: boolean,
 ): Practice {
   const source = practice[selected];
+  const side = otherSide === undefined ? source.side : otherSide ? 'other' : undefined;
   const edited: PracticeEntry = {
     indexN: selected,
     asNum: source.asNum,
@@ -69,7 +72,7 @@ export function editEntry(
     comSpec,
     commentary,
     musicNo,
-    ...(source.side === undefined ? {} : { side: source.side }),
+    ...(side === undefined ? {} : { side }),
   };
   return practice.map((entry, i) => (i === selected ? edited : entry));
 }
@@ -168,6 +171,7 @@ export function editParams(
     ...(entry.comSpec === 'Coaching' ? { coTick: true } : {}),
     ...(entry.comSpec === 'Sutras' ? { suTick: true } : {}),
     ...(entry.musicNo === 'Playlist' ? { muTick: true } : {}),
+    ...(entry.side === 'other' ? { otherSide: true } : {}),
   };
 }
 
