@@ -2,9 +2,9 @@ import { asanaRecord } from './library';
 import { mirroredRecord } from './mirror';
 import { VIEW_STEMS, type AsanaRecord } from './types';
 
-/** The left and right ends of a view's body, over the segments its DrawBox is taken over. */
-function bodyRange(record: AsanaRecord, view: '1' | '2'): [number, number] {
-  const xs = VIEW_STEMS.filter((stem) => !/Hand|Foot|headDir|arrow/.test(stem)).flatMap((stem) => {
+/** The left and right ends of a view's drawing: every point of its segments, arrows too. */
+function drawnRange(record: AsanaRecord, view: '1' | '2'): [number, number] {
+  const xs = VIEW_STEMS.flatMap((stem) => {
     const s = record[`${stem}${view}`];
     return [s.cx1, s.cx2];
   });
@@ -22,13 +22,13 @@ describe('a mirrored record', () => {
   });
 
   it.each(records)(
-    'of %s flips each view about its own centre, keeping heights, floor and aids',
+    'of %s flips each view about its own centre, keeping its stretch of canvas, heights, floor and aids',
     (_, asNum) => {
       const record = asanaRecord(asNum as number);
       const mirrored = mirroredRecord(record);
       for (const view of ['1', '2'] as const) {
-        const [left, right] = bodyRange(record, view);
-        expect(bodyRange(mirrored, view)).toEqual([left, right]);
+        const [left, right] = drawnRange(record, view);
+        expect(drawnRange(mirrored, view)).toEqual([left, right]);
         for (const stem of VIEW_STEMS) {
           const s = record[`${stem}${view}`];
           expect(mirrored[`${stem}${view}`]).toEqual({
@@ -44,12 +44,17 @@ describe('a mirrored record', () => {
           cy1: record[eye].cy1,
         });
       }
-      const [left1, right1] = bodyRange(record, '1');
+      const [left1, right1] = drawnRange(record, '1');
       expect(mirrored.Chakra).toMatchObject({
         cx1: left1 + right1 - record.Chakra.cx1,
         cy1: record.Chakra.cy1,
       });
-      expect(mirrored.DrawBox).toEqual(record.DrawBox);
+      const box = record.DrawBox;
+      expect(mirrored.DrawBox).toEqual({
+        ...box,
+        minX: left1 + right1 - box.maxX,
+        maxX: left1 + right1 - box.minX,
+      });
       for (const same of ['wall1', 'bolster', 'brick1', 'brick2', 'CXBox', 'CYBox'] as const) {
         expect(mirrored[same]).toEqual(record[same]);
       }

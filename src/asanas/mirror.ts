@@ -7,22 +7,16 @@ import {
   type ViewStem,
 } from './types';
 
-/**
- * The segments whose points make up a view's body: the same set that view 1's DrawBox is taken
- * over. Hands, feet, the head direction and the arrows lie beside it.
- */
-const BODY_STEMS: readonly ViewStem[] = VIEW_STEMS.filter(
-  (stem) => !/^(left|right)(Hand|Foot)$|^headDir$|^arrow/.test(stem),
-);
-
 type View = '1' | '2';
 
 /**
- * Twice the x of a view's own centre, the middle of its body from left to right. Twice, so that
- * the mirror x' = 2c − x stays a whole number, and mirroring again gives back the same centre.
+ * Twice the x of a view's own centre, the middle of its drawing from left to right: the body
+ * with its hands, feet and arrows. Mirrored about it, the view spans the same stretch of the
+ * canvas, and no segment of it reaches the other view or the aids. Twice, so that x' = 2c − x
+ * stays a whole number, and mirroring again gives back the same centre.
  */
 function doubleCentre(record: AsanaRecord, view: View): number {
-  const xs = BODY_STEMS.flatMap((stem) => {
+  const xs = VIEW_STEMS.flatMap((stem) => {
     const s = record[`${stem}${view}`];
     return [s.cx1, s.cx2];
   });
