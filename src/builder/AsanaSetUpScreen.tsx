@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   },
   heading: { marginTop: 12, marginBottom: 2 },
   asana: { flexGrow: 1, flexShrink: 0, justifyContent: 'center', paddingVertical: 8 },
-  side: { height: 44, marginTop: 8 },
+  side: { height: 44, marginTop: 8, marginHorizontal: 8 },
 });
