@@ -14,7 +14,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
-import type { BuilderNavigation, PracticeSummary } from '../app/routes';
+import type { BuilderNavigation, PracticeSummary, ReturnAsanaData } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
 import Theme, {
   backgroundImageFill,
@@ -140,8 +140,8 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // A practice imported from a link arrives as if the load screen had returned it.
   useEffect(() => receiveImported(returnPractice), [returnPractice]);
 
-  const returnAsanaData = useCallback(
-    (duration: number | null, comSpec: string, commentary: number | null, musicNo: string) => {
+  const returnAsanaData = useCallback<ReturnAsanaData>(
+    (duration, comSpec, commentary, musicNo, otherSide) => {
       setWork((w) => ({
         ...w,
         asanaPractice: editEntry(
@@ -151,6 +151,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
           comSpec,
           commentary,
           musicNo,
+          otherSide,
         ),
       }));
     },
@@ -158,10 +159,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   );
 
   const returnAsanaInsert = useCallback(
-    (asNum: number) => {
+    (asNum: number, bothSides?: boolean) => {
       setShowAsanaGrid(false);
       setGridReturn({ to: asNum === CANCEL_INSERT ? 'add' : 'row' });
-      setWork((w) => insertChosen(w, asNum));
+      setWork((w) => insertChosen(w, asNum, bothSides));
     },
     [setWork],
   );
