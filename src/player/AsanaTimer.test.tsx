@@ -17,7 +17,6 @@ jest.mock('../platform/appState', () => ({
 function renderTimer(over: Partial<AsanaTimerProps> = {}) {
   let props: AsanaTimerProps = {
     duration: 2,
-    commentary: 0,
     count: 0,
     practiceLength: 3,
     windowWidth: 100,
@@ -189,7 +188,7 @@ describe('AsanaTimer pause', () => {
 describe('AsanaTimer hand-over to the player', () => {
   it('tells each counted tick only, with the count it showed, and nothing while paused', () => {
     const onCountedTick = jest.fn();
-    renderTimer({ duration: 12, commentary: 5, onCountedTick });
+    renderTimer({ duration: 12, onCountedTick });
     tick(3);
     expect(onCountedTick.mock.calls).toEqual([[12], [11], [10]]);
     fireEvent.press(screen.getByText('Pause'));

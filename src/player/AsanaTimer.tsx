@@ -19,8 +19,6 @@ import {
 export type AsanaTimerProps = {
   /** Hold time of the current entry, in seconds. */
   duration: number;
-  /** Commentary interval in seconds; 0 means none. */
-  commentary: number;
   /** Index of the current entry. */
   count: number;
   practiceLength: number;
@@ -47,8 +45,6 @@ type TimerState = {
   appState: string;
   pauseicon: PauseLook['pauseicon'];
   pauseTxt: PauseLook['pauseTxt'];
-  comPrev: number | undefined;
-  comNew: number | undefined;
 };
 
 const butColor = palCol4;
@@ -64,8 +60,6 @@ export function AsanaTimer(props: AsanaTimerProps) {
     appState: currentAppState(),
     pauseicon: 'pause',
     pauseTxt: 'Pause',
-    comPrev: undefined,
-    comNew: undefined,
   }));
   // The interval and the app-state listener read and write through these refs, so a tick
   // always sees the values of the last redraw, including one made inside the previous tick.
@@ -90,7 +84,6 @@ export function AsanaTimer(props: AsanaTimerProps) {
       const s = live.current;
       const outcome = tickStep(
         { ...s, lastShownCount: getLastShownCount() },
-        p.commentary,
         p.count,
         p.practiceLength,
       );
@@ -98,8 +91,6 @@ export function AsanaTimer(props: AsanaTimerProps) {
       if (outcome.stop) clearInterval(handle);
       update({
         timerCount: outcome.timerCount,
-        comPrev: outcome.comPrev,
-        comNew: outcome.comNew,
         countHr: outcome.clock[0],
         countMin: outcome.clock[1],
         countSec: outcome.clock[2],

@@ -86,7 +86,6 @@ export function PracticeScreen({ navigation, route }: Props) {
             <Timer
               IniNextAsana={player.onHoldRanOut}
               duration={shown.duration ?? 0}
-              commentary={shown.commentary ?? 0}
               count={shown.currentIndex}
               practiceLength={practice.length}
               windowWidth={screenWidthTi}

@@ -4,6 +4,7 @@ import {
   nameClipName,
   nextSutraNumber,
   pickCoaching,
+  slotNumbers,
   sutraClipName,
 } from './commentary';
 
@@ -86,5 +87,25 @@ describe('nextSutraNumber', () => {
     [55, 1],
   ])('after %i comes %i', (current, next) => {
     expect(nextSutraNumber(current)).toBe(next);
+  });
+});
+
+describe('slotNumbers', () => {
+  it.each([
+    [40, 20, true],
+    [39, 20, false],
+    [20, 20, true],
+    [21, 20, false],
+    [10, 5, true],
+    [12, 5, false],
+  ])('shown count %i with interval %i differs: %s', (t, c, differ) => {
+    const { comPrev, comNew } = slotNumbers(t, c);
+    expect(comPrev !== comNew).toBe(differ);
+  });
+
+  it('with interval 0 gives infinite slots on every count but 0', () => {
+    expect(slotNumbers(5, 0)).toEqual({ comPrev: Infinity, comNew: Infinity });
+    const atZero = slotNumbers(0, 0);
+    expect(atZero.comPrev).not.toBe(atZero.comNew);
   });
 });

@@ -1,6 +1,4 @@
 /** Rules of the commentary and name clips: when a clip starts and which file it is. */
-import { slotNumbers } from './timerRules';
-
 export const SUTRA_SERIES_LENGTH = 55;
 
 /** No clip in an entry's first four counted ticks or its last five. */
@@ -57,6 +55,14 @@ export type StartRuleInput = {
   timerCount: number;
   duration: number;
 };
+
+/** Commentary slots, in intervals of `interval` seconds, of T + 1 and of T (floating point). */
+export function slotNumbers(shownCount: number, interval: number) {
+  return {
+    comPrev: Math.ceil((shownCount + 1) / interval),
+    comNew: Math.ceil(shownCount / interval),
+  };
+}
 
 /**
  * True after a counted tick whose shown count is a whole multiple of the interval

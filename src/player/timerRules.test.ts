@@ -1,16 +1,8 @@
-import {
-  pauseAfterAppState,
-  slotNumbers,
-  tickStep,
-  togglePause,
-  type TickInput,
-} from './timerRules';
+import { pauseAfterAppState, tickStep, togglePause, type TickInput } from './timerRules';
 
 const start = (timerCount: number, extra: Partial<TickInput> = {}): TickInput => ({
   timerCount,
   pause: false,
-  comPrev: undefined,
-  comNew: undefined,
   lastShownCount: 0,
   ...extra,
 });
@@ -20,7 +12,7 @@ function runTicks(duration: number, ticks: number, count = 0, practiceLength = 3
   let state = start(duration);
   const shown: string[] = [];
   for (let i = 0; i < ticks; i++) {
-    const out = tickStep(state, 20, count, practiceLength);
+    const out = tickStep(state, count, practiceLength);
     shown.push(`${out.clock.join(':')}${out.advance ? ' advance' : ''}${out.stop ? ' stop' : ''}`);
     state = out;
   }
@@ -37,11 +29,11 @@ describe('tickStep', () => {
   });
 
   it('shows 01:02:05 on the first tick of an entry of one hour, two minutes and five seconds', () => {
-    expect(tickStep(start(3725), 0, 0, 1).clock).toEqual(['01', '02', '05']);
+    expect(tickStep(start(3725), 0, 1).clock).toEqual(['01', '02', '05']);
   });
 
   it('writes parts above 9 as numbers', () => {
-    expect(tickStep(start(36000 + 11 * 60 + 42), 0, 0, 1).clock).toEqual([10, 11, 42]);
+    expect(tickStep(start(36000 + 11 * 60 + 42), 0, 1).clock).toEqual([10, 11, 42]);
   });
 
   it('stops only when the last entry runs out', () => {
@@ -50,42 +42,20 @@ describe('tickStep', () => {
   });
 
   it('records the shown count, and 0 at the advance', () => {
-    expect(tickStep(start(7), 5, 0, 2).lastShownCount).toBe(7);
-    expect(tickStep(start(0), 5, 0, 2).lastShownCount).toBe(0);
+    expect(tickStep(start(7), 0, 2).lastShownCount).toBe(7);
+    expect(tickStep(start(0), 0, 2).lastShownCount).toBe(0);
   });
 
-  it('while paused keeps count, slots and last shown count, and rebuilds the clock from the latter', () => {
-    const paused = start(40, { pause: true, comPrev: 3, comNew: 2, lastShownCount: 61 });
-    const out = tickStep(paused, 20, 0, 2);
+  it('while paused keeps count and last shown count, and rebuilds the clock from the latter', () => {
+    const paused = start(40, { pause: true, lastShownCount: 61 });
+    const out = tickStep(paused, 0, 2);
     expect(out).toMatchObject({
       timerCount: 40,
-      comPrev: 3,
-      comNew: 2,
       lastShownCount: 61,
       counted: false,
       advance: false,
     });
     expect(out.clock).toEqual(['00', '01', '01']);
-  });
-});
-
-describe('slotNumbers', () => {
-  it.each([
-    [40, 20, true],
-    [39, 20, false],
-    [20, 20, true],
-    [21, 20, false],
-    [10, 5, true],
-    [12, 5, false],
-  ])('shown count %i with interval %i differs: %s', (t, c, differ) => {
-    const { comPrev, comNew } = slotNumbers(t, c);
-    expect(comPrev !== comNew).toBe(differ);
-  });
-
-  it('with interval 0 gives infinite slots on every count but 0', () => {
-    expect(slotNumbers(5, 0)).toEqual({ comPrev: Infinity, comNew: Infinity });
-    const atZero = slotNumbers(0, 0);
-    expect(atZero.comPrev).not.toBe(atZero.comNew);
   });
 });
 

@@ -9,8 +9,6 @@ export const zeroClock: Clock = [0, 0, 0];
 export type TickInput = {
   timerCount: number;
   pause: boolean;
-  comPrev: number | undefined;
-  comNew: number | undefined;
   lastShownCount: number;
 };
 
@@ -24,32 +22,18 @@ export type TickOutcome = TickInput & {
   stop: boolean;
 };
 
-/** Commentary slots, in intervals of `commentary` seconds, of T + 1 and of T (floating point). */
-export function slotNumbers(shownCount: number, commentary: number) {
-  return {
-    comPrev: Math.ceil((shownCount + 1) / commentary),
-    comNew: Math.ceil(shownCount / commentary),
-  };
-}
-
 /**
  * One tick of the timer. An entry of D seconds shows D, D − 1, …, 1 on its first D counted
  * ticks; tick D + 1 takes the count to −1, shows zeros and advances.
  */
-export function tickStep(
-  state: TickInput,
-  commentary: number,
-  count: number,
-  practiceLength: number,
-): TickOutcome {
-  let { timerCount, comPrev, comNew, lastShownCount } = state;
+export function tickStep(state: TickInput, count: number, practiceLength: number): TickOutcome {
+  let { timerCount, lastShownCount } = state;
   const counted = !state.pause;
   if (counted) {
     lastShownCount = timerCount;
-    ({ comPrev, comNew } = slotNumbers(timerCount, commentary));
     timerCount -= 1;
   }
-  const base = { timerCount, pause: state.pause, comPrev, comNew, counted };
+  const base = { timerCount, pause: state.pause, counted };
   if (timerCount < 0) {
     return {
       ...base,
