@@ -78,6 +78,7 @@ module.exports = defineConfig([
                 './src/app/Theme.ts',
                 './src/app/config.ts',
                 './src/app/fonts.ts',
+                './src/app/DarkBackground.tsx',
                 './src/app/DevanagariText.tsx',
                 './src/app/PhoneColumn*.tsx',
                 './src/app/SplashHider.tsx',

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,16 +11,8 @@ import {
   type TextInputKeyPressEvent,
 } from 'react-native';
 
-import { libraryImages } from '../app/Library';
-import Theme, {
-  backgroundImageFill,
-  backgroundImages,
-  FSGen,
-  palCol1,
-  palCol2,
-  palCol4,
-  palCol5,
-} from '../app/Theme';
+import { DarkBackground } from '../app/DarkBackground';
+import Theme, { FSGen, palCol1, palCol2, palCol4, palCol5 } from '../app/Theme';
 import {
   isDesktopWindow,
   keyPressProps,
@@ -303,11 +294,7 @@ export function AsanaGrid({ returnAsanaInsert, shown, notice }: AsanaGridProps) 
   );
 
   return (
-    <ImageBackground
-      source={libraryImages[backgroundImages.darkGrey]}
-      style={Theme.flexStyle}
-      imageStyle={backgroundImageFill}
-    >
+    <DarkBackground>
       <View ref={rootRef} style={styles.root} onLayout={measureArea} {...gridKeys}>
         <View style={styles.column}>
           <View style={styles.header}>
@@ -374,7 +361,7 @@ export function AsanaGrid({ returnAsanaInsert, shown, notice }: AsanaGridProps) 
         </ScrollView>
         {tip && <TitleTip tip={tip} area={area} />}
       </View>
-    </ImageBackground>
+    </DarkBackground>
   );
 }
 

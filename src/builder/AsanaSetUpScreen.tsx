@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DevanagariText } from '../app/DevanagariText';
-import { libraryImages } from '../app/Library';
 import type { AsanaSetUpStackParamList } from '../app/routes';
-import Theme, { backgroundImageFill, backgroundImages } from '../app/Theme';
+import { DarkBackground } from '../app/DarkBackground';
+import Theme from '../app/Theme';
 import { AdBanner } from '../ads/AdBanner';
 import { asanaRecord } from '../asanas/library';
 import { isOneSided } from '../asanas/poses/sides';
@@ -56,12 +56,7 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
     });
 
   return (
-    <ImageBackground
-      source={libraryImages[backgroundImages.darkGrey]}
-      resizeMode="cover"
-      style={Theme.flexStyle}
-      imageStyle={backgroundImageFill}
-    >
+    <DarkBackground>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[Theme.tickBoxBox, styles.ticks]}>
           {TICK_BOXES.map((box) => (
@@ -114,7 +109,7 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <AdBanner bannerAdLabel="smartBanner" />
-    </ImageBackground>
+    </DarkBackground>
   );
 }
 

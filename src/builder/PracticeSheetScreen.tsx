@@ -1,17 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { libraryImages } from '../app/Library';
 import type { RootStackParamList } from '../app/routes';
-import Theme, { backgroundImageFill, backgroundImages, palCol5 } from '../app/Theme';
+import { DarkBackground } from '../app/DarkBackground';
+import Theme, { palCol5 } from '../app/Theme';
 import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -82,12 +75,7 @@ export function PracticeSheetScreen({ route }: Props) {
   );
 
   return (
-    <ImageBackground
-      source={libraryImages[backgroundImages.darkGrey]}
-      resizeMode="cover"
-      style={Theme.flexStyle}
-      imageStyle={backgroundImageFill}
-    >
+    <DarkBackground>
       <View style={styles.head}>
         <View style={styles.headTexts}>
           <Text style={Theme.practiceTxt}>{sheetTitle(pracName)}</Text>
@@ -109,7 +97,7 @@ export function PracticeSheetScreen({ route }: Props) {
           initialNumToRender={12}
         />
       )}
-    </ImageBackground>
+    </DarkBackground>
   );
 }
 

@@ -1,17 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AdBanner } from '../ads/AdBanner';
-import { libraryImages } from '../app/Library';
-import Theme, { backgroundImageFill, backgroundImages, iconSize, palCol1 } from '../app/Theme';
+import { DarkBackground } from '../app/DarkBackground';
+import Theme, { iconSize, palCol1 } from '../app/Theme';
 import { useColumnCutShort } from '../platform/screen';
 
 /**
@@ -27,12 +20,7 @@ export function StoragePage({
 }) {
   const fromTop = useColumnCutShort() && styles.fromTop;
   return (
-    <ImageBackground
-      source={libraryImages[backgroundImages.darkGrey]}
-      resizeMode="cover"
-      style={Theme.flexStyle}
-      imageStyle={backgroundImageFill}
-    >
+    <DarkBackground>
       {scrolls ? (
         <ScrollView contentContainerStyle={[styles.scrolledPage, fromTop]}>{children}</ScrollView>
       ) : (
@@ -41,7 +29,7 @@ export function StoragePage({
       <View style={styles.bannerStrip}>
         <AdBanner bannerAdLabel="smartBanner" />
       </View>
-    </ImageBackground>
+    </DarkBackground>
   );
 }
 

@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AdBanner } from '../ads/AdBanner';
-import { libraryImages } from '../app/Library';
 import type { SettingsStackParamList } from '../app/routes';
-import Theme, { backgroundImageFill, backgroundImages, palCol1 } from '../app/Theme';
+import { DarkBackground } from '../app/DarkBackground';
+import Theme, { palCol1 } from '../app/Theme';
 import { canOpenURL, openURL } from '../platform/linking';
 import { log } from '../platform/log';
 import { useColumnCutShort } from '../platform/screen';
@@ -63,12 +63,7 @@ export function SettingsScreen({ navigation }: Props) {
   const fromTop = useColumnCutShort();
 
   return (
-    <ImageBackground
-      source={libraryImages[backgroundImages.darkGrey]}
-      resizeMode="cover"
-      style={Theme.flexStyle}
-      imageStyle={backgroundImageFill}
-    >
+    <DarkBackground>
       <View style={[Theme.pagestyle, styles.clearOfBanner, fromTop && styles.fromTop]}>
         <SettingsButton icon="share-alt" label="Share this App" onPress={shareTextMessage} />
         <SettingsButton icon="star" label="Rate this App" onPress={rateApp} />
@@ -82,7 +77,7 @@ export function SettingsScreen({ navigation }: Props) {
       <View style={styles.bannerStrip}>
         <AdBanner bannerAdLabel="smartBanner" />
       </View>
-    </ImageBackground>
+    </DarkBackground>
   );
 }
 
