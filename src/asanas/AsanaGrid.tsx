@@ -21,7 +21,7 @@ import {
   type KeyPress,
 } from '../platform/keyboard';
 import { windowShorterSide } from '../platform/screen';
-import { AsanaThumbnail } from './AsanaThumbnail';
+import { AsanaIcon } from './AsanaIcon';
 import { tileAfterKey } from './gridKeys';
 import { gridLayout, rowsOf } from './gridLayout';
 import { asanaRecord, librarySize } from './library';
@@ -129,14 +129,7 @@ const AsanaTile = memo(function AsanaTile({
           onHoverOut={hide}
           {...keys}
         >
-          <AsanaThumbnail
-            picture={record}
-            winWidth={thumbSide}
-            winHeight={thumbSide}
-            headR={50}
-            limbSt={25}
-            color={palCol5}
-          />
+          <AsanaIcon picture={record} side={thumbSide} />
         </Pressable>
       </View>
       {captioned && (

@@ -9,8 +9,8 @@ import React, {
 } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem, StyleSheet } from 'react-native';
 
-import Theme, { palCol1, palCol2, palCol5 } from '../app/Theme';
-import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
+import Theme, { palCol1, palCol2 } from '../app/Theme';
+import { AsanaIcon } from '../asanas/AsanaIcon';
 import { asanaRecord } from '../asanas/library';
 import { mirroredRecord } from '../asanas/mirror';
 import { afterPaint } from '../platform/afterPaint';
@@ -65,14 +65,7 @@ const PracticeRow = memo(function PracticeRow({
       style={[Theme.sectionListBox, highlighted ? styles.framed : styles.underlined]}
     >
       <View style={styles.thumb}>
-        <AsanaThumbnail
-          picture={picture}
-          winWidth={thumbSide}
-          winHeight={thumbSide}
-          headR={50}
-          limbSt={25}
-          color={palCol5}
-        />
+        <AsanaIcon picture={picture} side={thumbSide} />
       </View>
       <View style={styles.texts}>
         <Text style={[Theme.sectionListText, styles.bold]}>{asana_desc2}</Text>

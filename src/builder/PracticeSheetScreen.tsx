@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { RootStackParamList } from '../app/routes';
 import { DarkBackground } from '../app/DarkBackground';
 import Theme, { palCol5 } from '../app/Theme';
-import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
+import { AsanaIcon } from '../asanas/AsanaIcon';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { printSheet, showSheetForPrinting } from '../platform/print';
@@ -33,14 +33,7 @@ const Card = memo(function Card({ card, width }: { card: SheetCard; width: numbe
   return (
     <View style={[styles.card, { width: width - 8 }]} testID={`sheet-card-${card.number}`}>
       <Text style={styles.number}>{card.number}</Text>
-      <AsanaThumbnail
-        picture={cardPicture(card)}
-        winWidth={figure}
-        winHeight={figure}
-        headR={50}
-        limbSt={25}
-        color={ink}
-      />
+      <AsanaIcon picture={cardPicture(card)} side={figure} color={ink} />
       <Text style={styles.english}>{card.englishTitle}</Text>
       <Text style={styles.iast}>{card.iastTitle}</Text>
       {card.otherSide && <Text style={styles.side}>{otherSideLabel}</Text>}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Theme, { palCol5 } from '../app/Theme';
-import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
+import Theme from '../app/Theme';
+import { AsanaIcon } from '../asanas/AsanaIcon';
 import { asanaRecord } from '../asanas/library';
 import { screenShorterSide } from '../platform/screen';
 
@@ -14,16 +14,7 @@ export function NextUpPreview({ nextAsana }: { nextAsana: number | null }) {
   const record = nextAsana === null ? undefined : asanaRecord(nextAsana);
   return (
     <View style={styles.row}>
-      {record && (
-        <AsanaThumbnail
-          picture={record}
-          winWidth={thumbSide}
-          winHeight={thumbSide}
-          headR={50}
-          limbSt={25}
-          color={palCol5}
-        />
-      )}
+      {record && <AsanaIcon picture={record} side={thumbSide} />}
       <Text style={[Theme.AsanaDataFormat, styles.text]}>
         {record ? `Next: ${record.English_title}` : 'Next: end of practice'}
       </Text>
