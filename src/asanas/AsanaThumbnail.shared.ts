@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+
+import { thumbnailGeometry } from './thumbnailGeometry';
 import type { AsanaRecord } from './types';
 
 /** The inputs of a thumbnail, the same on phones (AsanaThumbnail.tsx) and in the browser (.web.tsx). */
@@ -9,3 +12,17 @@ export type AsanaThumbnailProps = {
   limbSt: number;
   color: string;
 };
+
+/** The thumbnail's geometry, kept while its inputs stay the same; rows and tiles redraw often. */
+export function useThumbnailGeometry({
+  picture,
+  winWidth,
+  winHeight,
+  headR,
+  limbSt,
+}: AsanaThumbnailProps) {
+  return useMemo(
+    () => thumbnailGeometry(picture, winWidth, winHeight, headR, limbSt),
+    [picture, winWidth, winHeight, headR, limbSt],
+  );
+}

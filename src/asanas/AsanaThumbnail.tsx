@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import Svg, { Circle, G, Line } from 'react-native-svg';
 
-import type { AsanaThumbnailProps } from './AsanaThumbnail.shared';
-import { thumbnailGeometry } from './thumbnailGeometry';
+import { useThumbnailGeometry, type AsanaThumbnailProps } from './AsanaThumbnail.shared';
 
 export type { AsanaThumbnailProps } from './AsanaThumbnail.shared';
 
@@ -11,18 +9,9 @@ export type { AsanaThumbnailProps } from './AsanaThumbnail.shared';
  * A stick figure of view 1 of an asana, fitted to its drawing box. Rows and tiles that hold it are
  * memoised, and the geometry is kept while the inputs stay the same.
  */
-export function AsanaThumbnail({
-  picture,
-  winWidth,
-  winHeight,
-  headR,
-  limbSt,
-  color,
-}: AsanaThumbnailProps) {
-  const g = useMemo(
-    () => thumbnailGeometry(picture, winWidth, winHeight, headR, limbSt),
-    [picture, winWidth, winHeight, headR, limbSt],
-  );
+export function AsanaThumbnail(props: AsanaThumbnailProps) {
+  const { winWidth, winHeight, color } = props;
+  const g = useThumbnailGeometry(props);
   return (
     <Svg id="icon0" testID="icon0" width={winWidth} height={winHeight}>
       <G scale={g.scale} originX={0} originY={0}>

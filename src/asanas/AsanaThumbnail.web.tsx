@@ -3,23 +3,15 @@
 // instead of a react-native-svg tree of 28 elements. The geometry is the same.
 import { useMemo } from 'react';
 
-import type { AsanaThumbnailProps } from './AsanaThumbnail.shared';
-import { thumbnailGeometry, thumbnailPath } from './thumbnailGeometry';
+import { useThumbnailGeometry, type AsanaThumbnailProps } from './AsanaThumbnail.shared';
+import { thumbnailPath } from './thumbnailGeometry';
 
 export type { AsanaThumbnailProps } from './AsanaThumbnail.shared';
 
-export function AsanaThumbnail({
-  picture,
-  winWidth,
-  winHeight,
-  headR,
-  limbSt,
-  color,
-}: AsanaThumbnailProps) {
-  const { g, d } = useMemo(() => {
-    const geometry = thumbnailGeometry(picture, winWidth, winHeight, headR, limbSt);
-    return { g: geometry, d: thumbnailPath(geometry) };
-  }, [picture, winWidth, winHeight, headR, limbSt]);
+export function AsanaThumbnail(props: AsanaThumbnailProps) {
+  const { winWidth, winHeight, color } = props;
+  const g = useThumbnailGeometry(props);
+  const d = useMemo(() => thumbnailPath(g), [g]);
   return (
     <svg id="icon0" data-testid="icon0" width={winWidth} height={winHeight} aria-hidden>
       <g transform={`scale(${g.scale})`} stroke={color} strokeWidth={g.strokeWidth} fill="none">

@@ -1,4 +1,5 @@
 import { palCol1, palCol5, palCol6 } from '../app/Theme';
+import { dialGeometry } from './dialGeometry';
 import type { ClockPart } from './timerRules';
 
 /** The dial's inputs, the same on phones (TimerDial.tsx) and in the browser (TimerDial.web.tsx). */
@@ -16,3 +17,8 @@ export const dialStrokes = {
   seconds: { stroke: palCol5, strokeWidth: 12, strokeLinecap: 'round', fill: 'none' },
   minutes: { stroke: palCol6, strokeWidth: 12, strokeLinecap: 'round', fill: 'none' },
 } as const;
+
+/** The ring's centre and radius and the two arcs for the clock the dial is given. */
+export function dialShape({ countSec, countMin, circBox }: TimerDialProps) {
+  return dialGeometry(circBox, Number(countSec), Number(countMin));
+}

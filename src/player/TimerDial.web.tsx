@@ -3,18 +3,14 @@
 // player's chunk.
 import React from 'react';
 
-import { dialGeometry } from './dialGeometry';
-import { dialStrokes, type TimerDialProps } from './TimerDial.shared';
+import { dialShape, dialStrokes, type TimerDialProps } from './TimerDial.shared';
 
 export type { TimerDialProps } from './TimerDial.shared';
 
 /** The ring with the seconds arc outside and the minutes arc inside; hours are not drawn. */
-export function TimerDial({ countSec, countMin, circBox }: TimerDialProps) {
-  const { c, ringRadius, seconds, minutes } = dialGeometry(
-    circBox,
-    Number(countSec),
-    Number(countMin),
-  );
+export function TimerDial(props: TimerDialProps) {
+  const { circBox } = props;
+  const { c, ringRadius, seconds, minutes } = dialShape(props);
   return (
     <svg width={circBox} height={circBox} data-testid="timer-dial" aria-hidden>
       <circle cx={c} cy={c} r={ringRadius} {...dialStrokes.ring} />
