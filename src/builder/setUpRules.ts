@@ -53,30 +53,26 @@ function shownInterval(s: SetUpState): number | null {
   return s.muTick ? 60 * s.commentaryMin + s.commentarySec : s.commentary;
 }
 
-export function toggleSutras(s: SetUpState): SetUpState {
-  const ticked = !s.suTick;
+/** Ticking one kind of commentary unticks the other and " No Commentary "; unticking leaves none. */
+function toggleCommentary(s: SetUpState, kind: 'Sutras' | 'Coaching'): SetUpState {
+  const ticked = !(kind === 'Sutras' ? s.suTick : s.coTick);
   return {
     ...s,
-    suTick: ticked,
-    coTick: false,
+    suTick: kind === 'Sutras' && ticked,
+    coTick: kind === 'Coaching' && ticked,
     muTick: false,
-    comSpec: ticked ? 'Sutras' : 'None',
+    comSpec: ticked ? kind : 'None',
     commentary: shownInterval(s),
     musicNo: 'None',
   };
 }
 
+export function toggleSutras(s: SetUpState): SetUpState {
+  return toggleCommentary(s, 'Sutras');
+}
+
 export function toggleCoaching(s: SetUpState): SetUpState {
-  const ticked = !s.coTick;
-  return {
-    ...s,
-    coTick: ticked,
-    suTick: false,
-    muTick: false,
-    comSpec: ticked ? 'Coaching' : 'None',
-    commentary: shownInterval(s),
-    musicNo: 'None',
-  };
+  return toggleCommentary(s, 'Coaching');
 }
 
 /** " No Commentary " silences the entry either way; the interval sliders keep their values. */

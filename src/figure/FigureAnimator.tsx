@@ -11,6 +11,9 @@ import { AnimatedLimb } from './AnimatedLimb';
 import { aidsPlaces, chakraKey, headPoints, limbInputs, poseFits } from './compose';
 import { figureConstants } from './figureConstants';
 
+/** The figure draws both views of an asana, each with its own head. */
+const VIEWS = [1, 2] as const;
+
 export type FigureAnimatorProps = {
   prevAsana: number;
   newAsana: number;
@@ -53,24 +56,17 @@ export function FigureAnimator({
       {limbInputs(prev, next, fits, sizes).map((inputs, k) => (
         <AnimatedLimb key={k} {...inputs} drawing={drawing} mirrored={newMirrored} />
       ))}
-      <AnimatedHead
-        key={`head1-${shown}`}
-        {...fits}
-        {...heads}
-        prevPoints={headPoints(prev, 1)}
-        newPoints={headPoints(next, 1)}
-        drawing={drawing}
-        mirrored={newMirrored}
-      />
-      <AnimatedHead
-        key={`head2-${shown}`}
-        {...fits}
-        {...heads}
-        prevPoints={headPoints(prev, 2)}
-        newPoints={headPoints(next, 2)}
-        drawing={drawing}
-        mirrored={newMirrored}
-      />
+      {VIEWS.map((view) => (
+        <AnimatedHead
+          key={`head${view}-${shown}`}
+          {...fits}
+          {...heads}
+          prevPoints={headPoints(prev, view)}
+          newPoints={headPoints(next, view)}
+          drawing={drawing}
+          mirrored={newMirrored}
+        />
+      ))}
       <AnimatedAids
         key={`aids-${newAsana}`}
         {...fits}
