@@ -27,8 +27,10 @@ export const POSTURE_TRAITS_LIST = [
   'knees-bent',
   'knees-folded',
   'bent-leg',
+  // Both legs in lotus: no straight leg, no heel to reach through.
   'lotus',
   'half-lotus',
+  // A bent knee opens out to the side, its thigh free to hover above the floor.
   'knee-out',
   'cross-legged',
   'foot-on-leg',
@@ -36,6 +38,7 @@ export const POSTURE_TRAITS_LIST = [
   'legs-up',
   // Spine and whole body.
   'fold',
+  // The spine rounds by design, as in the tortoise, not as a fault to prop.
   'round-back',
   'head-down',
   'backbend',
