@@ -79,21 +79,21 @@ test.describe('total line', () => {
   }) => {
     const errors = watchErrors(page);
     await openBuilder(page, presetSeed);
-    await expect(totalLine(page)).toHaveText('Total: 1 asana, 00:01:00');
+    await expect(totalLine(page)).toHaveText('Total: 1 asana, 00:01:01');
     await button(page, 'New').click();
     await expect(totalLine(page)).toHaveText('Total: 0 asanas, 00:00:00');
 
     await choose(page, 'Vinyasa');
-    await expect(totalLine(page)).toHaveText('Total: 11 asanas, 00:00:38');
+    await expect(totalLine(page)).toHaveText('Total: 11 asanas, 00:00:49');
     await button(page, 'Load Practice').click();
     await expect(page.getByText('Practice: Vinyasa', { exact: true })).toBeVisible();
-    await expect(totalLine(page)).toHaveText('Total: 11 asanas, 00:00:38');
+    await expect(totalLine(page)).toHaveText('Total: 11 asanas, 00:00:49');
 
     await button(page, 'Delete asana').click();
-    await expect(totalLine(page)).toHaveText('Total: 10 asanas, 00:00:34');
+    await expect(totalLine(page)).toHaveText('Total: 10 asanas, 00:00:44');
 
     await load(page, 'Series A');
-    await expect(totalLine(page)).toHaveText('Total: 378 asanas, 01:01:54');
+    await expect(totalLine(page)).toHaveText('Total: 378 asanas, 01:08:12');
     expect(errors).toEqual([]);
   });
 });

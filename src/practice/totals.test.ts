@@ -12,13 +12,13 @@ const preset = (name: string): Practice => {
 describe('total line', () => {
   it.each<[string, string, Practice]>([
     ['the empty practice', 'Total: 0 asanas, 00:00:00', makeEmptyPractice()],
-    ['the default practice', 'Total: 1 asana, 00:01:00', defaultPractice],
-    ['"Vinyasa"', 'Total: 11 asanas, 00:00:38', preset('Vinyasa')],
-    ['"Meditation"', 'Total: 6 asanas, 00:34:12', preset('Meditation')],
-    ['"Series A"', 'Total: 378 asanas, 01:01:54', preset('Series A')],
+    ['the default practice', 'Total: 1 asana, 00:01:01', defaultPractice],
+    ['"Vinyasa"', 'Total: 11 asanas, 00:00:49', preset('Vinyasa')],
+    ['"Meditation"', 'Total: 6 asanas, 00:34:18', preset('Meditation')],
+    ['"Series A"', 'Total: 378 asanas, 01:08:12', preset('Series A')],
     [
-      'entries held 0 s and an hour',
-      'Total: 3 asanas, 01:00:05',
+      'entries held 0 s and an hour, each with its second at 0',
+      'Total: 3 asanas, 01:00:08',
       [silentEntry(3, 0), silentEntry(3, 3600), silentEntry(3, 5)],
     ],
   ])('%s reads "%s"', (_, line, practice) => {

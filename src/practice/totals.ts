@@ -1,23 +1,33 @@
 import { clockText } from './clockText';
-import type { Practice } from './types';
+import type { Practice, PracticeEntry } from './types';
 
 export type PracticeTotals = { asanas: number; seconds: number };
 
 /**
- * The practice's size and hold time. The placeholder entry of the empty practice names no
- * asana and holds nothing, so it counts for neither.
+ * The second the timer shows 0 before it moves on: every entry plays for its hold plus this.
+ */
+export const CHANGE_SECONDS = 1;
+
+/** How long one entry takes to play: its hold, then the second that shows 0. */
+export function entryPlayedSeconds(entry: PracticeEntry): number {
+  return entry.asNum === null ? 0 : (entry.duration ?? 0) + CHANGE_SECONDS;
+}
+
+/**
+ * The practice's size and the time it takes to play. The placeholder entry of the empty practice
+ * names no asana and plays for no time, so it counts for neither.
  */
 export function practiceTotals(practice: Practice): PracticeTotals {
   let asanas = 0;
   let seconds = 0;
   for (const entry of practice) {
     if (entry.asNum !== null) asanas += 1;
-    seconds += entry.duration ?? 0;
+    seconds += entryPlayedSeconds(entry);
   }
   return { asanas, seconds };
 }
 
-/** "Total: 11 asanas, 00:00:38": the line the builder and the load screen show. */
+/** "Total: 11 asanas, 00:00:49": the line the builder and the load screen show. */
 export function totalLine(practice: Practice): string {
   const { asanas, seconds } = practiceTotals(practice);
   return `Total: ${asanas} ${asanas === 1 ? 'asana' : 'asanas'}, ${clockText(seconds)}`;
