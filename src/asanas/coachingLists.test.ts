@@ -29,9 +29,12 @@ describe('coaching cues', () => {
     expect(unknown).toEqual([]);
   });
 
-  it('are each spoken in some posture, but for one made for kneeling upright, which no asana holds', () => {
+  // Three cues are made for postures the library does not hold: the knees hugged to the chest, a
+  // standing back bend with the arms down, and kneeling upright. They stay, with their clips, for
+  // when it does.
+  it('are each spoken in some posture, but for three made for postures the library lacks', () => {
     const spoken = new Set(library.flatMap((r) => r.Coaching));
-    expect(cues.filter((cue) => !spoken.has(cue.n)).map((cue) => cue.n)).toEqual([204]);
+    expect(cues.filter((cue) => !spoken.has(cue.n)).map((cue) => cue.n)).toEqual([144, 176, 204]);
   });
 });
 
@@ -148,10 +151,51 @@ describe('cues that do not fit the shape of the posture', () => {
       /arms hang|rest your hands on/i,
     ],
     ['a rest: the legs are not worked', has('rest'), /legs active/i],
+    ['lying on the back: no knees hugged to the chest', has('back'), /hug the knees/i],
+    ['lying on the back: the head cannot drop back', has('back'), /dropping the head back/i],
     [
-      'a straight leg held up: no knees to hug',
+      'an upright spine: no arch, no hollow-body reach',
+      has('upright'),
+      /before you arch|out of a backbend|deeper backbends|standing backbend|legs and arms reaching|back flat/i,
+    ],
+    [
+      'a flat half lift: no deeper fold',
+      has('flat-back'),
+      /deeper into the fold|belly toward the thighs|let the spine round/i,
+    ],
+    [
+      'wide legs: the spine goes between them, not over',
+      has('wide-legs'),
+      /spine over the legs|breastbone toward the toes/i,
+    ],
+    ['upside down: the legs are not under the spine', has('inverted'), /spine over the legs/i],
+    ['the weight on the head: a wobble means come down', has('head'), /if you wobble/i],
+    [
+      'a resting shoulderstand: the hips stay behind the shoulders',
+      has('rest', 'inverted'),
+      /hips over the shoulders/i,
+    ],
+    [
+      'one leg bent or bound in: only one foot can flex',
+      (t) => has('bent-leg')(t) || has('bound')(t),
+      /flex the feet/i,
+    ],
+    [
+      'sitting on one heel: one sitting bone is off the floor',
+      has('sits-on-heel'),
+      /through the sitting bones|both sitting bones/i,
+    ],
+    ['palms on the floor: the arms do not hang', has('palms-down'), /arms hang/i],
+    ['hands holding the feet: the hands do not push', has('holds-foot'), /pushing with the hands/i],
+    [
+      'a straight leg held up: no bent knee to push on',
       has('leg-lifted', 'legs-straight'),
-      /hug the knees/i,
+      /push on the knees/i,
+    ],
+    [
+      'lifting straight up between the hands: no lean forward',
+      has('lifts-up'),
+      /lean forward|shift forward/i,
     ],
     [
       'the weight on the head: no fold to relax into',

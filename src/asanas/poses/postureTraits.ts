@@ -10,6 +10,8 @@ export const POSTURE_TRAITS_LIST = [
   'seat',
   'knee-down',
   'on-heels',
+  // Sitting on one heel, so one sitting bone is off the floor.
+  'sits-on-heel',
   'hips-over-knees',
   'belly',
   'back',
@@ -38,6 +40,8 @@ export const POSTURE_TRAITS_LIST = [
   'legs-up',
   // Spine and whole body.
   'fold',
+  // The spine reaches forward long and flat, and does not fold deeper.
+  'flat-back',
   // The spine rounds by design, as in the tortoise, not as a fault to prop.
   'round-back',
   'head-down',
@@ -53,9 +57,13 @@ export const POSTURE_TRAITS_LIST = [
   'arms-wide',
   'palms-at-heart',
   'hands-on-hips',
+  // The hands rest on the floor without carrying the weight.
+  'palms-down',
   'holds-foot',
   'bound',
   'elbows-bent',
+  // The body lifts straight up between the hands, with no lean forward.
+  'lifts-up',
   'feet-tops',
   // The kind of hold.
   'upright',
@@ -71,7 +79,7 @@ export const POSTURE_TRAITS: Readonly<Record<number, readonly PostureTrait[]>> =
   0: ['feet', 'upright', 'palms-at-heart', 'still'],
   1: ['feet', 'upright', 'arms-up', 'backbend'],
   2: ['feet', 'fold', 'head-down', 'legs-straight'],
-  3: ['feet', 'fold', 'legs-straight'],
+  3: ['feet', 'fold', 'flat-back', 'legs-straight'],
   4: ['hands', 'core', 'legs-straight', 'elbows-bent'],
   5: ['hands', 'backbend', 'legs-straight', 'feet-tops'],
   6: ['hands', 'feet', 'inverted', 'fold', 'head-down', 'legs-straight'],
@@ -138,9 +146,9 @@ export const POSTURE_TRAITS: Readonly<Record<number, readonly PostureTrait[]>> =
   41: ['feet', 'fold', 'head-down', 'legs-straight', 'holds-foot'],
   42: ['seat', 'fold', 'bound', 'legs-straight', 'one-side'],
   43: ['seat', 'fold', 'hips-open', 'knee-out', 'bent-leg', 'legs-straight', 'one-side'],
-  44: ['seat', 'fold', 'hips-open', 'knee-out', 'one-side'],
+  44: ['seat', 'sits-on-heel', 'fold', 'hips-open', 'knee-out', 'one-side'],
   45: ['seat', 'fold', 'hips-open', 'bent-leg', 'one-side'],
-  46: ['feet', 'wide-legs', 'fold', 'head-down', 'legs-straight'],
+  46: ['feet', 'wide-legs', 'fold', 'head-down', 'legs-straight', 'palms-down'],
   47: ['feet', 'wide-legs', 'fold', 'head-down', 'legs-straight', 'hands-on-hips'],
   48: ['feet', 'wide-legs', 'fold', 'head-down', 'legs-straight', 'bound'],
   49: ['feet', 'wide-legs', 'fold', 'head-down', 'legs-straight', 'holds-foot'],
@@ -181,7 +189,7 @@ export const POSTURE_TRAITS: Readonly<Record<number, readonly PostureTrait[]>> =
   84: ['hands', 'balance', 'core', 'elbows-bent'],
   85: ['seat', 'lotus', 'balance', 'core'],
   86: ['hands', 'lotus', 'balance', 'core', 'elbows-bent'],
-  87: ['hands', 'lotus', 'balance', 'core'],
+  87: ['hands', 'lotus', 'balance', 'core', 'lifts-up'],
   88: ['feet', 'fold', 'head-down', 'legs-straight', 'holds-foot'],
   89: ['feet', 'wide-legs', 'arms-wide', 'upright', 'legs-straight'],
   90: ['seat', 'legs-straight', 'upright', 'core'],
