@@ -100,8 +100,13 @@ async function main() {
       await page.waitForTimeout(500);
       await shot(page, `builder-${size}`);
       await button(page, 'Add').click();
+      // Away from the tiles, so that none shows its title tip.
+      await page.mouse.move(0, 0);
       await page.waitForTimeout(1000);
       await shot(page, `grid-${size}`);
+      await page.getByRole('textbox', { name: 'Find an asana by name' }).fill('warrior');
+      await page.waitForTimeout(300);
+      await shot(page, `grid-query-${size}`);
       await page.getByText('Cancel').click();
       await button(page, 'Edit').click();
       await page.getByText('Save asana to practice').waitFor();
@@ -171,6 +176,7 @@ async function main() {
     await large.waitForTimeout(500);
     await shot(large, 'builder-411x731');
     await button(large, 'Add').click();
+    await large.mouse.move(0, 0);
     await large.waitForTimeout(1000);
     await shot(large, 'grid-411x731');
     await large.getByText('Cancel').click();

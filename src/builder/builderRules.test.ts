@@ -5,6 +5,7 @@ import {
   deleteSelected,
   editParams,
   insertChosen,
+  insertedPosition,
   receivePractice,
   startNew,
   type WorkState,
@@ -58,6 +59,21 @@ describe('a practice handed back by the load or save screen', () => {
 });
 
 describe('inserting from the grid', () => {
+  it.each([
+    [
+      'the empty practice',
+      { asanaPractice: makeEmptyPractice(), asanaSelected: 0, pracName: '' },
+      0,
+    ],
+    ['a one-entry practice', work(1, 0), 1],
+    ['the middle of five', work(5, 2), 3],
+    ['the end of five', work(5, 4), 5],
+  ])('finds the entry just inserted into %s', (_, before, position) => {
+    const after = insertChosen(before, 0);
+    expect(insertedPosition(after)).toBe(position);
+    expect(after.asanaPractice[position].asNum).toBe(0);
+  });
+
   it('Cancel leaves everything as it was', () => {
     const before = work(3, 1);
     expect(insertChosen(before, CANCEL_INSERT)).toBe(before);

@@ -53,6 +53,14 @@ export function insertChosen(state: WorkState, asNum: number): WorkState {
   return { ...state, asanaPractice: practice, asanaSelected: selected };
 }
 
+/**
+ * Where the entry that insertChosen has just put in lies: after the selection, which stays,
+ * or alone in a practice that was empty.
+ */
+export function insertedPosition(state: WorkState): number {
+  return state.asanaPractice.length === 1 ? 0 : state.asanaSelected + 1;
+}
+
 /** "New": the empty practice, selection 0, the name kept. */
 export function startNew(state: WorkState, emptyPractice: Practice): WorkState {
   return { ...state, asanaPractice: emptyPractice, asanaSelected: 0 };

@@ -34,18 +34,18 @@ export function totalLine(practice: Practice): string {
 }
 
 /**
- * Seconds left in the whole practice while entry `index` has `remainingInEntry` seconds of its
- * hold to go: that rest plus the full hold of every later entry.
+ * Seconds left in the whole practice while entry `index` has `remainingInEntry` seconds still to
+ * play (its `entryPlayedSeconds` before its first tick): that rest plus every later entry in full.
  */
 export function practiceLeft(practice: Practice, index: number, remainingInEntry: number): number {
   let later = 0;
-  for (let i = index + 1; i < practice.length; i++) later += practice[i].duration ?? 0;
+  for (let i = index + 1; i < practice.length; i++) later += entryPlayedSeconds(practice[i]);
   return Math.max(0, remainingInEntry) + later;
 }
 
 /**
  * How far through the entries the practice is, from 0 to 1: the entries before the current one,
- * and the part of the current hold already counted.
+ * and the part of the current entry already played (`remainingInEntry` as for `practiceLeft`).
  */
 export function practiceProgress(
   practice: Practice,
@@ -53,7 +53,9 @@ export function practiceProgress(
   remainingInEntry: number,
 ): number {
   if (practice.length === 0) return 0;
-  const hold = practice[index]?.duration ?? 0;
-  const doneInEntry = hold > 0 ? Math.min(1, Math.max(0, (hold - remainingInEntry) / hold)) : 0;
+  const current = practice[index];
+  const played = current === undefined ? 0 : entryPlayedSeconds(current);
+  const doneInEntry =
+    played > 0 ? Math.min(1, Math.max(0, (played - remainingInEntry) / played)) : 0;
   return Math.min(1, (index + doneInEntry) / practice.length);
 }
