@@ -202,6 +202,42 @@ describe('cues that do not fit the shape of the posture', () => {
       has('head'),
       /into the fold|front of the spine/i,
     ],
+    ['no straight leg: no "bent leg" beside it', lacks('legs-straight'), /foot of the bent leg/i],
+    [
+      'one leg bent or folded in: no "bend your knees"',
+      (t) => has('bent-leg')(t) || has('bound')(t) || has('knees-folded')(t),
+      /bend your knees/i,
+    ],
+    [
+      'standing on one foot: no pressing through both feet, no leaning side bend',
+      has('one-foot'),
+      /through the feet|bend to the side|upper body leans/i,
+    ],
+    [
+      'a side bend with the lower hand down: only the top arm reaches up',
+      has('side-bend'),
+      /reach the arms up/i,
+    ],
+    [
+      'the neck loaded on the shoulders: no sinking deeper',
+      has('shoulders'),
+      /deeper into the fold|settle deeper/i,
+    ],
+    ['the crown carrying weight: the neck is never let go', has('crown-down'), /neck relaxed/i],
+    ['a rest: the shins are not pressed', has('rest'), /press the shins/i],
+    ['the heels held up: no tailbone toward them', has('holds-foot'), /tailbone toward the heels/i],
+    [
+      'the legs wide in an arm balance: the weight goes back, not forward',
+      has('hands', 'wide-legs'),
+      /lean forward|shift forward/i,
+    ],
+    ['the head hanging free: no holding it in line', has('head-hangs'), /dropping the head back/i],
+    ['the belly on the floor: the hands carry little', has('belly'), /weight on the hands/i],
+    [
+      'a spine rounded by design: no lengthening it',
+      has('round-back'),
+      /front of the spine|lower back long|before you let the spine round/i,
+    ],
   ])('%s', (_rule, shape, words) => {
     const misfits = numbers
       .filter((n) => shape(POSTURE_TRAITS[n]))
