@@ -238,6 +238,26 @@ describe('cues that do not fit the shape of the posture', () => {
       has('round-back'),
       /front of the spine|lower back long|before you let the spine round/i,
     ],
+    [
+      'a standing split: the lifted leg rises above the hip',
+      has('one-foot', 'leg-lifted', 'head-down'),
+      /lifted thigh back in line/i,
+    ],
+    [
+      'the arms carrying the weight overhead: the shoulder blades lift',
+      has('head-hangs'),
+      /shoulder blades down/i,
+    ],
+    [
+      'on all fours: the arms are straight under the shoulders',
+      has('hands', 'knee-down'),
+      /elbows close/i,
+    ],
+    [
+      'lifting straight up between the hands: no fall forward to cushion',
+      has('lifts-up'),
+      /cushion in front/i,
+    ],
   ])('%s', (_rule, shape, words) => {
     const misfits = numbers
       .filter((n) => shape(POSTURE_TRAITS[n]))
