@@ -32,6 +32,10 @@ export type PracticeSummary = {
   asanasHeld: number;
   /** Seconds counted down while not paused. */
   secondsPractised: number;
+  /** The practice's number of entries. */
+  entries: number;
+  /** Played to its end, rather than left part-way by Finish. */
+  completed: boolean;
 };
 
 export type ReturnPracticeSummary = (summary: PracticeSummary) => void;

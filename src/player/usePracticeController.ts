@@ -151,7 +151,7 @@ export function usePracticeController({
     });
   }, [feed, practice, shown.redrawGeneration, shown.currentIndex]);
 
-  const endPractice = () => {
+  const endPractice = (completed: boolean) => {
     // A second Next or Finish while the screen is already leaving would pop the builder too.
     if (leaving.current) return;
     leaving.current = true;
@@ -159,6 +159,8 @@ export function usePracticeController({
       returnPracticeSummary?.({
         asanasHeld: held.current,
         secondsPractised: practised.current,
+        entries: practice.length,
+        completed,
       });
     }
     goBack();
@@ -167,7 +169,7 @@ export function usePracticeController({
   const apply = (move: CursorMove) => {
     moveCursor(move);
     if (move.then === 'loop') loopAsana();
-    else endPractice();
+    else endPractice(true);
   };
 
   const length = practice.length;
@@ -190,7 +192,7 @@ export function usePracticeController({
   const finishPractice = () => {
     moveCursor(finishMove(cursor, length));
     lockPortrait();
-    endPractice();
+    endPractice(false);
   };
 
   const handlers = useRef({
