@@ -208,7 +208,9 @@ test.describe('finished practice', () => {
     expect(await readStore(page)).toEqual(stored);
   });
 
-  test('shows it, stopped, on Finish after a full hold, and not on Finish before one', async ({ page }) => {
+  test('shows it, stopped, on Finish after a full hold, and not on Finish before one', async ({
+    page,
+  }) => {
     await openBuilder(page, { Long: writePracticeText([hold(0, 2), hold(1, 60)]) });
     await load(page, 'Long');
     await start(page);
