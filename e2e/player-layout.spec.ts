@@ -55,6 +55,10 @@ async function startTree(page: Page) {
   await button(page, 'Start').click();
 }
 
+/** Where a screenshot goes: docs/screenshots when SCREENSHOTS=1 asks to refresh them, else the test's output. */
+const shotPath = (name: string) =>
+  process.env.SCREENSHOTS === '1' ? `docs/screenshots/${name}` : test.info().outputPath(name);
+
 const boxOf = async (target: Locator): Promise<Box> => (await target.boundingBox())!;
 
 /** The lines a text is laid out on in the page. */
@@ -148,12 +152,12 @@ for (const win of windows) {
       const banner = await boxOf(page.getByTestId('player-banner').getByTestId('ad-banner'));
       expect(figure.y, 'figure top against the banner').toBeGreaterThanOrEqual(bottom(banner));
       expectInside(figure, { ...screen, height: strip.y }, 'figure');
+      await page.screenshot({ path: shotPath(`player-${win.width}x${win.height}.png`) });
     });
 
     test('fits every line of the info strip, with no title wrapped in a 640x360 window', async ({
       page,
     }) => {
-      test.fail(win.width <= 640, 'the info strip still runs past the bottom of a small phone');
       await startTree(page);
       await expect(counter(page, 2)).toBeVisible({ timeout: 10_000 });
       const strip = await boxOf(page.getByTestId('player-info'));
@@ -209,6 +213,7 @@ for (const win of windows) {
       await expect(card.getByText('Practice complete')).toHaveCount(0);
       expectInside(await boxOf(card), screen, 'summary card');
       expectInside(await boxOf(button(page, 'OK')), screen, 'OK');
+      await page.screenshot({ path: shotPath(`summary-stopped-${win.width}x${win.height}.png`) });
     });
   });
 }
@@ -229,6 +234,7 @@ test.describe('the player started in a portrait phone', () => {
     const banner = await boxOf(page.getByTestId('player-banner').getByTestId('ad-banner'));
     expectInside(banner, { x: 0, y: 0, width: 360, height: 640 }, 'banner');
     expect(Math.abs(banner.x + banner.width / 2 - 180)).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: shotPath('player-portrait-hint-360x640.png') });
     await button(page, 'Back').tap();
     await expect(page.getByText('Practice Control')).toBeVisible();
     await expect(page.getByText('Practice: Tree', { exact: true })).toBeVisible();

@@ -10,6 +10,7 @@ import {
   BUTTON_FRAME_MARGIN,
   clockTextSize,
   dialSide,
+  SIDE_MARGIN,
   sideButtonWidth,
   sideMargin,
 } from './playerLayout';
@@ -166,7 +167,12 @@ export function AsanaTimer(props: AsanaTimerProps) {
 }
 
 const styles = StyleSheet.create({
-  // The left column's margins, less above and below, where the column is short.
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'space-around', marginVertical: 8 },
+  // The left column's margins.
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    marginVertical: SIDE_MARGIN,
+  },
   button: { marginHorizontal: BUTTON_FRAME_MARGIN },
 });

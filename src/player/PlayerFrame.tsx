@@ -96,7 +96,7 @@ export function PlayerFrame({ sizes, reportSizes, children, onBack }: PlayerFram
                 onLayout={handlers.timer}
               />
             </View>
-            <View testID="measure-info" style={playerAreas.side} onLayout={handlers.info} />
+            <View testID="measure-info" style={playerAreas.strip} onLayout={handlers.info} />
           </View>
           {portraitMeasured(sizes) && (
             <View style={styles.turnHint}>
@@ -119,11 +119,15 @@ export function PlayerFrame({ sizes, reportSizes, children, onBack }: PlayerFram
   );
 }
 
-/** The player's areas, the same in the measuring layout and in the player. */
+/**
+ * The player's areas, the same in the measuring layout and in the player. The info strip takes
+ * a third of the upper row's height: room for its four lines in a phone's short window.
+ */
 export const playerAreas = StyleSheet.create({
-  upperRow: { flex: 4, flexDirection: 'row' },
+  upperRow: { flex: 3.5, flexDirection: 'row' },
   figure: { flex: 4 },
   side: { flex: 1 },
+  strip: { flex: 1.7 },
 });
 
 const styles = StyleSheet.create({

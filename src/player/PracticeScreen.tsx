@@ -88,7 +88,7 @@ export function PracticeScreen({ navigation, route }: Props) {
               </View>
             </View>
           </View>
-          <View testID="player-info" style={[Theme.showDataBox, styles.infoBox]}>
+          <View testID="player-info" style={[playerAreas.strip, styles.infoBox]}>
             <InfoPanel
               newAsana={shown.newAsana as number}
               count={shown.currentIndex}
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   main: { flex: 5 },
   // The figure draws over its whole box, so the box itself starts below the banner.
   belowBanner: { flex: 1, marginTop: BANNER_ROOM },
-  infoBox: { margin: 10 },
+  infoBox: { marginHorizontal: 10, marginVertical: 6 },
 });

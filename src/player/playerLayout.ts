@@ -19,8 +19,8 @@ export const BUTTON_FRAME_MARGIN = 4;
 export const sideMargin = (buttonWidth: number) =>
   Math.max(buttonWidth / 8 - BUTTON_FRAME_MARGIN, 0);
 
-/** The side columns' margin above and below. */
-export const SIDE_MARGIN = 24;
+/** The side columns' margin above and below, small: a phone's short window needs the height. */
+export const SIDE_MARGIN = 8;
 
 /** The dial's side: nine tenths of the column, never under 50. */
 export const dialSide = (columnWidth: number) => Math.max(0.9 * columnWidth, 50);
