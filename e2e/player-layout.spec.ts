@@ -42,18 +42,24 @@ const treePractice = writePracticeText([
   hold(0, 600, 2),
 ]);
 
+// The asanas with the longest English titles (38, 16), Indian titles (53, 54) and chakra names (10).
+const LONGEST_TITLED = [38, 16, 53, 54, 10];
+const longTitles = writePracticeText(LONGEST_TITLED.map((asNum, i) => hold(asNum, 600, i)));
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
 });
 
-async function startTree(page: Page) {
-  await openBuilder(page, { Tree: treePractice });
+async function startPractice(page: Page, name: string, text: string) {
+  await openBuilder(page, { [name]: text });
   await button(page, 'Load').click();
-  await picker(page).selectOption('Tree');
+  await picker(page).selectOption(name);
   await button(page, 'Load Practice').click();
-  await expect(page.getByText('Practice: Tree', { exact: true })).toBeVisible();
+  await expect(page.getByText(`Practice: ${name}`, { exact: true })).toBeVisible();
   await button(page, 'Start').click();
 }
+
+const startTree = (page: Page) => startPractice(page, 'Tree', treePractice);
 
 /** Where a screenshot goes: docs/screenshots when SCREENSHOTS=1 asks to refresh them, else the test's output. */
 const shotPath = (name: string) =>
@@ -158,18 +164,19 @@ for (const win of windows) {
     test('fits every line of the info strip, with no title wrapped in a 640x360 window', async ({
       page,
     }) => {
-      await startTree(page);
-      await expect(counter(page, 2)).toBeVisible({ timeout: 10_000 });
-      const strip = await boxOf(page.getByTestId('player-info'));
-      expectInside(strip, screen, 'info strip');
-
-      const lines = page
-        .getByTestId('player-info')
-        .getByText(/^(Asana Counter|Practice left|English|Indian|Next)/);
-      for (const line of await lines.all()) {
-        expectInside(await boxOf(line), strip, `"${await line.textContent()}"`);
-      }
-      if (win.width === 640) {
+      await startPractice(page, 'Titles', longTitles);
+      for (let entry = 1; entry <= LONGEST_TITLED.length; entry++) {
+        if (entry > 1) await button(page, 'Next').click();
+        await expect(counter(page, entry)).toBeVisible();
+        const strip = await boxOf(page.getByTestId('player-info'));
+        expectInside(strip, screen, 'info strip');
+        const lines = page
+          .getByTestId('player-info')
+          .getByText(/^(Asana Counter|Practice left|English|Indian|Next)/);
+        for (const line of await lines.all()) {
+          expectInside(await boxOf(line), strip, `"${await line.textContent()}"`);
+        }
+        if (win.width !== 640) continue;
         for (const title of await page
           .getByTestId('player-info')
           .getByText(/Title: /)
