@@ -147,6 +147,7 @@ for (const win of windows) {
       const dial = await boxOf(page.getByTestId('timer-dial'));
       expect(dial.height).toBeGreaterThanOrEqual(win.dialBefore);
       expect(dial.width).toBeGreaterThanOrEqual(win.dialBefore);
+      expectInside(dial, await boxOf(page.getByTestId('player-timer')), 'dial');
       const mute = await boxOf(button(page, 'Mute'));
       const clockBox = await boxOf(clock(page));
       const strip = await boxOf(page.getByTestId('player-info'));

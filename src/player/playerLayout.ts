@@ -22,8 +22,11 @@ export const sideMargin = (buttonWidth: number) =>
 /** The side columns' margin above and below, small: a phone's short window needs the height. */
 export const SIDE_MARGIN = 8;
 
-/** The dial's side: nine tenths of the column, never under 50. */
-export const dialSide = (columnWidth: number) => Math.max(0.9 * columnWidth, 50);
+/**
+ * The dial's side: nineteen twentieths of the column, never under 50. Nine tenths, as it was,
+ * came out a few units short of the dial's old size in some windows (117 for 119 at 780 by 360).
+ */
+export const dialSide = (columnWidth: number) => Math.max(0.95 * columnWidth, 50);
 
 /**
  * The clock's text size: as large as "00:00:00" in bold fits the buttons' width (its eight
