@@ -14,7 +14,7 @@ const right = (b: Box) => b.x + b.width;
 
 /**
  * The landscape windows, and the dial's side as it was drawn there before the column held Mute
- * (nine tenths of nine tenths of the sixth of the width, as the column was then laid out).
+ * (nine tenths of the timer column, a sixth of the width).
  */
 const windows = [
   { width: 568, height: 320, phone: true, dialBefore: 85 },

@@ -30,7 +30,7 @@ export const dialSide = (columnWidth: number) => Math.max(0.95 * columnWidth, 50
 
 /**
  * The clock's text size: as large as "00:00:00" in bold fits the buttons' width (its eight
- * characters take about four times their size), so it reads from the mat at 1-2 m.
+ * characters take about four times their size): it is read from the mat, a metre or two away.
  */
 export const clockTextSize = (columnWidth: number) => Math.min(0.2 * columnWidth, 44);
 
