@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { holdRequests, openBuilder } from './helpers';
+
 /**
- * The first start, frame by frame: from the first frame in which the builder exists, the consent
- * gate covers it, and the gate stands still where it is drawn rather than sliding in.
+ * The first frames: from the first frame in which the builder exists, the consent gate covers
+ * it, and the gate stands still where it is drawn rather than sliding in; what comes after the
+ * first frame (the icon font) moves nothing.
  */
 
 type Frame = { builderDrawn: boolean; builderHit: boolean; acceptTop: number | null };
@@ -60,4 +63,28 @@ test('the consent gate covers the builder from its first frame and does not move
   expect(tops.length).toBeGreaterThan(0);
   expect(new Set(tops).size, `Accept drawn at ${[...new Set(tops)].join(', ')}`).toBe(1);
   await expect(page.getByText('Accept Privacy Policy and Terms and Conditions')).toBeVisible();
+});
+
+test('the builder’s buttons keep their labels in place when the icon font comes', async ({
+  page,
+}) => {
+  const font = await holdRequests(page, /FontAwesome[^/]*\.ttf$/);
+  await openBuilder(page);
+  const labels = ['Load', 'Settings', 'Print', 'Add', 'Start'];
+  const tops = () =>
+    Promise.all(
+      labels.map(async (label) => (await page.getByText(label, { exact: true }).boundingBox())!.y),
+    );
+  const fontLoaded = () =>
+    page.evaluate(async () => {
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+      return [...document.fonts].some(
+        (face) => face.family.includes('FontAwesome') && face.status === 'loaded',
+      );
+    });
+  await expect.poll(() => font.waiting()).toBeGreaterThan(0);
+  const before = await tops();
+  await font.release();
+  await expect.poll(fontLoaded).toBe(true);
+  expect(await tops()).toEqual(before);
 });

@@ -57,7 +57,11 @@ type ButtonProps = {
   spokenLabel?: string;
 };
 
+// The icon set's own size, which the "Asana Control" buttons' icons keep.
+const plainIconSize = 12;
+
 function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps) {
+  const glyphSize = small ? iconSize : plainIconSize;
   return (
     <View style={Theme.buttonContainer}>
       <Pressable
@@ -66,12 +70,16 @@ function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps
         onPress={onPress}
         style={[Theme.settingButton, styles.fill]}
       >
-        <FontAwesome
-          name={icon}
-          color={palCol1}
-          size={small ? iconSize : undefined}
-          style={Theme.iconPos}
-        />
+        {/* The glyph is drawn once the icon font has come; its box is kept from the first frame,
+            so the label does not move when it comes. */}
+        <View style={[Theme.iconPos, { height: glyphSize + Theme.iconPos.paddingTop }]}>
+          <FontAwesome
+            name={icon}
+            color={palCol1}
+            size={glyphSize}
+            style={{ lineHeight: glyphSize }}
+          />
+        </View>
         <Text style={small ? controlLabel : Theme.buttonText}>{label}</Text>
       </Pressable>
     </View>
