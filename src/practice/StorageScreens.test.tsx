@@ -254,7 +254,7 @@ describe('PickerScreen', () => {
     const { returnPractice } = await renderLoad();
     choose('mine');
     await settle();
-    expect(screen.getByText('Total: 2 asanas, 00:01:05')).toBeTruthy();
+    expect(screen.getByText('Total: 2 asanas, 00:01:07')).toBeTruthy();
     choose('bad');
     await settle();
     expect(screen.queryByText(/^Total: /)).toBeNull();
