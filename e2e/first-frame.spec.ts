@@ -65,16 +65,27 @@ test('the consent gate covers the builder from its first frame and does not move
   await expect(page.getByText('Accept Privacy Policy and Terms and Conditions')).toBeVisible();
 });
 
-test('the builder’s buttons keep their labels in place when the icon font comes', async ({
+test('the builder’s buttons keep their icons and labels in place when the icon font comes', async ({
   page,
 }) => {
   const font = await holdRequests(page, /FontAwesome[^/]*\.ttf$/);
   await openBuilder(page);
-  const labels = ['Load', 'Settings', 'Print', 'Add', 'Start'];
-  const tops = () =>
-    Promise.all(
-      labels.map(async (label) => (await page.getByText(label, { exact: true }).boundingBox())!.y),
-    );
+  // Where every icon and label of the two panels is drawn, in the page.
+  const boxes = () =>
+    page.evaluate(() => {
+      const labels = ['Load', 'New', 'Delete', 'Save', 'Settings', 'Print', 'Add', 'Edit', 'Start'];
+      return [...document.querySelectorAll('div')]
+        .filter(
+          (el) =>
+            getComputedStyle(el).fontFamily.includes('FontAwesome') ||
+            labels.includes(el.textContent ?? ''),
+        )
+        .filter((el) => el.childElementCount === 0)
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${el.textContent} ${r.x} ${r.y} ${r.width} ${r.height}`;
+        });
+    });
   const fontLoaded = () =>
     page.evaluate(async () => {
       await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
@@ -83,8 +94,10 @@ test('the builder’s buttons keep their labels in place when the icon font come
       );
     });
   await expect.poll(() => font.waiting()).toBeGreaterThan(0);
-  const before = await tops();
+  const before = await boxes();
+  expect(before.length).toBeGreaterThanOrEqual(15);
   await font.release();
   await expect.poll(fontLoaded).toBe(true);
-  expect(await tops()).toEqual(before);
+  // An icon drawn only once its font has come fills the box kept for it.
+  expect(await boxes()).toEqual(expect.arrayContaining(before));
 });

@@ -59,6 +59,8 @@ type ButtonProps = {
 
 // The icon set's own size, which the "Asana Control" buttons' icons keep.
 const plainIconSize = 12;
+// The widest of the buttons' glyphs, in ems of the icon's size.
+const glyphBox = 1.1;
 
 function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps) {
   const glyphSize = small ? iconSize : plainIconSize;
@@ -70,14 +72,14 @@ function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps
         onPress={onPress}
         style={[Theme.settingButton, styles.fill]}
       >
-        {/* The glyph is drawn once the icon font has come; its box is kept from the first frame,
-            so the label does not move when it comes. */}
+        {/* The glyph's box is set from the first frame, in line height and in width (the glyph
+            centred in it), so neither the glyph nor the label moves when the icon font comes. */}
         <View style={[Theme.iconPos, { height: glyphSize + Theme.iconPos.paddingTop }]}>
           <FontAwesome
             name={icon}
             color={palCol1}
             size={glyphSize}
-            style={{ lineHeight: glyphSize }}
+            style={{ lineHeight: glyphSize, width: glyphBox * glyphSize, textAlign: 'center' }}
           />
         </View>
         <Text style={small ? controlLabel : Theme.buttonText}>{label}</Text>
