@@ -1,6 +1,5 @@
 // What the build, test and benchmark scripts share: the web export, the local server and Chromium.
 import { execFileSync, spawn } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -37,10 +36,8 @@ export function exportWeb(projectDir, outDir, extraEnv = {}) {
     process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
     throw new Error(`The web export into ${outDir}/ failed (its output is above)`);
   }
-  // The app itself (not the benchmarks' blank apps) gets its compile hint, manifest and service
-  // worker (which precaches the scripts as they are then).
+  // The app itself (not the benchmarks' blank apps) gets its manifest and service worker.
   if (ownApp) {
-    addCompileHint(path.resolve(projectDir, outDir));
     execFileSync(
       'node',
       [path.join(root, 'scripts/offline.mjs'), path.resolve(projectDir, outDir)],
@@ -49,22 +46,6 @@ export function exportWeb(projectDir, outDir, extraEnv = {}) {
       },
     );
   }
-}
-
-/**
- * Asks V8 to compile every function of the entry chunk with the script, on its background thread,
- * rather than each on its first call on the main thread; the code cache made from the script then
- * holds them all. Faster starts at 4x CPU and on returning visits (docs/benchmarks-notes.md).
- * @param {string} buildDir
- */
-export function addCompileHint(buildDir) {
-  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const entry = html.match(/src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/);
-  if (!entry) throw new Error(`No entry chunk named in ${buildDir}/index.html`);
-  const file = path.join(buildDir, entry[1]);
-  const hint = '//# allFunctionsCalledOnLoad\n';
-  const script = fs.readFileSync(file, 'utf8');
-  if (!script.startsWith(hint)) fs.writeFileSync(file, hint + script);
 }
 
 /**
