@@ -3,15 +3,23 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Practice } from '../practice/types';
 
-/** The callback by which the load and save screens hand a practice back to the builder. */
-export type ReturnPractice = (practice: Practice, name: string) => void;
+/**
+ * The callback by which the load and save screens hand a practice back to the builder; a made
+ * practice comes with the number that makes it again.
+ */
+export type ReturnPractice = (practice: Practice, name: string, madeNumber?: number) => void;
 
 /** The callback by which the setup screen hands an entry's new values back to the builder. */
+/**
+ * The setup screen's values for the entry edited. `otherSide` comes only from the setup of a
+ * one-sided asana: whether the entry is its other side.
+ */
 export type ReturnAsanaData = (
   duration: number | null,
   comSpec: string,
   commentary: number | null,
   musicNo: string,
+  otherSide?: boolean,
 ) => void;
 
 export type AsanaSetUpParams = {
@@ -23,6 +31,8 @@ export type AsanaSetUpParams = {
   coTick?: boolean;
   suTick?: boolean;
   muTick?: boolean;
+  /** Set on the other side of a one-sided asana. */
+  otherSide?: boolean;
   returnAsanaData: ReturnAsanaData;
 };
 
@@ -33,6 +43,9 @@ export type PracticeSummary = {
   /** Seconds counted down while not paused. */
   secondsPractised: number;
 };
+
+/** A stored practice as the builder last loaded or saved it: its name and its text form. */
+export type StoredAs = { name: string; text: string };
 
 export type ReturnPracticeSummary = (summary: PracticeSummary) => void;
 
@@ -57,7 +70,13 @@ export type RootStackParamList = {
   AsanaSetUp: AsanaSetUpParams;
   Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
   Share: NavigatorScreenParams<ShareStackParamList> | undefined;
-  SavePractice: { returnPractice: ReturnPractice; saveAsanaPractice: Practice; pracName: string };
+  SavePractice: {
+    returnPractice: ReturnPractice;
+    saveAsanaPractice: Practice;
+    pracName: string;
+    /** What the builder last loaded or saved, and under which name: saving over it asks nothing. */
+    storedAs: StoredAs | null;
+  };
   DeletePractice: undefined;
   Picker: { returnPractice: ReturnPractice };
   /** Opened by a shared link: `p` carries the compressed practice, `n` the name it was shared under. */

@@ -1,10 +1,20 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
-import type { BuilderNavigation, PracticeSummary } from '../app/routes';
+import type { BuilderNavigation, PracticeSummary, ReturnAsanaData } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
 import Theme, {
   backgroundImageFill,
@@ -17,31 +27,35 @@ import { AdBanner } from '../ads/AdBanner';
 import { AsanaGrid } from '../asanas/AsanaGrid';
 import { consentChunk } from '../consent/consentChunk';
 import { consentNeededAtLoad, useConsentFlag } from '../consent/useConsentFlag';
+import { moveFocus } from '../platform/keyboard';
 import { screenLongerSide } from '../platform/screen';
 import { receiveImported } from '../practice/importHandOff';
-import { editEntry } from '../practice/rules';
+import { madeLine } from '../practice/makeChoices';
+import { forgetWorkingPractice } from '../practice/practiceStore';
 import { writePracticeText } from '../practice/textForm';
 import { totalLine } from '../practice/totals';
-import { defaultPractice, makeEmptyPractice, type Practice } from '../practice/types';
+import { makeEmptyPractice, type Practice } from '../practice/types';
 import {
+  CANCEL_INSERT,
   deleteSelected,
+  editEntry,
   editParams,
   insertChosen,
+  insertedPosition,
   receivePractice,
   startNew,
-  type WorkState,
 } from './builderRules';
-import { gridOverlaySide, hideGridOverlay, showGridOverlay } from './gridOverlay';
+import { coveredStyle, gridOverlayShown } from './gridOverlay';
 import { libraryChunk } from './libraryChunk';
-import { PracticeListView } from './PracticeListView';
+import { PracticeListView, type PracticeListHandle } from './PracticeListView';
 import { PracticeSummaryCard } from './PracticeSummaryCard';
 import { StoreUnreadableNotice } from './StoreUnreadableNotice';
+import { useClosingCover } from './useClosingCover';
+import { useWorkingPractice } from './useWorkingPractice';
 
 type Props = { navigation: BuilderNavigation };
 
 const controlLabel = shrinkableLabel(screenLongerSide);
-
-const initialWork: WorkState = { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' };
 
 // When the flag can be read at once and consent is needed, the consent chunk is fetched alongside
 // the first render.
@@ -55,6 +69,7 @@ type ButtonProps = {
   small?: boolean;
   /** Tells the two "Delete" buttons apart for screen readers. */
   spokenLabel?: string;
+  ref?: Ref<View>;
 };
 
 // The icon set's own size, which the "Asana Control" buttons' icons keep.
@@ -62,14 +77,20 @@ const plainIconSize = 12;
 // The widest of the buttons' glyphs, in ems of the icon's size.
 const glyphBox = 1.1;
 
-function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps) {
+/** Set while a screen above is closing: a tap then was meant for that screen. */
+const ClosingCover = createContext(false);
+
+function ControlButton({ label, icon, onPress, small, spokenLabel, ref }: ButtonProps) {
+  const covered = useContext(ClosingCover);
   const glyphSize = small ? iconSize : plainIconSize;
   return (
     <View style={Theme.buttonContainer}>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={spokenLabel ?? label}
         onPress={onPress}
+        disabled={covered}
         style={[Theme.settingButton, styles.fill]}
       >
         {/* The glyph's box is set from the first frame, in line height and in width (the glyph
@@ -92,12 +113,23 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const { TandCCheckConfirm, readFailed, readAgain } = useConsentFlag();
   // The modal covers the builder from its first frame, so the builder waits for the modal's chunk.
   const consentLoad = useLazyLoad(consentChunk, TandCCheckConfirm === true);
-  const [work, setWork] = useState<WorkState>(initialWork);
+  // The practice, and what it was last loaded or saved as, so that saving over that asks nothing.
+  const {
+    work,
+    storedAs,
+    change: setWork,
+    receive,
+  } = useWorkingPractice(TandCCheckConfirm !== undefined);
+  const covered = useClosingCover();
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   // The grid shows every asana, so it waits for the whole library.
   const libraryLoad = useLazyLoad(libraryChunk, showAsanaGrid);
   const [summary, setSummary] = useState<PracticeSummary | null>(null);
   const { asanaPractice, asanaSelected, pracName } = work;
+  // Where the focus goes once the grid has closed: the row just inserted, or Add after Cancel.
+  const [gridReturn, setGridReturn] = useState<{ to: 'row' | 'add' } | null>(null);
+  const addButton = useRef<View>(null);
+  const list = useRef<PracticeListHandle>(null);
 
   const returnPracticeSummary = useCallback((finished: PracticeSummary) => {
     setSummary(finished);
@@ -106,15 +138,20 @@ export function PracticeBuilderScreen({ navigation }: Props) {
 
   // A loaded practice of hundreds of entries is drawn as a transition, in slices the browser can
   // interleave with frames, rather than in one long task.
-  const returnPractice = useCallback((practice: Practice, name: string) => {
-    startTransition(() => setWork((w) => receivePractice(w, practice, name)));
-  }, []);
+  const returnPractice = useCallback(
+    (practice: Practice, name: string, madeNumber?: number) => {
+      // A made practice is stored nowhere yet; a loaded or saved one is stored under its name.
+      const stored = madeNumber === undefined ? { name, text: writePracticeText(practice) } : null;
+      startTransition(() => receive((w) => receivePractice(w, practice, name, madeNumber), stored));
+    },
+    [receive],
+  );
 
   // A practice imported from a link arrives as if the load screen had returned it.
   useEffect(() => receiveImported(returnPractice), [returnPractice]);
 
-  const returnAsanaData = useCallback(
-    (duration: number | null, comSpec: string, commentary: number | null, musicNo: string) => {
+  const returnAsanaData = useCallback<ReturnAsanaData>(
+    (duration, comSpec, commentary, musicNo, otherSide) => {
       setWork((w) => ({
         ...w,
         asanaPractice: editEntry(
@@ -124,35 +161,43 @@ export function PracticeBuilderScreen({ navigation }: Props) {
           comSpec,
           commentary,
           musicNo,
+          otherSide,
         ),
       }));
     },
-    [],
+    [setWork],
   );
 
-  const returnAsanaInsert = useCallback((asNum: number) => {
-    hideGridOverlay();
-    setShowAsanaGrid(false);
-    setWork((w) => insertChosen(w, asNum));
-  }, []);
+  const returnAsanaInsert = useCallback(
+    (asNum: number, bothSides?: boolean) => {
+      setShowAsanaGrid(false);
+      setGridReturn({ to: asNum === CANCEL_INSERT ? 'add' : 'row' });
+      setWork((w) => insertChosen(w, asNum, bothSides));
+    },
+    [setWork],
+  );
 
-  const returnAsanaSelected = useCallback((position: number) => {
-    setWork((w) => ({ ...w, asanaSelected: position }));
-  }, []);
+  const focusAfterGrid = useEffectEvent((to: 'row' | 'add') => {
+    if (to === 'add') moveFocus(addButton.current);
+    else list.current?.focusRow(insertedPosition(work));
+  });
+  useEffect(() => {
+    if (gridReturn) focusAfterGrid(gridReturn.to);
+  }, [gridReturn]);
 
-  const toggleAddAsana = useCallback(() => {
-    setShowAsanaGrid((shown) => {
-      if (shown) hideGridOverlay();
-      else showGridOverlay();
-      return !shown;
-    });
-  }, []);
+  const returnAsanaSelected = useCallback(
+    (position: number) => setWork((w) => ({ ...w, asanaSelected: position })),
+    [setWork],
+  );
 
-  // Written once per change of the practice, not at every redraw: the list parses it again.
-  const practiceText = useMemo(() => writePracticeText(asanaPractice), [asanaPractice]);
+  const openGrid = useCallback(() => setShowAsanaGrid(true), []);
 
-  const delAsana = useCallback(() => setWork(deleteSelected), []);
-  const newPractice = useCallback(() => setWork((w) => startNew(w, makeEmptyPractice())), []);
+  const delAsana = useCallback(() => setWork(deleteSelected), [setWork]);
+  const newPractice = useCallback(() => {
+    receive((w) => startNew(w, makeEmptyPractice()), null);
+    // "New" lets go of kept work, whichever tab kept it.
+    void forgetWorkingPractice();
+  }, [receive]);
 
   // Until the flag is known the splash screen stays, unless the read failed.
   if (TandCCheckConfirm === undefined) {
@@ -164,18 +209,133 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // Once consent is given the modal never shows again, so its chunk is not fetched for it.
   const ConsentModal = consentChunk.loaded()?.ConsentModal;
 
-  const overlaySide = gridOverlaySide();
   return (
     <View style={styles.column}>
+      {ConsentModal && <ConsentModal TandCCheckConfirm={TandCCheckConfirm} />}
+      <SplashHider />
+      <ImageBackground
+        source={libraryImages[backgroundImages.blackboard]}
+        resizeMode="cover"
+        style={[Theme.flexStyle, showAsanaGrid && coveredStyle]}
+        imageStyle={backgroundImageFill}
+        // Screen readers skip the panels the grid lies over.
+        accessibilityElementsHidden={showAsanaGrid}
+        importantForAccessibility={showAsanaGrid ? 'no-hide-descendants' : 'auto'}
+      >
+        <ClosingCover value={covered}>
+          <View style={styles.controlRow}>
+            <View style={styles.panel}>
+              <View style={Theme.panelTitle}>
+                <Text style={Theme.panelTxt}>Practice Control</Text>
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  small
+                  label="Load"
+                  icon="file-text-o"
+                  onPress={() => navigation.navigate('Picker', { returnPractice })}
+                />
+                <ControlButton small label="New" icon="file-o" onPress={newPractice} />
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  small
+                  label="Delete"
+                  spokenLabel="Delete practice"
+                  icon="trash"
+                  onPress={() => navigation.navigate('DeletePractice')}
+                />
+                <ControlButton
+                  small
+                  label="Save"
+                  icon="floppy-o"
+                  onPress={() =>
+                    navigation.navigate('SavePractice', {
+                      returnPractice,
+                      saveAsanaPractice: asanaPractice,
+                      pracName,
+                      storedAs,
+                    })
+                  }
+                />
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  small
+                  label="Settings"
+                  icon="tasks"
+                  onPress={() => navigation.navigate('Settings')}
+                />
+                <ControlButton
+                  small
+                  label="Print"
+                  icon="print"
+                  onPress={() =>
+                    navigation.navigate('PracticeSheet', { practice: asanaPractice, pracName })
+                  }
+                />
+              </View>
+            </View>
+            <View style={styles.panel}>
+              <View style={Theme.panelTitle}>
+                <Text style={Theme.panelTxt}>Asana Control</Text>
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton ref={addButton} label="Add" icon="plus" onPress={openGrid} />
+                <ControlButton
+                  label="Edit"
+                  icon="pencil"
+                  onPress={() =>
+                    navigation.navigate('AsanaSetUp', {
+                      ...editParams(asanaPractice, asanaSelected),
+                      returnAsanaData,
+                    })
+                  }
+                />
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  label="Delete"
+                  spokenLabel="Delete asana"
+                  icon="eraser"
+                  onPress={delAsana}
+                />
+                <ControlButton
+                  label="Start"
+                  icon="play"
+                  onPress={() =>
+                    navigation.navigate('Practice', {
+                      practice: asanaPractice,
+                      returnPracticeSummary,
+                    })
+                  }
+                />
+              </View>
+            </View>
+          </View>
+        </ClosingCover>
+        <View style={styles.practiceArea}>
+          <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
+          <Text style={Theme.AsanaDataFormat}>{totalLine(asanaPractice)}</Text>
+          {work.madeNumber !== undefined && (
+            <Text style={Theme.AsanaDataFormat}>{madeLine(work.madeNumber)}</Text>
+          )}
+          <PracticeListView
+            ref={list}
+            practice={asanaPractice}
+            returnAsanaSelected={returnAsanaSelected}
+          />
+        </View>
+        <AdBanner bannerAdLabel="smartBanner" />
+        {summary && (
+          <PracticeSummaryCard summary={summary} pracName={pracName} onClose={closeSummary} />
+        )}
+      </ImageBackground>
       <View
         testID="grid-overlay"
-        // A zero-sized overlay still holds the grid's buttons: undisplayed, they leave the
-        // tab order and what screen readers read, while the grid keeps its state.
-        style={{
-          width: overlaySide,
-          height: overlaySide,
-          display: overlaySide > 0 ? 'flex' : 'none',
-        }}
+        // Undisplayed, the grid's buttons leave the tab order and what screen readers read,
+        // while the grid keeps its state.
+        style={showAsanaGrid ? gridOverlayShown : styles.hidden}
       >
         <AsanaGrid
           returnAsanaInsert={returnAsanaInsert}
@@ -185,113 +345,6 @@ export function PracticeBuilderScreen({ navigation }: Props) {
           }
         />
       </View>
-      {ConsentModal && <ConsentModal TandCCheckConfirm={TandCCheckConfirm} />}
-      <SplashHider />
-      <ImageBackground
-        source={libraryImages[backgroundImages.blackboard]}
-        resizeMode="cover"
-        style={Theme.flexStyle}
-        imageStyle={backgroundImageFill}
-      >
-        <View style={styles.controlRow}>
-          <View style={styles.panel}>
-            <View style={Theme.panelTitle}>
-              <Text style={Theme.panelTxt}>Practice Control</Text>
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                small
-                label="Load"
-                icon="file-text-o"
-                onPress={() => navigation.navigate('Picker', { returnPractice })}
-              />
-              <ControlButton small label="New" icon="file-o" onPress={newPractice} />
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                small
-                label="Delete"
-                spokenLabel="Delete practice"
-                icon="trash"
-                onPress={() => navigation.navigate('DeletePractice')}
-              />
-              <ControlButton
-                small
-                label="Save"
-                icon="floppy-o"
-                onPress={() =>
-                  navigation.navigate('SavePractice', {
-                    returnPractice,
-                    saveAsanaPractice: asanaPractice,
-                    pracName,
-                  })
-                }
-              />
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                small
-                label="Settings"
-                icon="tasks"
-                onPress={() => navigation.navigate('Settings')}
-              />
-              <ControlButton
-                small
-                label="Print"
-                icon="print"
-                onPress={() =>
-                  navigation.navigate('PracticeSheet', { practice: asanaPractice, pracName })
-                }
-              />
-            </View>
-          </View>
-          <View style={styles.panel}>
-            <View style={Theme.panelTitle}>
-              <Text style={Theme.panelTxt}>Asana Control</Text>
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton label="Add" icon="plus" onPress={toggleAddAsana} />
-              <ControlButton
-                label="Edit"
-                icon="pencil"
-                onPress={() =>
-                  navigation.navigate('AsanaSetUp', {
-                    ...editParams(asanaPractice, asanaSelected),
-                    returnAsanaData,
-                  })
-                }
-              />
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                label="Delete"
-                spokenLabel="Delete asana"
-                icon="eraser"
-                onPress={delAsana}
-              />
-              <ControlButton
-                label="Start"
-                icon="play"
-                onPress={() =>
-                  navigation.navigate('Practice', {
-                    practice: asanaPractice,
-                    returnPracticeSummary,
-                  })
-                }
-              />
-            </View>
-          </View>
-        </View>
-        <View style={styles.practiceArea}>
-          <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
-          <Text style={Theme.AsanaDataFormat}>{totalLine(asanaPractice)}</Text>
-          <PracticeListView practice={practiceText} returnAsanaSelected={returnAsanaSelected} />
-        </View>
-        <AdBanner bannerAdLabel="smartBanner" />
-        {summary && (
-          <PracticeSummaryCard summary={summary} pracName={pracName} onClose={closeSummary} />
-        )}
-      </ImageBackground>
     </View>
   );
 }
@@ -302,4 +355,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1, borderWidth: 1, borderColor: palCol1, margin: 2, padding: 2 },
   practiceArea: { flex: 2 },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
 });

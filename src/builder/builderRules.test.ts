@@ -1,10 +1,14 @@
-import { makeEmptyPractice, defaultPractice } from '../practice/types';
+import { makeEmptyPractice, defaultPractice, type Practice } from '../practice/types';
 import { practiceOf } from '../practice/testing/practices';
+import { writePracticeText } from '../practice/textForm';
 import {
   CANCEL_INSERT,
   deleteSelected,
+  editEntry,
   editParams,
+  hasUnsavedWork,
   insertChosen,
+  insertedPosition,
   receivePractice,
   startNew,
   type WorkState,
@@ -58,6 +62,73 @@ describe('a practice handed back by the load or save screen', () => {
 });
 
 describe('inserting from the grid', () => {
+  it.each([
+    [
+      'the empty practice',
+      { asanaPractice: makeEmptyPractice(), asanaSelected: 0, pracName: '' },
+      0,
+    ],
+    ['a one-entry practice', work(1, 0), 1],
+    ['the middle of five', work(5, 2), 3],
+    ['the end of five', work(5, 4), 5],
+  ])('finds the entry just inserted into %s', (_, before, position) => {
+    const after = insertChosen(before, 0);
+    expect(insertedPosition(after)).toBe(position);
+    expect(after.asanaPractice[position].asNum).toBe(0);
+  });
+
+  describe('on both sides', () => {
+    const empty = { asanaPractice: makeEmptyPractice(), asanaSelected: 0, pracName: '' };
+
+    it.each([
+      ['the empty practice', empty, 0, 2],
+      ['a one-entry practice', work(1, 0), 1, 3],
+      ['the middle of five', work(5, 2), 3, 7],
+      ['the end of five', work(5, 4), 5, 7],
+    ])(
+      'puts the asana and then its other side into %s, finding the first',
+      (_, before, at, length) => {
+        const after = insertChosen(before, 5, true);
+        const { asanaPractice } = after;
+        expect(asanaPractice).toHaveLength(length);
+        expect(insertedPosition(after)).toBe(at);
+        expect(asanaPractice[at]).not.toHaveProperty('side');
+        expect(asanaPractice[at + 1]).toEqual({ ...asanaPractice[at], side: 'other' });
+        expect(asanaPractice[at].asNum).toBe(5);
+        expect(after.asanaSelected).toBe(before.asanaSelected);
+      },
+    );
+
+    it('times both as the selected entry', () => {
+      const after = insertChosen(
+        { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' },
+        5,
+        true,
+      );
+      expect(after.asanaPractice.slice(1)).toEqual([
+        {
+          indexN: 0,
+          asNum: 5,
+          asName: 'Pose 5',
+          duration: 60,
+          comSpec: 'Coaching',
+          commentary: 20,
+          musicNo: 'None',
+        },
+        {
+          indexN: 0,
+          asNum: 5,
+          asName: 'Pose 5',
+          duration: 60,
+          comSpec: 'Coaching',
+          commentary: 20,
+          musicNo: 'None',
+          side: 'other',
+        },
+      ]);
+    });
+  });
+
   it('Cancel leaves everything as it was', () => {
     const before = work(3, 1);
     expect(insertChosen(before, CANCEL_INSERT)).toBe(before);
@@ -128,5 +199,99 @@ describe('what Edit hands the setup screen', () => {
       musicNo,
       ...flags,
     });
+  });
+});
+
+describe('editing the selected entry', () => {
+  it('rebuilds only that entry from the four values, numbered by its place', () => {
+    const before = practiceOf(3);
+    const after = editEntry(before, 2, 95, 'Sutras', 30, 'None');
+    expect(after[2]).toEqual({
+      ...before[2],
+      indexN: 2,
+      duration: 95,
+      comSpec: 'Sutras',
+      commentary: 30,
+    });
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(before[2].duration).toBe(60);
+  });
+});
+
+describe('work that no stored practice holds', () => {
+  const three = practiceOf(3);
+  const storedAs = { name: 'Morning', text: writePracticeText(three) };
+  it.each([
+    ['the practice as loaded', three, 'Morning', storedAs, false],
+    ['the empty practice', makeEmptyPractice(), 'Morning', null, false],
+    ['an edited practice', three.slice(1), 'Morning', storedAs, true],
+    ['the loaded practice under another name', three, 'Evening', storedAs, true],
+    ['a practice never stored', three, '', null, true],
+  ])('%s', (_, practice, name, stored, unsaved) => {
+    expect(hasUnsavedWork(practice, name, stored)).toBe(unsaved);
+  });
+});
+
+describe('the number of a made practice', () => {
+  const made = receivePractice(work(3, 0), practiceOf(4), 'Calm 20 min', 4821);
+
+  it('comes with the made practice', () => {
+    expect(made.madeNumber).toBe(4821);
+  });
+
+  it.each([
+    ['a practice loaded after it', receivePractice(made, practiceOf(2), 'Evening')],
+    ['New', startNew(made, makeEmptyPractice())],
+  ])('goes with %s', (_, after) => {
+    expect(after).not.toHaveProperty('madeNumber');
+  });
+});
+
+describe('edit rule', () => {
+  const triangle = {
+    indexN: 0,
+    asNum: 25,
+    asName: 'Triangle Pose',
+    duration: 30,
+    comSpec: 'Coaching',
+    commentary: 10,
+    musicNo: 'None',
+  };
+  const bothSides: Practice = [triangle, { ...triangle, side: 'other' }];
+
+  it.each([
+    ['the first side stays without a side', 0, undefined],
+    ['the other side stays the other side', 1, 'other'],
+  ])('%s', (_, selected, side) => {
+    const edited = editEntry(bothSides, selected, 45, 'Sutras', 15, 'None')[selected];
+    expect(edited).toEqual({
+      ...triangle,
+      indexN: selected,
+      duration: 45,
+      comSpec: 'Sutras',
+      commentary: 15,
+      ...(side === undefined ? {} : { side }),
+    });
+  });
+
+  it.each([
+    ['ticked makes the first side the other side', 0, true, 'other'],
+    ['ticked keeps the other side', 1, true, 'other'],
+    ['unticked makes the other side the first', 1, false, undefined],
+    ['unticked keeps the first side', 0, false, undefined],
+  ])('" Other side " %s', (_, selected, otherSide, side) => {
+    const edited = editEntry(bothSides, selected, 30, 'Coaching', 10, 'None', otherSide);
+    expect(edited[selected]).toEqual({
+      ...triangle,
+      indexN: selected,
+      ...(side === undefined ? {} : { side }),
+    });
+    expect(edited[1 - selected]).toBe(bothSides[1 - selected]);
+  });
+
+  it('hands the setup screen the tick of the other side, and none for the first', () => {
+    expect(editParams(bothSides, 1)).toMatchObject({ asNum: 25, otherSide: true });
+    expect(editParams(bothSides, 0)).not.toHaveProperty('otherSide');
   });
 });

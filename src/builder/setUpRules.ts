@@ -9,6 +9,8 @@ export type SetUpState = {
   suTick: boolean;
   coTick: boolean;
   muTick: boolean;
+  /** The " Other side " tick of a one-sided asana. */
+  otherSide: boolean;
   durationMin: number;
   durationSec: number;
   commentaryMin: number;
@@ -35,11 +37,20 @@ export function initialSetUpState(
     suTick: params.suTick === true,
     coTick: params.coTick === true,
     muTick: params.muTick === true,
+    otherSide: params.otherSide === true,
     durationMin: minutesOf(params.duration),
     durationSec: secondsOf(params.duration),
     commentaryMin: minutesOf(params.commentary),
     commentarySec: secondsOf(params.commentary),
   };
+}
+
+/**
+ * The interval the screen shows. " No Commentary " stores 0 but keeps the interval sliders, so
+ * leaving it brings back the interval they show.
+ */
+function shownInterval(s: SetUpState): number | null {
+  return s.muTick ? 60 * s.commentaryMin + s.commentarySec : s.commentary;
 }
 
 export function toggleSutras(s: SetUpState): SetUpState {
@@ -50,6 +61,7 @@ export function toggleSutras(s: SetUpState): SetUpState {
     coTick: false,
     muTick: false,
     comSpec: ticked ? 'Sutras' : 'None',
+    commentary: shownInterval(s),
     musicNo: 'None',
   };
 }
@@ -62,6 +74,7 @@ export function toggleCoaching(s: SetUpState): SetUpState {
     suTick: false,
     muTick: false,
     comSpec: ticked ? 'Coaching' : 'None',
+    commentary: shownInterval(s),
     musicNo: 'None',
   };
 }
@@ -76,8 +89,13 @@ export function toggleMusic(s: SetUpState): SetUpState {
     suTick: false,
     musicNo: ticked ? 'Playlist' : 'None',
     comSpec: 'None',
-    commentary: 0,
+    commentary: ticked ? 0 : shownInterval(s),
   };
+}
+
+/** The side of the asana is apart from the commentary: the other ticks stay as they are. */
+export function toggleOtherSide(s: SetUpState): SetUpState {
+  return { ...s, otherSide: !s.otherSide };
 }
 
 export type SliderPart = 'durationMin' | 'durationSec' | 'commentaryMin' | 'commentarySec';
@@ -87,12 +105,31 @@ export function slide(s: SetUpState, part: SliderPart, value: number): SetUpStat
   return { ...s, [part]: value };
 }
 
-export function getValVD(s: SetUpState): SetUpState {
-  return { ...s, duration: 60 * s.durationMin + s.durationSec };
+/** The shortest hold: the seconds slider's own minimum, so a hold is never skipped at once. */
+export const minHoldSeconds = 2;
+
+/** 60 seconds read as a minute more, so the line under the sliders shows what is stored. */
+function carried(minutes: number, seconds: number): { minutes: number; seconds: number } {
+  return { minutes: minutes + Math.floor(seconds / 60), seconds: seconds % 60 };
 }
 
+/** The hold from both held parts, at least the shortest hold; the parts show what it is. */
+export function getValVD(s: SetUpState): SetUpState {
+  const { minutes, seconds } = carried(s.durationMin, s.durationSec);
+  const lifted = 60 * minutes + seconds < minHoldSeconds;
+  const durationSec = lifted ? minHoldSeconds : seconds;
+  return { ...s, durationMin: minutes, durationSec, duration: 60 * minutes + durationSec };
+}
+
+/** The interval from both held parts. */
 export function getValC(s: SetUpState): SetUpState {
-  return { ...s, commentary: 60 * s.commentaryMin + s.commentarySec };
+  const { minutes, seconds } = carried(s.commentaryMin, s.commentarySec);
+  return {
+    ...s,
+    commentaryMin: minutes,
+    commentarySec: seconds,
+    commentary: 60 * minutes + seconds,
+  };
 }
 
 /** The four sliders: which held part each moves, its range, and which total it recomputes. */

@@ -75,6 +75,8 @@ export function PracticeScreen({ navigation, route }: Props) {
             <Figure
               newAsana={state.newAsana as number}
               prevAsana={state.prevAsana as number}
+              newMirrored={state.newMirrored}
+              prevMirrored={state.prevMirrored}
               windowWidth={state.screenWidthAn ?? 0}
               windowHeight={0.9 * (state.screenHeightAn ?? 0)}
               redrawGeneration={state.redrawGeneration}
