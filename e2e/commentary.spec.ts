@@ -3,14 +3,20 @@ import { expect, test, type Page } from '@playwright/test';
 import { asanaRecord } from '../src/asanas/library';
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
-import { openBuilder, picker, practiceEntry, presetTexts, watchErrors } from './helpers';
+import {
+  listenForClips,
+  openBuilder,
+  picker,
+  practiceEntry,
+  presetTexts,
+  starts,
+  watchErrors,
+} from './helpers';
 
 /** The clips the player asks the browser for while it plays. */
 
 const vinyasa = presetPractices.find((p) => p.name === 'Vinyasa')!.practice;
 const downwardDog = vinyasa.findIndex((entry) => entry.asName === 'Downward Facing Dog Pose');
-
-type Heard = { clip: string; at: number };
 
 /** Console lines of name clips that failed to load. */
 function watchLoadFailures(page: Page): string[] {
@@ -19,25 +25,6 @@ function watchLoadFailures(page: Page): string[] {
     if (msg.text().includes('failed to load the sound')) failures.push(msg.text());
   });
   return failures;
-}
-
-/** Every .mp3 request, by clip file name (the bundler adds a content hash before the extension). */
-async function listenForClips(page: Page): Promise<Heard[]> {
-  const heard: Heard[] = [];
-  // Routing turns the browser cache off, so a clip played twice is asked for twice.
-  await page.route(/\.mp3(\?|$)/, (route) => route.continue());
-  page.on('request', (request) => {
-    const match = /\/([a-z0-9_]+?)(?:\.[0-9a-f]{16,})?\.mp3(?:\?|$)/.exec(request.url());
-    if (match) heard.push({ clip: `${match[1]}.mp3`, at: Date.now() });
-  });
-  return heard;
-}
-
-/** One item per start: media elements may fetch a file in several range requests, close together. */
-function starts(heard: readonly Heard[]): Heard[] {
-  return heard.filter(
-    (item, i) => i === 0 || item.clip !== heard[i - 1].clip || item.at - heard[i - 1].at > 1000,
-  );
 }
 
 test.beforeEach(async ({ page }) => {

@@ -168,3 +168,25 @@ export async function holdRequests(page: Page, url: RegExp) {
     },
   };
 }
+
+/** A clip the player asked the browser for, and when. */
+export type Heard = { clip: string; at: number };
+
+/** Every .mp3 request, by clip file name (the bundler adds a content hash before the extension). */
+export async function listenForClips(page: Page): Promise<Heard[]> {
+  const heard: Heard[] = [];
+  // Routing turns the browser cache off, so a clip played twice is asked for twice.
+  await page.route(/\.mp3(\?|$)/, (route) => route.continue());
+  page.on('request', (request) => {
+    const match = /\/([a-z0-9_]+?)(?:\.[0-9a-f]{16,})?\.mp3(?:\?|$)/.exec(request.url());
+    if (match) heard.push({ clip: `${match[1]}.mp3`, at: Date.now() });
+  });
+  return heard;
+}
+
+/** One item per start: media elements may fetch a file in several range requests, close together. */
+export function starts(heard: readonly Heard[]): Heard[] {
+  return heard.filter(
+    (item, i) => i === 0 || item.clip !== heard[i - 1].clip || item.at - heard[i - 1].at > 1000,
+  );
+}

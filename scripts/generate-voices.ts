@@ -1,8 +1,9 @@
 /**
  * Speaks every audio clip of the player into assets/audio: one name clip per asana (its IAST title
  * turned into phonemes for the Hindi voice, see name-phonemes.ts), one coaching clip per cue of
- * src/content/coaching-cues.json, one clip per sutra of src/content/sutras.json, and the short
- * "Next" cue the player speaks before the next asana's name.
+ * src/content/coaching-cues.json, one clip per sutra of src/content/sutras.json, the short
+ * "Next" cue the player speaks before the next asana's name, and the "other side" it speaks before
+ * the name of an asana's second side.
  * Every clip is brought to the same loudness by two passes of ffmpeg's loudnorm before it is
  * encoded, and the encoded file is measured again. Then writes assets/audio/manifest.json (text,
  * size, hash, length and levels of each clip, read back by the tests) and
@@ -36,6 +37,7 @@ import {
   coachClipName,
   nameClipName,
   NEXT_CUE_CLIP,
+  OTHER_SIDE_CUE_CLIP,
   sutraClipName,
 } from '../src/player/commentary';
 import coachingCues from '../src/content/coaching-cues.json';
@@ -85,7 +87,7 @@ type PlannedClip = {
 };
 
 /**
- * The one-word cue loses espeak's lead-in and tail of silence, which would otherwise be most of
+ * The short cues lose espeak's lead-in and tail of silence, which would otherwise be most of
  * it and hold back the name clip that follows it.
  */
 const TRIM_LEAD = ['silence', '1', '0.02', '1%'];
@@ -144,14 +146,12 @@ function planClips(): PlannedClip[] {
     plan.push({ file: coachClipName(n), kind: 'coaching', text, spoken: text, voice: ENGLISH });
   for (const { n, text } of sutras)
     plan.push({ file: sutraClipName(n), kind: 'sutra', text, spoken: text, voice: ENGLISH });
-  plan.push({
-    file: NEXT_CUE_CLIP,
-    kind: 'cue',
-    text: 'Next',
-    spoken: 'Next',
-    voice: ENGLISH,
-    effects: TRIM_SILENCE,
-  });
+  for (const [file, text] of [
+    [NEXT_CUE_CLIP, 'Next'],
+    [OTHER_SIDE_CUE_CLIP, 'other side'],
+  ]) {
+    plan.push({ file, kind: 'cue', text, spoken: text, voice: ENGLISH, effects: TRIM_SILENCE });
+  }
   return plan;
 }
 
@@ -309,7 +309,7 @@ async function main(): Promise<void> {
   const total = files.reduce((sum, file) => sum + sorted[file].bytes, 0);
   const count = (kind: ClipKind) => plan.filter((clip) => clip.kind === kind).length;
   console.log(
-    `${files.length} clips (${count('name')} names, ${count('coaching')} coaching, ${count('sutra')} sutras, ${count('cue')} cue): ` +
+    `${files.length} clips (${count('name')} names, ${count('coaching')} coaching, ${count('sutra')} sutras, ${count('cue')} cues): ` +
       `${todo.length} spoken, ${stale.length} removed, ${(total / 1024 / 1024).toFixed(2)} MB in all`,
   );
   if (total > SIZE_LIMIT_BYTES)

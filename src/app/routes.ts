@@ -10,11 +10,16 @@ import type { Practice } from '../practice/types';
 export type ReturnPractice = (practice: Practice, name: string, madeNumber?: number) => void;
 
 /** The callback by which the setup screen hands an entry's new values back to the builder. */
+/**
+ * The setup screen's values for the entry edited. `otherSide` comes only from the setup of a
+ * one-sided asana: whether the entry is its other side.
+ */
 export type ReturnAsanaData = (
   duration: number | null,
   comSpec: string,
   commentary: number | null,
   musicNo: string,
+  otherSide?: boolean,
 ) => void;
 
 export type AsanaSetUpParams = {
@@ -26,6 +31,8 @@ export type AsanaSetUpParams = {
   coTick?: boolean;
   suTick?: boolean;
   muTick?: boolean;
+  /** Set on the other side of a one-sided asana. */
+  otherSide?: boolean;
   returnAsanaData: ReturnAsanaData;
 };
 
@@ -35,6 +42,10 @@ export type PracticeSummary = {
   asanasHeld: number;
   /** Seconds counted down while not paused. */
   secondsPractised: number;
+  /** The practice's number of entries. */
+  entries: number;
+  /** Played to its end, rather than left part-way by Finish. */
+  completed: boolean;
 };
 
 /** A stored practice as the builder last loaded or saved it: its name and its text form. */

@@ -56,6 +56,41 @@ describe('AsanaGrid', () => {
   });
 });
 
+describe('AsanaGrid held tiles', () => {
+  // Triangle Pose (25) is done on each side, Mountain Pose (17) is not.
+  const lifted = { nativeEvent: { touches: [] } };
+  const stillDown = { nativeEvent: { touches: [{}] } };
+  function hold(asNum: number, release: object) {
+    const returnAsanaInsert = jest.fn();
+    render(<AsanaGrid returnAsanaInsert={returnAsanaInsert} shown />);
+    const held = tile(Math.floor(asNum / 5), asNum % 5);
+    fireEvent(held, 'pressIn');
+    fireEvent(held, 'longPress');
+    fireEvent(held, 'pressOut', release);
+    return returnAsanaInsert;
+  }
+
+  it('inserts a one-sided asana on both sides when let go', () => {
+    expect(hold(25, lifted).mock.calls).toEqual([[25, true]]);
+  });
+
+  it.each([
+    ['a symmetric asana let go', 17, lifted],
+    ['a one-sided asana whose press ends with the finger still down', 25, stillDown],
+  ])('inserts nothing for %s', (_, asNum, release) => {
+    expect(hold(asNum, release)).not.toHaveBeenCalled();
+  });
+
+  it('inserts a one-sided asana once, on its first side, when tapped', () => {
+    const returnAsanaInsert = jest.fn();
+    render(<AsanaGrid returnAsanaInsert={returnAsanaInsert} shown />);
+    fireEvent(tile(5, 0), 'pressIn');
+    fireEvent(tile(5, 0), 'pressOut', lifted);
+    fireEvent.press(tile(5, 0));
+    expect(returnAsanaInsert.mock.calls).toEqual([[25]]);
+  });
+});
+
 describe('AsanaGrid search', () => {
   const field = () => screen.getByLabelText(searchLabel);
   const tileNames = () =>

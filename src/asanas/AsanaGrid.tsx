@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type TextInputKeyPressEvent,
 } from 'react-native';
@@ -21,17 +22,25 @@ import Theme, {
   palCol4,
   palCol5,
 } from '../app/Theme';
-import { isDesktopWindow, keyPressProps, moveFocus, type KeyPress } from '../platform/keyboard';
+import {
+  isDesktopWindow,
+  keyPressProps,
+  moveFocus,
+  pressedWithShift,
+  type KeyPress,
+} from '../platform/keyboard';
 import { windowShorterSide } from '../platform/screen';
 import { AsanaThumbnail } from './AsanaThumbnail';
 import { tileAfterKey } from './gridKeys';
 import { gridLayout, rowsOf } from './gridLayout';
 import { asanaRecord, librarySize } from './library';
+import { isOneSided } from './poses/sides';
 import { tileTitle } from './tileTitle';
 import { matchingAsanas, searchWords } from './titleSearch';
 
 export type AsanaGridProps = {
-  returnAsanaInsert: (asNum: number) => void;
+  /** Told the asana chosen, with `bothSides` when its other side is to follow it; -1 on Cancel. */
+  returnAsanaInsert: (asNum: number, bothSides?: boolean) => void;
   /** Whether the builder's overlay shows the grid; tiles are built the first time it does. */
   shown: boolean;
   /** Shown under Cancel in place of the tiles, when they cannot be drawn. */
@@ -58,7 +67,7 @@ type TileProps = {
   tabStop: boolean;
   /** Whether the title is written under the tile (while the field holds a query). */
   captioned: boolean;
-  onSelect: (asNum: number) => void;
+  onSelect: AsanaGridProps['returnAsanaInsert'];
   onKey: (index: number, press: KeyPress) => void;
   showTip: (asNum: number) => void;
   hideTip: (asNum: number) => void;
@@ -78,9 +87,36 @@ const AsanaTile = memo(function AsanaTile({
 }: TileProps) {
   const record = asanaRecord(asNum);
   const title = tileTitle(record);
-  const select = useCallback(() => onSelect(asNum), [onSelect, asNum]);
+  const oneSided = isOneSided(asNum);
+  // Shift with a click or Enter inserts a one-sided asana on both sides.
+  const select = useCallback(
+    (event?: unknown) => {
+      if (oneSided && pressedWithShift(event)) onSelect(asNum, true);
+      else onSelect(asNum);
+    },
+    [onSelect, asNum, oneSided],
+  );
+  const held = useRef(false);
+  const startPress = useCallback(() => {
+    held.current = false;
+  }, []);
   const show = useCallback(() => showTip(asNum), [showTip, asNum]);
+  const hold = useCallback(() => {
+    held.current = true;
+    showTip(asNum);
+  }, [showTip, asNum]);
   const hide = useCallback(() => hideTip(asNum), [hideTip, asNum]);
+  // Letting go of a held one-sided asana inserts it on both sides. A press that ends with the
+  // finger still down (moved off the tile, or taken over by a scroll) inserts nothing.
+  const endPress = useCallback(
+    (event: GestureResponderEvent) => {
+      hideTip(asNum);
+      const lifted = event.nativeEvent.touches.length === 0;
+      if (held.current && oneSided && lifted) onSelect(asNum, true);
+      held.current = false;
+    },
+    [hideTip, onSelect, asNum, oneSided],
+  );
   const ref = useCallback((node: View | null) => keepRef(asNum, node), [keepRef, asNum]);
   const keys = useMemo(() => keyPressProps((press) => onKey(index, press)), [onKey, index]);
   return (
@@ -93,10 +129,11 @@ const AsanaTile = memo(function AsanaTile({
           accessibilityLabel={title}
           focusable={tabStop}
           onPress={select}
-          // Held, a tile shows its title and inserts nothing; the tip goes on release. A long
-          // press never fires onPress, so a later action on release can share the gesture.
-          onLongPress={show}
-          onPressOut={hide}
+          // Held, a tile shows its title; the tip goes on release, which inserts nothing but a
+          // one-sided asana on both sides. A long press never fires onPress.
+          onPressIn={startPress}
+          onLongPress={hold}
+          onPressOut={endPress}
           onHoverIn={show}
           onHoverOut={hide}
           {...keys}

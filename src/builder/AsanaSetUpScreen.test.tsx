@@ -8,6 +8,8 @@ import { AsanaSetUpScreen } from './AsanaSetUpScreen';
 
 jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));
 jest.mock('../ads/AdBanner', () => ({ AdBanner: () => null }));
+// In the stand-in library, asana 4 is done on each side.
+jest.mock('../asanas/poses/sides', () => ({ isOneSided: (asNum: number) => asNum === 4 }));
 
 // The Devanagari face has loaded, as it has once the app has started.
 beforeAll(() => preloadAppFonts(appFonts));
@@ -244,6 +246,30 @@ describe('what the screen shows', () => {
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
+  });
+});
+
+describe('the other side', () => {
+  it.each([
+    ['ticked on the first side', {}, [60, 'Coaching', 20, 'None', true]],
+    ['unticked on the other side', { otherSide: true }, [60, 'Coaching', 20, 'None', false]],
+  ])('of a one-sided asana is saved %s', (_, params, saved) => {
+    const { returnAsanaData } = openSetUp({ asNum: 4, ...params });
+    const before = 'otherSide' in params;
+    expect(screen.getByText(' Other side ')).toBeTruthy();
+    expect(checked('Other side')).toBe(before);
+    fireEvent.press(screen.getByLabelText('Other side'));
+    expect(checked('Other side')).toBe(!before);
+    expect(checked('Coaching')).toBe(true);
+    fireEvent.press(screen.getByText('Save asana to practice'));
+    expect(returnAsanaData.mock.calls).toEqual([saved]);
+  });
+
+  it('is no tick box on a symmetric asana, whose entry keeps its side as it is', () => {
+    const { returnAsanaData } = openSetUp({ asNum: 3 });
+    expect(screen.queryByText(' Other side ')).toBeNull();
+    fireEvent.press(screen.getByText('Save asana to practice'));
+    expect(returnAsanaData.mock.calls).toEqual([[60, 'Coaching', 20, 'None']]);
   });
 });
 

@@ -8,6 +8,7 @@ import type { AsanaSetUpStackParamList } from '../app/routes';
 import Theme, { backgroundImageFill, backgroundImages } from '../app/Theme';
 import { AdBanner } from '../ads/AdBanner';
 import { asanaRecord } from '../asanas/library';
+import { isOneSided } from '../asanas/poses/sides';
 import { useScreenAction } from '../practice/useScreenAction';
 import { HoldSlider } from './HoldSlider';
 import { TickBoxRow } from './TickBoxRow';
@@ -17,6 +18,7 @@ import {
   timeLine,
   toggleCoaching,
   toggleMusic,
+  toggleOtherSide,
   toggleSutras,
 } from './setUpRules';
 
@@ -42,9 +44,13 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
   if (placeholder || asNum === null) return <View />;
 
   const record = asanaRecord(asNum);
+  const oneSided = isOneSided(asNum);
   const saveAsana = () =>
     act(() => {
-      returnAsanaData(state.duration, state.comSpec, state.commentary, state.musicNo);
+      const values = [state.duration, state.comSpec, state.commentary, state.musicNo] as const;
+      // Only a one-sided asana has a side to set; any other keeps the entry as it is.
+      if (oneSided) returnAsanaData(...values, state.otherSide);
+      else returnAsanaData(...values);
       navigation.goBack();
       return 'leave';
     });
@@ -91,6 +97,15 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
           <Text style={Theme.AsanaDataFormat}>
             {'Chakra: ' + record.Chakra.ChakraEng + ',' + record.Chakra.ChakraInd}
           </Text>
+          {oneSided && (
+            <View style={styles.side}>
+              <TickBoxRow
+                label=" Other side "
+                checked={state.otherSide}
+                onToggle={() => setState(toggleOtherSide)}
+              />
+            </View>
+          )}
         </View>
         <View style={Theme.saveButtonContainer}>
           <Pressable accessibilityRole="button" onPress={saveAsana} style={Theme.frameFill}>
@@ -116,4 +131,5 @@ const styles = StyleSheet.create({
   },
   heading: { marginTop: 12, marginBottom: 2 },
   asana: { flexGrow: 1, flexShrink: 0, justifyContent: 'center', paddingVertical: 8 },
+  side: { height: 44, marginTop: 8, marginHorizontal: 8 },
 });

@@ -14,7 +14,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
-import type { BuilderNavigation, PracticeSummary } from '../app/routes';
+import type { BuilderNavigation, PracticeSummary, ReturnAsanaData } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
 import Theme, {
   backgroundImageFill,
@@ -72,11 +72,17 @@ type ButtonProps = {
   ref?: Ref<View>;
 };
 
+// The icon set's own size, which the "Asana Control" buttons' icons keep.
+const plainIconSize = 12;
+// The widest of the buttons' glyphs, in ems of the icon's size.
+const glyphBox = 1.1;
+
 /** Set while a screen above is closing: a tap then was meant for that screen. */
 const ClosingCover = createContext(false);
 
 function ControlButton({ label, icon, onPress, small, spokenLabel, ref }: ButtonProps) {
   const covered = useContext(ClosingCover);
+  const glyphSize = small ? iconSize : plainIconSize;
   return (
     <View style={Theme.buttonContainer}>
       <Pressable
@@ -87,12 +93,16 @@ function ControlButton({ label, icon, onPress, small, spokenLabel, ref }: Button
         disabled={covered}
         style={[Theme.settingButton, styles.fill]}
       >
-        <FontAwesome
-          name={icon}
-          color={palCol1}
-          size={small ? iconSize : undefined}
-          style={Theme.iconPos}
-        />
+        {/* The glyph's box is set from the first frame, in line height and in width (the glyph
+            centred in it), so neither the glyph nor the label moves when the icon font comes. */}
+        <View style={[Theme.iconPos, { height: glyphSize + Theme.iconPos.paddingTop }]}>
+          <FontAwesome
+            name={icon}
+            color={palCol1}
+            size={glyphSize}
+            style={{ lineHeight: glyphSize, width: glyphBox * glyphSize, textAlign: 'center' }}
+          />
+        </View>
         <Text style={small ? controlLabel : Theme.buttonText}>{label}</Text>
       </Pressable>
     </View>
@@ -140,8 +150,8 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // A practice imported from a link arrives as if the load screen had returned it.
   useEffect(() => receiveImported(returnPractice), [returnPractice]);
 
-  const returnAsanaData = useCallback(
-    (duration: number | null, comSpec: string, commentary: number | null, musicNo: string) => {
+  const returnAsanaData = useCallback<ReturnAsanaData>(
+    (duration, comSpec, commentary, musicNo, otherSide) => {
       setWork((w) => ({
         ...w,
         asanaPractice: editEntry(
@@ -151,6 +161,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
           comSpec,
           commentary,
           musicNo,
+          otherSide,
         ),
       }));
     },
@@ -158,10 +169,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   );
 
   const returnAsanaInsert = useCallback(
-    (asNum: number) => {
+    (asNum: number, bothSides?: boolean) => {
       setShowAsanaGrid(false);
       setGridReturn({ to: asNum === CANCEL_INSERT ? 'add' : 'row' });
-      setWork((w) => insertChosen(w, asNum));
+      setWork((w) => insertChosen(w, asNum, bothSides));
     },
     [setWork],
   );

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { palCol1, palCol2, palCol5 } from '../app/Theme';
 import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
+import { mirroredRecord } from '../asanas/mirror';
+import type { AsanaRecord } from '../asanas/types';
 import { windowShorterSide } from '../platform/screen';
 import { makeEmptyPractice, type Practice } from '../practice/types';
 import { entry, practiceOf } from '../practice/testing/practices';
@@ -53,6 +55,19 @@ describe('row texts', () => {
     const titles = screen.getByText('English Title: Pose 2\nIndian Title: Asana 2');
     expect(StyleSheet.flatten(titles.props.style).fontWeight).toBe('bold');
     expect(screen.queryByText(/An old name/)).toBeNull();
+  });
+
+  it('names the other side of an asana under its titles, and draws its figure mirrored', () => {
+    showList([entry(2), entry(2, { side: 'other' })]);
+    expect(screen.getByText('English Title: Pose 2\nIndian Title: Asana 2')).toBeTruthy();
+    expect(
+      screen.getByText('English Title: Pose 2\nIndian Title: Asana 2\nOther side'),
+    ).toBeTruthy();
+    const [first, other] = (AsanaThumbnail as jest.Mock).mock.calls
+      .slice(-2)
+      .map(([props]) => props.picture as AsanaRecord);
+    expect(other).toEqual(mirroredRecord(first));
+    expect(other.leftWrist1).not.toEqual(first.leftWrist1);
   });
 
   it('draws each row’s figure at 0.16 of the window’s shorter side', () => {

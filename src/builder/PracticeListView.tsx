@@ -12,9 +12,11 @@ import { FlatList, Pressable, Text, View, type ListRenderItem, StyleSheet } from
 import Theme, { palCol1, palCol2, palCol5 } from '../app/Theme';
 import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
 import { asanaRecord } from '../asanas/library';
+import { mirroredRecord } from '../asanas/mirror';
 import { afterPaint } from '../platform/afterPaint';
 import { moveFocus } from '../platform/keyboard';
 import { windowShorterSide } from '../platform/screen';
+import { isOtherSide } from '../practice/otherSide';
 import type { Practice, PracticeEntry } from '../practice/types';
 import { rowTexts } from './listRows';
 
@@ -51,6 +53,8 @@ const PracticeRow = memo(function PracticeRow({
 }: RowProps) {
   const record = asanaRecord(entry.asNum as number);
   const { asana_desc2, asana_desc3 } = rowTexts(entry, record);
+  // The other side is drawn as the player draws it, in a mirror.
+  const picture = isOtherSide(entry) ? mirroredRecord(record) : record;
   const ref = useCallback((node: View | null) => keepRef(position, node), [keepRef, position]);
   return (
     <Pressable
@@ -62,7 +66,7 @@ const PracticeRow = memo(function PracticeRow({
     >
       <View style={styles.thumb}>
         <AsanaThumbnail
-          picture={record}
+          picture={picture}
           winWidth={thumbSide}
           winHeight={thumbSide}
           headR={50}

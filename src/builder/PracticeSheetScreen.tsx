@@ -13,14 +13,20 @@ import { libraryImages } from '../app/Library';
 import type { RootStackParamList } from '../app/routes';
 import Theme, { backgroundImageFill, backgroundImages, palCol5 } from '../app/Theme';
 import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
-import { asanaRecord } from '../asanas/library';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { printSheet, showSheetForPrinting } from '../platform/print';
 import { useWindowSize } from '../platform/screen';
+import { otherSideLabel } from '../practice/otherSide';
 import { StorageButton } from '../practice/StorageScreenParts';
 import { totalLine } from '../practice/totals';
-import { practiceSheet, sheetCards, sheetTitle, type SheetCard } from './practiceSheet';
+import {
+  cardPicture,
+  practiceSheet,
+  sheetCards,
+  sheetTitle,
+  type SheetCard,
+} from './practiceSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PracticeSheet'>;
 
@@ -35,7 +41,7 @@ const Card = memo(function Card({ card, width }: { card: SheetCard; width: numbe
     <View style={[styles.card, { width: width - 8 }]} testID={`sheet-card-${card.number}`}>
       <Text style={styles.number}>{card.number}</Text>
       <AsanaThumbnail
-        picture={asanaRecord(card.asNum)}
+        picture={cardPicture(card)}
         winWidth={figure}
         winHeight={figure}
         headR={50}
@@ -44,6 +50,7 @@ const Card = memo(function Card({ card, width }: { card: SheetCard; width: numbe
       />
       <Text style={styles.english}>{card.englishTitle}</Text>
       <Text style={styles.iast}>{card.iastTitle}</Text>
+      {card.otherSide && <Text style={styles.side}>{otherSideLabel}</Text>}
       <Text style={styles.hold}>{`Hold ${card.holdTime}`}</Text>
     </View>
   );
@@ -121,6 +128,7 @@ const styles = StyleSheet.create({
   number: { position: 'absolute', left: 6, top: 4, fontWeight: 'bold', color: ink },
   english: { color: ink, fontWeight: 'bold', textAlign: 'center', fontSize: 13 },
   iast: { color: ink, fontStyle: 'italic', textAlign: 'center', fontSize: 12 },
+  side: { color: ink, fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
   hold: { color: ink, fontSize: 12, marginTop: 2 },
   none: { color: palCol5, margin: 16 },
 });

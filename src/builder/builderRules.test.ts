@@ -77,6 +77,58 @@ describe('inserting from the grid', () => {
     expect(after.asanaPractice[position].asNum).toBe(0);
   });
 
+  describe('on both sides', () => {
+    const empty = { asanaPractice: makeEmptyPractice(), asanaSelected: 0, pracName: '' };
+
+    it.each([
+      ['the empty practice', empty, 0, 2],
+      ['a one-entry practice', work(1, 0), 1, 3],
+      ['the middle of five', work(5, 2), 3, 7],
+      ['the end of five', work(5, 4), 5, 7],
+    ])(
+      'puts the asana and then its other side into %s, finding the first',
+      (_, before, at, length) => {
+        const after = insertChosen(before, 5, true);
+        const { asanaPractice } = after;
+        expect(asanaPractice).toHaveLength(length);
+        expect(insertedPosition(after)).toBe(at);
+        expect(asanaPractice[at]).not.toHaveProperty('side');
+        expect(asanaPractice[at + 1]).toEqual({ ...asanaPractice[at], side: 'other' });
+        expect(asanaPractice[at].asNum).toBe(5);
+        expect(after.asanaSelected).toBe(before.asanaSelected);
+      },
+    );
+
+    it('times both as the selected entry', () => {
+      const after = insertChosen(
+        { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' },
+        5,
+        true,
+      );
+      expect(after.asanaPractice.slice(1)).toEqual([
+        {
+          indexN: 0,
+          asNum: 5,
+          asName: 'Pose 5',
+          duration: 60,
+          comSpec: 'Coaching',
+          commentary: 20,
+          musicNo: 'None',
+        },
+        {
+          indexN: 0,
+          asNum: 5,
+          asName: 'Pose 5',
+          duration: 60,
+          comSpec: 'Coaching',
+          commentary: 20,
+          musicNo: 'None',
+          side: 'other',
+        },
+      ]);
+    });
+  });
+
   it('Cancel leaves everything as it was', () => {
     const before = work(3, 1);
     expect(insertChosen(before, CANCEL_INSERT)).toBe(before);
@@ -221,5 +273,25 @@ describe('edit rule', () => {
       commentary: 15,
       ...(side === undefined ? {} : { side }),
     });
+  });
+
+  it.each([
+    ['ticked makes the first side the other side', 0, true, 'other'],
+    ['ticked keeps the other side', 1, true, 'other'],
+    ['unticked makes the other side the first', 1, false, undefined],
+    ['unticked keeps the first side', 0, false, undefined],
+  ])('" Other side " %s', (_, selected, otherSide, side) => {
+    const edited = editEntry(bothSides, selected, 30, 'Coaching', 10, 'None', otherSide);
+    expect(edited[selected]).toEqual({
+      ...triangle,
+      indexN: selected,
+      ...(side === undefined ? {} : { side }),
+    });
+    expect(edited[1 - selected]).toBe(bothSides[1 - selected]);
+  });
+
+  it('hands the setup screen the tick of the other side, and none for the first', () => {
+    expect(editParams(bothSides, 1)).toMatchObject({ asNum: 25, otherSide: true });
+    expect(editParams(bothSides, 0)).not.toHaveProperty('otherSide');
   });
 });

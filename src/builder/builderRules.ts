@@ -7,49 +7,51 @@ export type InsertResult = { practice: Practice; selected: number };
 
 /**
  * Inserts asana `asNum` (titled `title`) after the selected entry, copying its timing; on the
- * empty practice the placeholder is replaced by one entry with the default timing.
+ * empty practice the placeholder is replaced by one entry with the default timing. With
+ * `bothSides`, the asana's other side follows it, timed the same.
  */
 export function insertAsana(
   practice: Practice,
   selected: number,
   asNum: number,
   title: string,
+  bothSides = false,
 ): InsertResult {
-  if (practice.length < 2 && practice[0]?.asNum === null) {
-    return {
-      practice: [
-        {
-          indexN: 0,
-          asNum,
-          asName: title,
-          duration: 10,
-          comSpec: 'Coaching',
-          commentary: 5,
-          musicNo: 'None',
-        },
-      ],
-      selected: 0,
-    };
-  }
+  const emptied = practice.length < 2 && practice[0]?.asNum === null;
   const source = practice[selected];
-  const inserted: PracticeEntry = {
-    indexN: selected,
-    asNum,
-    asName: title,
-    duration: source.duration,
-    comSpec: source.comSpec,
-    commentary: source.commentary,
-    musicNo: source.musicNo,
-  };
+  const inserted: PracticeEntry = emptied
+    ? {
+        indexN: 0,
+        asNum,
+        asName: title,
+        duration: 10,
+        comSpec: 'Coaching',
+        commentary: 5,
+        musicNo: 'None',
+      }
+    : {
+        indexN: selected,
+        asNum,
+        asName: title,
+        duration: source.duration,
+        comSpec: source.comSpec,
+        commentary: source.commentary,
+        musicNo: source.musicNo,
+      };
+  const entries: PracticeEntry[] = bothSides
+    ? [inserted, { ...inserted, side: 'other' }]
+    : [inserted];
+  if (emptied) return { practice: entries, selected: 0 };
   return {
-    practice: [...practice.slice(0, selected + 1), inserted, ...practice.slice(selected + 1)],
+    practice: [...practice.slice(0, selected + 1), ...entries, ...practice.slice(selected + 1)],
     selected,
   };
 }
 
 /**
  * Rebuilds the selected entry from the setup screen's four values; its indexN becomes its
- * position, and the other side of an asana stays the other side.
+ * position. `otherSide` makes it the other side of its asana or the first; left out, the entry
+ * stays the side it was.
  */
 export function editEntry(
   practice: Practice,
@@ -58,8 +60,10 @@ export function editEntry(
   comSpec: string,
   commentary: number | null,
   musicNo: string,
+  otherSide?: boolean,
 ): Practice {
   const source = practice[selected];
+  const side = otherSide === undefined ? source.side : otherSide ? 'other' : undefined;
   const edited: PracticeEntry = {
     indexN: selected,
     asNum: source.asNum,
@@ -68,7 +72,7 @@ export function editEntry(
     comSpec,
     commentary,
     musicNo,
-    ...(source.side === undefined ? {} : { side: source.side }),
+    ...(side === undefined ? {} : { side }),
   };
   return practice.map((entry, i) => (i === selected ? edited : entry));
 }
@@ -119,24 +123,32 @@ export function receivePractice(
   };
 }
 
-/** Inserts asana `asNum` after the selection; the grid's Cancel changes nothing. */
-export function insertChosen(state: WorkState, asNum: number): WorkState {
+/**
+ * Inserts asana `asNum` after the selection, with `bothSides` followed by its other side; the
+ * grid's Cancel changes nothing.
+ */
+export function insertChosen(state: WorkState, asNum: number, bothSides = false): WorkState {
   if (asNum === CANCEL_INSERT) return state;
   const { practice, selected } = insertAsana(
     state.asanaPractice,
     state.asanaSelected,
     asNum,
     asanaRecord(asNum).English_title,
+    bothSides,
   );
   return { ...state, asanaPractice: practice, asanaSelected: selected };
 }
 
 /**
- * Where the entry that insertChosen has just put in lies: after the selection, which stays,
- * or alone in a practice that was empty.
+ * Where the (first) entry that insertChosen has just put in lies: after the selection, which
+ * stays, or first in a practice that was empty, alone or with its other side after it. A single
+ * insertion never makes an other side, so a practice of two whose second entry is one was empty.
  */
 export function insertedPosition(state: WorkState): number {
-  return state.asanaPractice.length === 1 ? 0 : state.asanaSelected + 1;
+  const practice = state.asanaPractice;
+  const fromEmpty =
+    practice.length === 1 || (practice.length === 2 && practice[1].side === 'other');
+  return fromEmpty ? 0 : state.asanaSelected + 1;
 }
 
 /** "New": the empty practice, selection 0, the name kept. */
@@ -159,6 +171,7 @@ export function editParams(
     ...(entry.comSpec === 'Coaching' ? { coTick: true } : {}),
     ...(entry.comSpec === 'Sutras' ? { suTick: true } : {}),
     ...(entry.musicNo === 'Playlist' ? { muTick: true } : {}),
+    ...(entry.side === 'other' ? { otherSide: true } : {}),
   };
 }
 

@@ -1,8 +1,9 @@
 import type { AsanaRecord } from '../asanas/types';
 import { clockText } from '../practice/clockText';
+import { isOtherSide, otherSideLabel } from '../practice/otherSide';
 import type { PracticeEntry } from '../practice/types';
 
-/** The two text blocks of one practice list row. */
+/** The two text blocks of one practice list row; the first names the other side of an asana. */
 export function rowTexts(
   entry: PracticeEntry,
   record: AsanaRecord,
@@ -13,7 +14,8 @@ export function rowTexts(
       record.English_title +
       '\n' +
       'Indian Title: ' +
-      record.Indian_title.IndianGB,
+      record.Indian_title.IndianGB +
+      (isOtherSide(entry) ? '\n' + otherSideLabel : ''),
     asana_desc3:
       'Asana Hold Time: ' +
       clockText(entry.duration ?? 0) +

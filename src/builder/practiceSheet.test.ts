@@ -1,5 +1,8 @@
 import { asanaRecord } from '../asanas/library';
+import { mirroredRecord } from '../asanas/mirror';
+import { thumbnailGeometry } from '../asanas/thumbnailGeometry';
 import { presetPractices } from '../practice/presets';
+import { entry } from '../practice/testing/practices';
 import { defaultPractice, makeEmptyPractice, type Practice } from '../practice/types';
 import { practiceSheet, sheetCards } from './practiceSheet';
 
@@ -41,6 +44,21 @@ describe('the practice sheet', () => {
     });
     expect(cards.at(-1)!.holdTime).toBe('00:05:00');
     expect(practiceSheet(seriesA, 'x').body).toContain(asanaRecord(0).Indian_title.IndianGB);
+  });
+
+  it('names the other side of an asana on its card and draws its figure mirrored', () => {
+    const { body } = practiceSheet([entry(25), entry(25, { side: 'other' })], 'Both');
+    const [first, other] = body.split('class="qs-card"').slice(1);
+    expect(first).not.toContain('Other side');
+    expect(other).toContain('<div class="qs-side">Other side</div>');
+    const lines = (card: string) => card.match(/<line [^>]*>/g);
+    expect(lines(other)).not.toEqual(lines(first));
+    const mirrored = thumbnailGeometry(mirroredRecord(asanaRecord(25)), 100, 100, 50, 25);
+    const [neck] = mirrored.lines;
+    const at = (v: number) => `"${v.toFixed(1)}"`;
+    expect(other).toContain(
+      `<line x1=${at(neck.x1)} y1=${at(neck.y1)} x2=${at(neck.x2)} y2=${at(neck.y2)}/>`,
+    );
   });
 
   it('writes a name as text, never as markup', () => {

@@ -1,7 +1,10 @@
 import { asanaRecord } from '../asanas/library';
+import { mirroredRecord } from '../asanas/mirror';
+import type { AsanaRecord } from '../asanas/types';
 import type { PrintableSheet } from '../platform/print.shared';
 import { thumbnailGeometry } from '../asanas/thumbnailGeometry';
 import { clockText } from '../practice/clockText';
+import { isOtherSide, otherSideLabel } from '../practice/otherSide';
 import { totalLine } from '../practice/totals';
 import type { Practice, PracticeEntry } from '../practice/types';
 
@@ -22,7 +25,15 @@ export type SheetCard = {
   englishTitle: string;
   iastTitle: string;
   holdTime: string;
+  /** Set on the other side of an asana, whose figure is drawn mirrored. */
+  otherSide?: true;
 };
+
+/** An asana's figure as a card draws it: the other side in a mirror. */
+export function cardPicture(card: SheetCard): AsanaRecord {
+  const record = asanaRecord(card.asNum);
+  return card.otherSide ? mirroredRecord(record) : record;
+}
 
 /** One card per entry, numbered from 1 in practice order; the empty practice has none. */
 export function sheetCards(practice: Practice): SheetCard[] {
@@ -36,6 +47,7 @@ export function sheetCards(practice: Practice): SheetCard[] {
       englishTitle: record.English_title,
       iastTitle: record.Indian_title.IndianGB,
       holdTime: clockText(entry.duration ?? 0),
+      ...(isOtherSide(entry) ? { otherSide: true as const } : {}),
     };
   });
 }
@@ -49,8 +61,8 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 
 const figureSide = 100;
 
-function figureSvg(asNum: number): string {
-  const g = thumbnailGeometry(asanaRecord(asNum), figureSide, figureSide, 50, 25);
+function figureSvg(card: SheetCard): string {
+  const g = thumbnailGeometry(cardPicture(card), figureSide, figureSide, 50, 25);
   const stroke = `stroke="#1d1d1d" stroke-width="${g.strokeWidth.toFixed(2)}"`;
   const lines = g.lines
     .map(
@@ -70,9 +82,10 @@ function cardHtml(card: SheetCard): string {
   return (
     '<div class="qs-card">' +
     `<div class="qs-number">${card.number}</div>` +
-    figureSvg(card.asNum) +
+    figureSvg(card) +
     `<div class="qs-english">${escapeHtml(card.englishTitle)}</div>` +
     `<div class="qs-iast">${escapeHtml(card.iastTitle)}</div>` +
+    (card.otherSide ? `<div class="qs-side">${otherSideLabel}</div>` : '') +
     `<div class="qs-hold">Hold ${card.holdTime}</div>` +
     '</div>'
   );
@@ -97,6 +110,7 @@ const sheetCss = `
 .qs-figure { width: 26mm; height: 26mm; flex: none; }
 .qs-english { font-size: 8.5pt; font-weight: bold; line-height: 1.15; }
 .qs-iast { font-size: 8pt; font-style: italic; line-height: 1.15; }
+.qs-side { font-size: 8pt; font-weight: bold; line-height: 1.15; }
 .qs-hold { font-size: 8pt; margin-top: auto; }
 .qs-none { font-size: 11pt; margin-top: 10mm; text-align: center; }
 `;

@@ -9,6 +9,8 @@ export type SetUpState = {
   suTick: boolean;
   coTick: boolean;
   muTick: boolean;
+  /** The " Other side " tick of a one-sided asana. */
+  otherSide: boolean;
   durationMin: number;
   durationSec: number;
   commentaryMin: number;
@@ -35,6 +37,7 @@ export function initialSetUpState(
     suTick: params.suTick === true,
     coTick: params.coTick === true,
     muTick: params.muTick === true,
+    otherSide: params.otherSide === true,
     durationMin: minutesOf(params.duration),
     durationSec: secondsOf(params.duration),
     commentaryMin: minutesOf(params.commentary),
@@ -88,6 +91,11 @@ export function toggleMusic(s: SetUpState): SetUpState {
     comSpec: 'None',
     commentary: ticked ? 0 : shownInterval(s),
   };
+}
+
+/** The side of the asana is apart from the commentary: the other ticks stay as they are. */
+export function toggleOtherSide(s: SetUpState): SetUpState {
+  return { ...s, otherSide: !s.otherSide };
 }
 
 export type SliderPart = 'durationMin' | 'durationSec' | 'commentaryMin' | 'commentarySec';

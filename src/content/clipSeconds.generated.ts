@@ -282,6 +282,7 @@ export const clipSeconds: Readonly<Record<string, number>> = {
   'natarajasana.mp3': 1.776,
   'navasana.mp3': 1.462,
   'next.mp3': 0.574,
+  'other_side.mp3': 0.835,
   'padahastasana.mp3': 1.802,
   'padangusthasana.mp3': 1.959,
   'padmasana.mp3': 1.462,

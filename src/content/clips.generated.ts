@@ -282,6 +282,7 @@ export const clipAssets: Readonly<Record<string, number>> = {
   'natarajasana.mp3': require('../../assets/audio/natarajasana.mp3'),
   'navasana.mp3': require('../../assets/audio/navasana.mp3'),
   'next.mp3': require('../../assets/audio/next.mp3'),
+  'other_side.mp3': require('../../assets/audio/other_side.mp3'),
   'padahastasana.mp3': require('../../assets/audio/padahastasana.mp3'),
   'padangusthasana.mp3': require('../../assets/audio/padangusthasana.mp3'),
   'padmasana.mp3': require('../../assets/audio/padmasana.mp3'),

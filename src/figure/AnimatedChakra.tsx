@@ -18,6 +18,8 @@ export type AnimatedChakraProps = PoseFits &
     previndexKey: string;
     newindexKey: string;
     drawing: object;
+    /** The new posture is the other side: the symbol is drawn left for right. */
+    mirrored: boolean;
   };
 
 /**
@@ -26,6 +28,7 @@ export type AnimatedChakraProps = PoseFits &
  */
 export function AnimatedChakra({
   drawing,
+  mirrored,
   prevChak,
   newChak,
   newindexKey,
@@ -49,7 +52,7 @@ export function AnimatedChakra({
       testID="figure-chakra"
       style={[styles.box, { width: chakWidth, height: chakHeight, borderRadius: chakWidth / 2 }]}
     >
-      <FigureImage source={libraryImages[image]} fit="cover" />
+      <FigureImage source={libraryImages[image]} fit="cover" flipped={mirrored} />
     </MotionBox>
   );
 }

@@ -14,6 +14,8 @@ export type AnimatedHeadProps = PoseFits &
     prevPoints: HeadPoints;
     newPoints: HeadPoints;
     drawing: object;
+    /** The new posture is the other side: the pictures are drawn left for right. */
+    mirrored: boolean;
   };
 
 const IMAGES: LibraryImageName[] = ['head1.png', 'chin1.png', 'eye1.png', 'eye1.png'];
@@ -21,6 +23,7 @@ const IMAGES: LibraryImageName[] = ['head1.png', 'chin1.png', 'eye1.png', 'eye1.
 /** The head disc, the chin and the two eyes of one view, moving linearly with the pose. */
 export function AnimatedHead({
   drawing,
+  mirrored,
   prevPoints,
   newPoints,
   Hwidth,
@@ -48,7 +51,7 @@ export function AnimatedHead({
           track={track}
           style={[styles.box, { width: sizes[i], height: sizes[i] }]}
         >
-          <FigureImage source={libraryImages[IMAGES[i]]} fit="stretch" />
+          <FigureImage source={libraryImages[IMAGES[i]]} fit="stretch" flipped={mirrored} />
         </MotionBox>
       ))}
     </>

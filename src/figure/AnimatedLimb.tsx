@@ -10,17 +10,21 @@ import { trackOf } from './timeline';
 import { LIMB_BOX, limbFrame, limbTimeline } from './transitions';
 import { useRestartingRun } from './useRestart';
 
-export type AnimatedLimbProps = LimbInputs & { drawing: object };
+export type AnimatedLimbProps = LimbInputs & {
+  drawing: object;
+  /** The new posture is the other side: its picture is drawn left for right. */
+  mirrored: boolean;
+};
 
 /** One segment's image, stretched along the segment and moved from the old posture to the new. */
-export function AnimatedLimb({ drawing, ...inputs }: AnimatedLimbProps) {
+export function AnimatedLimb({ drawing, mirrored, ...inputs }: AnimatedLimbProps) {
   const run = useRestartingRun(drawing, (current) => limbTimeline(inputs, current));
   const track = useMemo(() => trackOf(run.timeline, (c) => limbFrame(inputs, c)), [run]); // eslint-disable-line react-hooks/exhaustive-deps -- inputs change only with a new run
   const image = limbImageTable.get(inputs.indexKey);
   // The same element at every drawing, so a restart redraws the moving box and not its picture.
   const picture = useMemo(
-    () => image && <FigureImage source={libraryImages[image]} fit="stretch" />,
-    [image],
+    () => image && <FigureImage source={libraryImages[image]} fit="stretch" flipped={mirrored} />,
+    [image, mirrored],
   );
   if (!picture) return null;
   return (

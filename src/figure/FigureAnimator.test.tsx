@@ -58,8 +58,12 @@ const HEADS = 60;
 const AIDS = 68;
 const CHAKRA = 71;
 
-function drawing(prevAsana: number, newAsana: number): React.ReactElement<FigureAnimatorProps> {
-  return <FigureAnimator {...constants} prevAsana={prevAsana} newAsana={newAsana} />;
+function drawing(
+  prevAsana: number,
+  newAsana: number,
+  sides: Pick<FigureAnimatorProps, 'prevMirrored' | 'newMirrored'> = {},
+): React.ReactElement<FigureAnimatorProps> {
+  return <FigureAnimator {...constants} prevAsana={prevAsana} newAsana={newAsana} {...sides} />;
 }
 
 beforeEach(() => {
@@ -212,5 +216,65 @@ describe('head, aids and chakra', () => {
     expect(frameAt(track, 0).opacity).toBeCloseTo(0.5, 6);
     expect(frameAt(track, 1500).opacity).toBeCloseTo(0.5, 6);
     expect(frameAt(track, 2500).opacity).toBe(1);
+  });
+});
+
+describe('the other side', () => {
+  // Limb boxes 0 to 28 draw view 1, 29 to 57 view 2; the floor and a chest marker follow.
+  const VIEW_2 = 29;
+  const FLOOR = 58;
+  const centreX = (track: Track, t: number) => frameAt(track, t).translateX + LIMB_BOX / 2;
+  const flipped = () =>
+    screen.getAllByTestId('motion-box').map((box) => {
+      const picture = box.children[0] as unknown as { props: { flipped?: boolean } };
+      return picture.props.flipped === true;
+    });
+
+  it("morphs each view into its mirror image about the view's own centre", () => {
+    render(drawing(0, 0, { newMirrored: true }));
+    const limbs = boxes().slice(0, HEADS);
+    // Start and end of every limb lie the same distance either side of one line per view.
+    const axes = limbs.map(({ track }) => (centreX(track, 0) + centreX(track, 1500)) / 2);
+    for (const [from, to] of [
+      [0, VIEW_2],
+      [VIEW_2, FLOOR],
+    ]) {
+      const view = axes.slice(from, to);
+      for (const axis of view) expect(axis).toBeCloseTo(view[0], 6);
+    }
+    expect(axes[VIEW_2]).toBeGreaterThan(axes[0]);
+    const leftWrist = limbs[4].track;
+    expect(centreX(leftWrist, 1500)).not.toBeCloseTo(centreX(leftWrist, 0), 0);
+    expect((frameAt(leftWrist, 0).rotate + frameAt(leftWrist, 1500).rotate) % 360).toBeCloseTo(
+      0,
+      6,
+    );
+  });
+
+  it('draws the pictures of the limbs, heads and chakra left for right, and not the aids', () => {
+    const view = render(drawing(0, 0, { newMirrored: true }));
+    const mirrored = flipped();
+    expect(mirrored.slice(0, AIDS).every(Boolean)).toBe(true);
+    expect(mirrored.slice(AIDS, CHAKRA).some(Boolean)).toBe(false);
+    expect(mirrored[CHAKRA]).toBe(true);
+    act(() => view.rerender(drawing(0, 0, { prevMirrored: true })));
+    expect(flipped().some(Boolean)).toBe(false);
+  });
+
+  it('morphs back out of the mirror to the first side', () => {
+    const view = render(drawing(0, 0));
+    const first = boxes().map((b) => frameAt(b.track, 1500));
+    clock.now += 3000;
+    act(() => view.rerender(drawing(0, 0, { newMirrored: true })));
+    const there = boxes().map((b) => frameAt(b.track, 1500));
+    clock.now += 3000;
+    act(() => view.rerender(drawing(0, 0, { prevMirrored: true })));
+    const back = boxes().map((b) => frameAt(b.track, 0));
+    const home = boxes().map((b) => frameAt(b.track, 1500));
+    there.slice(0, AIDS).forEach((frame, i) => {
+      expect(back[i].translateX).toBeCloseTo(frame.translateX, 6);
+      expect(home[i].translateX).toBeCloseTo(first[i].translateX, 6);
+      expect(home[i].rotate).toBeCloseTo(first[i].rotate, 6);
+    });
   });
 });

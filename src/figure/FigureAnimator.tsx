@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asanaRecord } from '../asanas/library';
+import { mirroredRecord } from '../asanas/mirror';
+import type { AsanaRecord } from '../asanas/types';
 import { AnimatedAids } from './AnimatedAids';
 import { AnimatedChakra } from './AnimatedChakra';
 import { AnimatedHead } from './AnimatedHead';
@@ -12,23 +14,36 @@ import { figureConstants } from './figureConstants';
 export type FigureAnimatorProps = {
   prevAsana: number;
   newAsana: number;
+  /** Whether the previous or the new asana is its other side, drawn as in a mirror. */
+  prevMirrored?: boolean;
+  newMirrored?: boolean;
   windowWidth: number;
   windowHeight: number;
 };
 
+function poseOf(asNum: number, mirrored: boolean): AsanaRecord {
+  const record = asanaRecord(asNum);
+  return mirrored ? mirroredRecord(record) : record;
+}
+
 /**
  * The moving figure: 61 limbs that persist by segment index, and a head per view, the aids and
- * the chakra, which are new whenever the new asana changes. Every drawing restarts them all.
+ * the chakra, which are new whenever the new asana changes (the heads and the chakra also when
+ * its side does). Every drawing restarts them all. The other side of an asana is its record mirrored, pictures and all, so the figure
+ * morphs into it and out of it as into any other posture.
  */
 export function FigureAnimator({
   prevAsana,
   newAsana,
+  prevMirrored = false,
+  newMirrored = false,
   windowWidth,
   windowHeight,
 }: FigureAnimatorProps) {
   const sizes = figureConstants;
-  const prev = asanaRecord(prevAsana);
-  const next = asanaRecord(newAsana);
+  const prev = poseOf(prevAsana, prevMirrored);
+  const next = poseOf(newAsana, newMirrored);
+  const shown = newMirrored ? `${newAsana}-other` : `${newAsana}`;
   const fits = poseFits(prev, next, windowWidth, windowHeight);
   // A fresh token per drawing: each element restarts its transition when it sees a new one.
   const drawing = {};
@@ -36,23 +51,25 @@ export function FigureAnimator({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {limbInputs(prev, next, fits, sizes).map((inputs, k) => (
-        <AnimatedLimb key={k} {...inputs} drawing={drawing} />
+        <AnimatedLimb key={k} {...inputs} drawing={drawing} mirrored={newMirrored} />
       ))}
       <AnimatedHead
-        key={`head1-${newAsana}`}
+        key={`head1-${shown}`}
         {...fits}
         {...heads}
         prevPoints={headPoints(prev, 1)}
         newPoints={headPoints(next, 1)}
         drawing={drawing}
+        mirrored={newMirrored}
       />
       <AnimatedHead
-        key={`head2-${newAsana}`}
+        key={`head2-${shown}`}
         {...fits}
         {...heads}
         prevPoints={headPoints(prev, 2)}
         newPoints={headPoints(next, 2)}
         drawing={drawing}
+        mirrored={newMirrored}
       />
       <AnimatedAids
         key={`aids-${newAsana}`}
@@ -64,7 +81,7 @@ export function FigureAnimator({
         drawing={drawing}
       />
       <AnimatedChakra
-        key={`chakra-${newAsana}`}
+        key={`chakra-${shown}`}
         {...fits}
         chakWidth={sizes.chakWidth}
         chakHeight={sizes.chakHeight}
@@ -73,6 +90,7 @@ export function FigureAnimator({
         previndexKey={chakraKey(prev)}
         newindexKey={chakraKey(next)}
         drawing={drawing}
+        mirrored={newMirrored}
       />
     </View>
   );

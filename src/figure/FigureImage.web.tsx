@@ -14,13 +14,19 @@ function uriOf(source: ImageSourcePropType): string {
   return uri;
 }
 
-export function FigureImage({ source, fit }: FigureImageProps) {
+export function FigureImage({ source, fit, flipped = false }: FigureImageProps) {
   return (
     <img
       src={uriOf(source)}
       alt=""
       draggable={false}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: objectFit[fit] }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        objectFit: objectFit[fit],
+        ...(flipped ? { transform: 'scaleX(-1)' } : null),
+      }}
     />
   );
 }

@@ -27,3 +27,8 @@ export function moveFocus(target: object | null): void {
 export function isDesktopWindow(): boolean {
   return false;
 }
+
+/** Whether a tap or key press came with Shift held: phones have no Shift to click with. */
+export function pressedWithShift(_event: unknown): boolean {
+  return false;
+}

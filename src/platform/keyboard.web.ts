@@ -22,3 +22,11 @@ export function moveFocus(target: object | null): void {
 export function isDesktopWindow(): boolean {
   return window.matchMedia('(hover: hover) and (pointer: fine)').matches;
 }
+
+/**
+ * Whether a press came with Shift held. A click reaches onPress as the library's mouse event,
+ * Enter as the DOM's key event; both carry the flag.
+ */
+export function pressedWithShift(event: unknown): boolean {
+  return (event as { shiftKey?: unknown } | undefined)?.shiftKey === true;
+}

@@ -6,7 +6,7 @@ import { preloadAppFonts } from '../platform/fonts';
 import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
-import { silentEntry } from '../practice/testing/practices';
+import { entry, silentEntry } from '../practice/testing/practices';
 import type { Practice } from '../practice/types';
 import { renderScreen } from '../test-utils';
 import { cursor } from './cursor';
@@ -35,6 +35,7 @@ jest.mock('../asanas/library', () => ({
   }),
 }));
 // Each drawing of the figure starts one transition; the test reads which ones ran.
+const mockFigureSides: [boolean | undefined, boolean | undefined][] = [];
 const mockFigureDrawings: {
   prevAsana: number;
   newAsana: number;
@@ -46,6 +47,7 @@ jest.mock('../figure/FigureAnimator', () => {
   return {
     FigureAnimator: (props: FigureAnimatorProps) => {
       useEffect(() => {
+        mockFigureSides.push([props.prevMirrored, props.newMirrored]);
         mockFigureDrawings.push({
           prevAsana: props.prevAsana,
           newAsana: props.newAsana,
@@ -115,6 +117,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockFigureDrawings.length = 0;
+  mockFigureSides.length = 0;
   mockNoAdShow.length = 0;
   resetLastShownCount();
   (connectionType as jest.Mock).mockResolvedValue('none');
@@ -134,7 +137,8 @@ describe('PracticeScreen cursor', () => {
     expect(screen.getByText('Indian Sanscrit Title: Sanskrit5 ')).toBeTruthy();
     expect(screen.getByText('Indian Chakra Title: Chakrind5 ')).toBeTruthy();
     expect(mockFigureDrawings).toEqual([
-      { prevAsana: 5, newAsana: 5, windowWidth: 426, windowHeight: 0.9 * 288 },
+      // Nine tenths of the figure area below the 50-high banner.
+      { prevAsana: 5, newAsana: 5, windowWidth: 426, windowHeight: 0.9 * (288 - 50) },
     ]);
   });
 
@@ -407,7 +411,9 @@ describe('PracticeScreen time left, next asana and summary', () => {
     await settle();
     measure('landscape');
     tick(3 + 4);
-    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 2, secondsPractised: 7 }]]);
+    expect(returnPracticeSummary.mock.calls).toEqual([
+      [{ asanasHeld: 2, secondsPractised: 7, entries: 2, completed: true }],
+    ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -423,7 +429,9 @@ describe('PracticeScreen time left, next asana and summary', () => {
     press('Pause');
     tick(3);
     press('Finish');
-    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 1, secondsPractised: 7 }]]);
+    expect(returnPracticeSummary.mock.calls).toEqual([
+      [{ asanasHeld: 1, secondsPractised: 7, entries: 3, completed: false }],
+    ]);
   });
 
   it.each([
@@ -437,5 +445,51 @@ describe('PracticeScreen time left, next asana and summary', () => {
     leave();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(returnPracticeSummary).not.toHaveBeenCalled();
+  });
+});
+
+describe('PracticeScreen on both sides', () => {
+  // Triangle Pose held 20 s, then 20 s on its other side, then Mountain Pose.
+  const bothSides: Practice = [
+    entry(25, { duration: 20, comSpec: 'None' }),
+    entry(25, { duration: 20, comSpec: 'None', side: 'other' }),
+    entry(17, { duration: 20, comSpec: 'None' }),
+  ];
+
+  it('draws the other side mirrored, morphing into it and out of it again', async () => {
+    showPlayer(bothSides);
+    await settle();
+    measure('landscape');
+    press('Next');
+    press('Next');
+    press('Previous');
+    press('Previous');
+    expect(mockFigureSides).toEqual([
+      [false, false],
+      [false, true],
+      [true, false],
+      [false, true],
+      [true, false],
+    ]);
+    expect(mockFigureDrawings.map((d) => d.newAsana)).toEqual([25, 25, 17, 25, 25]);
+  });
+
+  it('tells its speech that the other side begins, with the time its hold ends', async () => {
+    showPlayer(bothSides);
+    await settle();
+    measure('landscape');
+    const startedAt = Date.now();
+    press('Next');
+    press('Next');
+    const calls = mockSpeech.entryShown.mock.calls.map(([record, otherSide]) => [
+      record.English_title,
+      otherSide,
+    ]);
+    // The other side plays its 20 s and the second at 0.
+    expect(calls).toEqual([
+      ['Pose 25', undefined],
+      ['Pose 25', { holdEndsAt: startedAt + 21_000 }],
+      ['Pose 17', undefined],
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import {
   coachClipName,
   nameClipName,
   NEXT_CUE_CLIP,
+  OTHER_SIDE_CUE_CLIP,
   SUTRA_SERIES_LENGTH,
   sutraClipName,
 } from './commentary';
@@ -42,6 +43,7 @@ describe('every clip name the player can ask for', () => {
     ...allAsanaRecords().flatMap((record) => record.Coaching.map(coachClipName)),
     ...Array.from({ length: SUTRA_SERIES_LENGTH }, (_, i) => sutraClipName(i + 1)),
     NEXT_CUE_CLIP,
+    OTHER_SIDE_CUE_CLIP,
   ];
 
   it('is bundled and on disk', () => {
@@ -73,6 +75,7 @@ describe('the clip set', () => {
     for (const cue of coachingCues) wanted[coachClipName(cue.n)] = cue.text;
     for (const sutra of sutras) wanted[sutraClipName(sutra.n)] = sutra.text;
     wanted[NEXT_CUE_CLIP] = 'Next';
+    wanted[OTHER_SIDE_CUE_CLIP] = 'other side';
     const spoken = entries.map(([file, { text, phonemes }]) => [
       file,
       phonemes ? `${text} ${phonemes}` : text,

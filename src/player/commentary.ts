@@ -25,6 +25,9 @@ export function nameClipName(speakHiName: string): string {
 /** The short spoken "Next" that comes before the next asana's name. */
 export const NEXT_CUE_CLIP = 'next.mp3';
 
+/** The short spoken "other side" that comes before the name of an asana's second side. */
+export const OTHER_SIDE_CUE_CLIP = 'other_side.mp3';
+
 /** The cue speaks this many counted seconds before a hold ends: at the tick that shows 5. */
 const CUE_LEAD = 5;
 /** Shorter holds get no cue: it would run into the start of the hold. */

@@ -14,6 +14,7 @@ import {
   nameClipName,
   NEXT_CUE_CLIP,
   nextCueDue,
+  OTHER_SIDE_CUE_CLIP,
   sutraClipName,
 } from './commentary';
 import { resetMuteForTests, toggleMute } from './muteSetting';
@@ -315,6 +316,50 @@ describe('the spoken next asana', () => {
       clip(audio.names()[0]).finishPlay();
       expect(spoken()).toEqual([]);
     }
+  });
+});
+
+describe('the other side', () => {
+  // Triangle Pose (25) held 30 s on its other side, which plays 31 s.
+  const triangle = asanaRecord(25);
+  const otherSide = (seconds = 31) => ({ holdEndsAt: Date.now() + seconds * 1000 });
+  const both = clipSeconds[OTHER_SIDE_CUE_CLIP] + clipSeconds[nameOf(25)] + 0.5;
+
+  it('says "other side" as the figure turns to it, then the name once it has ended', () => {
+    speech.entryShown(triangle, otherSide());
+    expect(audio.names()).toEqual([OTHER_SIDE_CUE_CLIP]);
+    clip(OTHER_SIDE_CUE_CLIP).finishLoad();
+    expect(audio.names()).toEqual([OTHER_SIDE_CUE_CLIP]);
+    clip(OTHER_SIDE_CUE_CLIP).finishPlay();
+    expect(audio.names()).toEqual([OTHER_SIDE_CUE_CLIP, nameOf(25)]);
+    clip(nameOf(25)).finishLoad();
+    expect(clip(nameOf(25)).playing).toBe(true);
+  });
+
+  it.each([
+    ['the first side', undefined],
+    ['an other side too short for both clips', otherSide(both - 0.1)],
+  ])('says only the name on %s', (_, side) => {
+    speech.entryShown(triangle, side);
+    expect(audio.names()).toEqual([nameOf(25)]);
+  });
+
+  it('waits while a commentary clip of the hold before still sounds', () => {
+    count(coaching(20, 10), from(20, 10));
+    const [commentary] = audio.clips;
+    commentary.finishLoad();
+    speech.entryShown(triangle, otherSide());
+    expect(audio.names()).toEqual([commentary.fileName]);
+    commentary.finishPlay();
+    expect(audio.names()).toEqual([commentary.fileName, OTHER_SIDE_CUE_CLIP]);
+  });
+
+  it('says no name of it once the figure has moved on', () => {
+    speech.entryShown(triangle, otherSide());
+    clip(OTHER_SIDE_CUE_CLIP).finishLoad();
+    speech.entryShown(asanaRecord(0));
+    clip(OTHER_SIDE_CUE_CLIP).finishPlay();
+    expect(audio.names()).toEqual([OTHER_SIDE_CUE_CLIP, nameOf(0)]);
   });
 });
 

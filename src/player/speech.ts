@@ -12,6 +12,7 @@ import {
   nameClipName,
   NEXT_CUE_CLIP,
   nextCueDue,
+  OTHER_SIDE_CUE_CLIP,
   pickCoaching,
   sutraClipName,
 } from './commentary';
@@ -35,8 +36,12 @@ export type CountedTick = {
 export type Speech = {
   /** Starts listening to the mute setting; the returned function stops every clip for good. */
   begin(): () => void;
-  /** The figure has begun its move to `record` (a cursor move, the end of the ad): its name. */
-  entryShown(record: AsanaRecord): void;
+  /**
+   * The figure has begun its move to `record` (a cursor move, the end of the ad): its name. On
+   * the other side of an asana, "other side" and then the name, as a cue of the hold that ends at
+   * `otherSide.holdEndsAt`; where the two cannot fit in it, the name alone.
+   */
+  entryShown(record: AsanaRecord, otherSide?: { holdEndsAt: number }): void;
   /** After a counted tick: commentary, and the spoken "Next" five seconds before the end. */
   counted(tick: CountedTick): void;
 };
@@ -143,9 +148,16 @@ export function createSpeech({ random = Math.random }: { random?: () => number }
         silence();
       };
     },
-    entryShown(record) {
+    entryShown(record, otherSide) {
+      const name = nameClipName(record.Speak_HiName);
+      const announced = [OTHER_SIDE_CUE_CLIP, name];
+      // A hold too short for both still hears its name, as every other hold does.
+      if (otherSide && cueFits(secondsOf(announced), (otherSide.holdEndsAt - Date.now()) / 1000)) {
+        sayCue(announced, otherSide.holdEndsAt);
+        return;
+      }
       callOffCue();
-      say(nameClipName(record.Speak_HiName), 'name');
+      say(name, 'name');
     },
     counted({ shownCount, entry, next }) {
       // Muted, nothing is drawn or counted on: the sutra series waits for the sound.

@@ -39,6 +39,9 @@ export type PlayerState = MeasuredSizes & {
   currentIndex: number;
   newAsana: number | null;
   prevAsana: number | null;
+  /** Whether the drawn entry, or the one before it, is the other side of its asana. */
+  newMirrored: boolean;
+  prevMirrored: boolean;
   duration: number | null;
   comSpec: string;
   commentary: number | null;
@@ -53,10 +56,13 @@ export type PlayerState = MeasuredSizes & {
 
 function entryFields(practice: Practice, at: Cursor) {
   const current = practice[at.currentIndex];
+  const previous = practice[at.previousIndex];
   return {
     currentIndex: at.currentIndex,
     newAsana: current.asNum,
-    prevAsana: practice[at.previousIndex].asNum,
+    prevAsana: previous.asNum,
+    newMirrored: current.side === 'other',
+    prevMirrored: previous.side === 'other',
     duration: current.duration,
     comSpec: current.comSpec,
     commentary: current.commentary,
@@ -125,10 +131,24 @@ export function usePracticeController({
   const phase = choosePhase(state.showInterstitialAd, state.newAsana, state);
   const playing = phase === 'player';
 
-  // Each drawing of the figure by a cursor move or the end of the ad phase says its asana.
+  // Each drawing of the figure by a cursor move or the end of the ad phase says its asana, and
+  // first "other side" on the second side, within the hold just begun.
   useEffect(() => {
-    if (playing && state.newAsana !== null) speech.entryShown(asanaRecord(state.newAsana));
-  }, [speech, playing, state.redrawGeneration, state.newAsana]);
+    if (!playing || state.newAsana === null) return;
+    const drawn = practice[state.currentIndex];
+    speech.entryShown(
+      asanaRecord(state.newAsana),
+      state.newMirrored ? { holdEndsAt: Date.now() + entryPlayedSeconds(drawn) * 1000 } : undefined,
+    );
+  }, [
+    speech,
+    practice,
+    playing,
+    state.redrawGeneration,
+    state.newAsana,
+    state.newMirrored,
+    state.currentIndex,
+  ]);
 
   const loopAsana = () => {
     setState((s) => ({
@@ -151,7 +171,7 @@ export function usePracticeController({
     });
   }, [feed, practice, shown.redrawGeneration, shown.currentIndex]);
 
-  const endPractice = () => {
+  const endPractice = (completed: boolean) => {
     // A second Next or Finish while the screen is already leaving would pop the builder too.
     if (leaving.current) return;
     leaving.current = true;
@@ -159,6 +179,8 @@ export function usePracticeController({
       returnPracticeSummary?.({
         asanasHeld: held.current,
         secondsPractised: practised.current,
+        entries: practice.length,
+        completed,
       });
     }
     goBack();
@@ -167,7 +189,7 @@ export function usePracticeController({
   const apply = (move: CursorMove) => {
     moveCursor(move);
     if (move.then === 'loop') loopAsana();
-    else endPractice();
+    else endPractice(true);
   };
 
   const length = practice.length;
@@ -190,7 +212,7 @@ export function usePracticeController({
   const finishPractice = () => {
     moveCursor(finishMove(cursor, length));
     lockPortrait();
-    endPractice();
+    endPractice(false);
   };
 
   const handlers = useRef({

@@ -51,14 +51,18 @@ const ARC_PLACE: Readonly<Record<SequenceFamily, number>> = {
 
 const familyOf = (e: PracticeEntry) => sequenceRow(e.asNum as number).family;
 const isBackBend = (e: PracticeEntry) => familyOf(e) === 'back-bend';
-/** The position after a posture and, when it has one, its other side. */
-const afterUnit = (p: Practice, i: number) => (p[i + 1]?.side === 'other' ? i + 2 : i + 1);
+/** The position after a posture held once, on both sides or twice over. */
+function afterUnit(p: Practice, i: number): number {
+  let j = i + 1;
+  while (p[j]?.asNum === p[i].asNum) j += 1;
+  return j;
+}
 
 /** Positions of the counter-postures: after each back bend, each headstand, each Fish. */
 function counterPositions(p: Practice): Set<number> {
   const counters = new Set<number>();
   p.forEach((e, i) => {
-    if (e.side === 'other') return;
+    if (p[i - 1]?.asNum === e.asNum) return;
     if (isBackBend(e) || HEADSTANDS.has(e.asNum as number)) counters.add(afterUnit(p, i));
     if (e.asNum === FISH) counters.add(i);
   });
@@ -94,7 +98,7 @@ describe.each(cases)(
     it('follows the arc: arrive, warm up, standing, balances, the main work, inversions, cool-down', () => {
       each((p) => {
         expect(familyOf(p[0])).toBe('centring');
-        expect(familyOf(p[1])).toBe('warm-up');
+        expect(familyOf(p[afterUnit(p, 0)])).toBe('warm-up');
         expect(p.some((e) => familyOf(e) === 'standing')).toBe(true);
         expect(familyOf(p[p.length - 2])).toBe('cool-down');
         const counters = counterPositions(p);
@@ -119,7 +123,7 @@ describe.each(cases)(
       each((p) => {
         const firstStanding = p.findIndex((e) => familyOf(e) === 'standing');
         p.forEach((e, i) => {
-          if (!isBackBend(e) || e.side === 'other') return;
+          if (!isBackBend(e) || p[i - 1]?.asNum === e.asNum) return;
           expect(i).toBeGreaterThan(firstStanding);
           expect(COUNTER_POSTURES).toContain(p[afterUnit(p, i)].asNum);
         });
@@ -177,17 +181,19 @@ describe.each(cases)(
       });
     });
 
-    it('coaches at an interval that suits the hold, sutras only in Śavāsana and the calm focus', () => {
+    it('comments at an interval that leaves room for a clip, sutras only in Śavāsana and calm', () => {
       each((p) => {
         p.forEach((e) => {
           const hold = e.duration as number;
-          if (hold < 10) {
+          // Under 15 s the player has no room for a clip: the hold's first four and last five
+          // seconds take none.
+          if (hold < 15) {
             expect([e.comSpec, e.commentary]).toEqual(['None', 0]);
             return;
           }
           expect(['Coaching', 'Sutras']).toContain(e.comSpec);
           expect(e.commentary).toBeGreaterThanOrEqual(10);
-          expect(e.commentary).toBeLessThanOrEqual(Math.max(10, hold / 2));
+          expect(e.commentary).toBeLessThanOrEqual(hold - 5);
           if (e.comSpec === 'Sutras') expect(e.asNum === SAVASANA || focus === 'calm').toBe(true);
         });
       });

@@ -9,7 +9,7 @@ import {
   type SequenceRow,
 } from '../asanas/poses/sequencing';
 import { isOneSided } from '../asanas/poses/sides';
-import { commentaryFor, drawHold, HOLD_STEP, holdRange } from './madeHolds';
+import { commentaryFor, drawHold, heldTwice, HOLD_STEP, holdRange } from './madeHolds';
 import type { MakeChoices, MakeFocus } from './makeChoices';
 import { pickStep, seededRandom, seedOf, shuffled, type Random } from './seededRandom';
 import { CHANGE_SECONDS } from './totals';
@@ -29,21 +29,26 @@ export function makePractice(choices: MakeChoices): Practice {
     placed: [],
   };
   const length = minutes * 60;
-  const restFloor = Math.max(180, ceilToStep(length / 10));
+  const restFloor = Math.max(180, ceilToStep(length * REST_SHARE[focus]));
   arrive(maker);
   warmUp(maker);
+  const warmedUp = maker.placed.length;
   const arc = ARCS[focus];
   // Inversions are part of every practice past the beginner's of 20 minutes or more, so they are
-  // drawn first and their time set aside; the cool-down's one certain hold is set aside too.
+  // drawn first and their time set aside; so are the least standing work and cool-down.
   const inverted = level !== 'beginner' && minutes >= 20 ? inversions(maker) : [];
   const coolDownFloor = COOL_DOWN_FLOOR + CHANGE_SECONDS;
   const standingFloor = 2 * (STANDING_FLOOR + CHANGE_SECONDS);
   const sections: SectionPlan[] = [
     { weight: arc.standing, fill: (b) => standing(maker, b + standingFloor) },
-    { weight: arc.balance, fill: (b) => fillFamilies(maker, ['balance'], b, { repeats: true }) },
+    { weight: arc.balance, fill: (b) => fillFamilies(maker, ['balance'], b) },
     {
       weight: arc.main,
-      fill: (b) => fillFamilies(maker, MAIN_FAMILIES[focus], b, { repeats: true }),
+      // Back bends are worked in rounds, each building on the last.
+      fill: (b) =>
+        fillFamilies(maker, MAIN_FAMILIES[focus], b, {
+          rounds: focus === 'back-bends' ? Math.max(2, roundsOf(minutes)) : roundsOf(minutes),
+        }),
     },
     { weight: arc.seated, fill: (b) => seated(maker, b) },
     { weight: 0, fill: () => inverted },
@@ -65,10 +70,15 @@ export function makePractice(choices: MakeChoices): Practice {
     maker.placed.push(...holds);
     carried = section.weight === 0 ? budget : budget - playedOf(holds);
   }
-  stretchHolds(maker.placed, length - CHANGE_SECONDS - restFloor - playedOf(maker.placed));
+  const spare = () => length - CHANGE_SECONDS - restFloor - playedOf(maker.placed);
+  // Time the arc could not fill goes to more sun salutations, then to longer holds; what is left
+  // lengthens Śavāsana.
+  const extra = extraSalutations(maker, spare());
+  maker.placed.splice(warmedUp, 0, ...extra);
+  stretchHolds(maker.placed, spare());
   const restHold = floorToStep(length - CHANGE_SECONDS - playedOf(maker.placed));
-  maker.placed.push({ asNum: SAVASANA, hold: Math.max(restFloor, restHold), sutras: true });
-  return maker.placed.map(entryOf);
+  maker.placed.push({ asNum: SAVASANA, hold: Math.max(restFloor, restHold) });
+  return maker.placed.map((hold, position) => entryOf(hold, position));
 }
 
 /** One hold as it is placed; `stretch` is the longest it may grow to fill the length. */
@@ -87,7 +97,12 @@ const DOWNWARD_DOG = 6;
 const STANDING_FORWARD_BEND = 2;
 const LOW_LUNGE = 40;
 const STANDING_IN_PRAYER = 0;
+const MOUNTAIN_ARMS_UP = 19;
 const HEADSTANDS = [35, 36];
+const DOLPHIN = 34;
+const SHOULDERSTAND = 38;
+const PLOUGH = 39;
+const HALF_SHOULDERSTAND = 37;
 /** Shorter practices have room for the shoulderstand only. */
 const HEADSTAND_FROM_MINUTES = 45;
 /** The least standing work: Triangle Pose for half a minute on each side. */
@@ -95,14 +110,24 @@ const STANDING_FLOOR = 30;
 const TRIANGLE = 25;
 /** The shortest cool-down: Child's Pose for half a minute. */
 const COOL_DOWN_FLOOR = 30;
-const DOLPHIN = 34;
-const SHOULDERSTAND = 38;
-const PLOUGH = 39;
-const HALF_SHOULDERSTAND = 37;
 /** Held from the shoulderstand by advanced practitioners, after Plough. */
 const FROM_SHOULDERSTAND = [70, 71, 72, 73];
 /** The sun salutation, standing to standing: arms up, fold, half lift, lower, up, back. */
 const SALUTATION = [1, 2, 3, 4, 5, 6, 3, 2, 1];
+/**
+ * The salutation of beginners and of the calm focus steps back to Downward Dog, with no lowering
+ * and no back bend.
+ */
+const HALF_SALUTATION = [1, 2, 3, 6, 3, 2, 1];
+
+/** Śavāsana's share of the length: more after back bends, most in the calm focus. */
+const REST_SHARE: Readonly<Record<MakeFocus, number>> = {
+  balanced: 0.12,
+  'standing-balance': 0.12,
+  'hips-forward': 0.12,
+  'back-bends': 0.13,
+  calm: 0.15,
+};
 
 type Arc = Record<'standing' | 'balance' | 'main' | 'seated' | 'inversion' | 'coolDown', number>;
 
@@ -111,11 +136,11 @@ const ARCS: Readonly<Record<MakeFocus, Arc>> = {
   balanced: { standing: 25, balance: 12, main: 28, seated: 15, inversion: 10, coolDown: 10 },
   'standing-balance': {
     standing: 38,
-    balance: 24,
-    main: 8,
-    seated: 12,
+    balance: 30,
+    main: 6,
+    seated: 10,
     inversion: 8,
-    coolDown: 10,
+    coolDown: 8,
   },
   'hips-forward': { standing: 18, balance: 8, main: 40, seated: 14, inversion: 10, coolDown: 10 },
   'back-bends': { standing: 20, balance: 8, main: 40, seated: 12, inversion: 10, coolDown: 10 },
@@ -123,12 +148,18 @@ const ARCS: Readonly<Record<MakeFocus, Arc>> = {
 };
 
 /** Families whose long holds in the calm focus take sutras rather than coaching. */
-const QUIET_FAMILIES: readonly SequenceFamily[] = ['hips', 'forward-bend', 'seated', 'cool-down'];
+const QUIET_FAMILIES: readonly SequenceFamily[] = [
+  'centring',
+  'hips',
+  'forward-bend',
+  'seated',
+  'cool-down',
+];
 
 /** The families of each focus's main work, in the order they are met. */
 const MAIN_FAMILIES: Readonly<Record<MakeFocus, readonly SequenceFamily[]>> = {
   balanced: ['core', 'arm-balance', 'back-bend', 'hips', 'forward-bend'],
-  'standing-balance': ['core', 'arm-balance', 'hips'],
+  'standing-balance': ['core', 'arm-balance'],
   'hips-forward': ['hips', 'forward-bend'],
   'back-bends': ['back-bend'],
   calm: ['hips', 'forward-bend'],
@@ -138,6 +169,7 @@ const ceilToStep = (seconds: number) => HOLD_STEP * Math.ceil(seconds / HOLD_STE
 const floorToStep = (seconds: number) => HOLD_STEP * Math.floor(seconds / HOLD_STEP);
 const playedOf = (holds: readonly Hold[]) =>
   holds.reduce((sum, h) => sum + h.hold + CHANGE_SECONDS, 0);
+const pickIndex = (maker: Maker, length: number) => Math.floor(maker.random() * length);
 
 /** The rows a practitioner may be given from these families, in the order a class meets them. */
 function rowsOf(maker: Maker, families: readonly SequenceFamily[]): SequenceRow[] {
@@ -146,25 +178,41 @@ function rowsOf(maker: Maker, families: readonly SequenceFamily[]): SequenceRow[
     (row) =>
       families.includes(row.family) &&
       levelAllows(level, row.level) &&
-      // Fish is kept for after the shoulderstand; the calm focus keeps to quiet holds.
+      // Fish is kept for after the shoulderstand; the calm focus keeps to quiet holds and a twist.
       row.asNum !== SHOULDERSTAND_COUNTER &&
-      (focus !== 'calm' || row.effort === 'gentle'),
+      (focus !== 'calm' || row.effort === 'gentle' || row.family === 'twist'),
   ).sort((a, b) => families.indexOf(a.family) - families.indexOf(b.family));
 }
 
-/** A posture held once, or on each side in turn, and then its counter-posture if it has one. */
+/** A hold on each side of a one-sided posture, else the one hold. */
+function bothSides(first: Hold): Hold[] {
+  return isOneSided(first.asNum) ? [first, { ...first, side: 'other' }] : [first];
+}
+
+/**
+ * A posture held once, on each side in turn, or (a strong back bend) twice, and then its
+ * counter-posture if it has one.
+ */
 function unitOf(maker: Maker, row: SequenceRow): Hold[] {
   const { level, focus, minutes } = maker.choices;
   const hold = drawHold(maker.random, row, level, focus, minutes);
   const [, high] = holdRange(row, level, focus, minutes);
-  const stretch = row.effort === 'gentle' ? 2 * high : high;
-  const sutras = focus === 'calm' && QUIET_FAMILIES.includes(row.family);
+  // Quiet holds on the floor may grow by half to fill the length; standing work keeps its own.
+  const grows = row.effort === 'gentle' && !['standing', 'balance'].includes(row.family);
+  const stretch = grows ? Math.round(1.5 * high) : high;
+  // Beginners are set up in each posture by coaching, even in the calm focus.
+  const sutras = focus === 'calm' && level !== 'beginner' && QUIET_FAMILIES.includes(row.family);
   const first: Hold = { asNum: row.asNum, hold, stretch, ...(sutras ? { sutras } : {}) };
-  const unit = isOneSided(row.asNum) ? [first, { ...first, side: 'other' as const }] : [first];
   const counter = COUNTER_POSTURE[row.asNum];
-  if (counter !== undefined)
-    unit.push({ asNum: counter, hold: pickStep(maker.random, 20, 30, HOLD_STEP) });
-  return unit;
+  const counterFor = (low: number, high: number): Hold[] =>
+    counter === undefined
+      ? []
+      : [{ asNum: counter, hold: pickStep(maker.random, low, high, HOLD_STEP) }];
+  // A back bend done twice rests briefly in its counter-posture between the two.
+  const unit = heldTwice(row, level)
+    ? [first, ...counterFor(10, 15), { ...first }]
+    : bothSides(first);
+  return [...unit, ...counterFor(20, 30)];
 }
 
 /** The posture that arrives: one centring hold, seated for the calm focus. */
@@ -173,60 +221,100 @@ function arrive(maker: Maker): void {
   const rows = rowsOf(maker, ['centring']).filter(
     (row) => focus !== 'calm' || row.asNum !== STANDING_IN_PRAYER,
   );
-  const row = rows[Math.floor(maker.random() * rows.length)];
+  const row = rows[pickIndex(maker, rows.length)];
   const base = minutes <= 10 ? 45 : Math.min(180, Math.max(60, 15 * Math.round(minutes / 7.5)));
-  const hold = focus === 'calm' && minutes > 10 ? Math.min(240, 2 * base) : base;
-  maker.placed.push({ asNum: row.asNum, hold, sutras: focus === 'calm' });
+  const calm = focus === 'calm' && minutes > 10;
+  const hold = calm ? Math.min(240, 2 * base) : base;
+  // A crossed-legged seat changes the cross half-way.
+  const perSide = isOneSided(row.asNum) ? floorToStep(hold / 2) : hold;
+  maker.placed.push(...bothSides({ asNum: row.asNum, hold: perSide, sutras: calm }));
 }
 
+/** One round of the sun salutation; each round after the first starts from its Upward Tree. */
+function salutation(maker: Maker, first: boolean): Hold[] {
+  const { minutes, focus, level } = maker.choices;
+  const steps = level === 'beginner' || focus === 'calm' ? HALF_SALUTATION : SALUTATION;
+  // A breath for each movement; beginners and the calm focus take a slower one.
+  const flow = level === 'beginner' || focus === 'calm' ? 5 : 3;
+  const dog = minutes < 30 ? 15 : 20;
+  return (first ? steps : steps.slice(1)).map((asNum) => ({
+    asNum,
+    hold: asNum === DOWNWARD_DOG ? dog : flow,
+  }));
+}
+
+/** Rounds of the sun salutation a practice of this length starts with; extras may follow. */
+const salutationRounds = (minutes: number, focus: MakeFocus) =>
+  Math.max(1, Math.round(minutes / 20) - (focus === 'calm' ? 1 : 0));
+/** At most this many rounds in all; the calm focus keeps to its few slow ones. */
+const mostRounds = (minutes: number, focus: MakeFocus) =>
+  focus === 'calm' ? salutationRounds(minutes, focus) : 1 + Math.ceil(minutes / 15);
+
 /**
- * The warm-up: from a seated start, Cat and Downward Dog come up to standing; then rounds of the
- * sun salutation, slower for the calm focus, and the low lunge on both sides in longer practices.
+ * The warm-up. From a seated start, Cat, Downward Dog and the low lunge on both sides open the
+ * spine and hips before coming up to standing; from a standing start, the arms stretch up first.
+ * Then rounds of the sun salutation, and in longer practices the lunge after them.
  */
 function warmUp(maker: Maker): void {
   const { minutes, focus } = maker.choices;
-  const calm = focus === 'calm';
   const holds = maker.placed;
-  if (holds[0].asNum !== STANDING_IN_PRAYER) {
+  const lunge = pickStep(maker.random, 20, 30, HOLD_STEP);
+  const lunges = bothSides({ asNum: LOW_LUNGE, hold: lunge });
+  const seatedStart = holds[0].asNum !== STANDING_IN_PRAYER;
+  if (seatedStart) {
     holds.push({ asNum: CAT_POSE, hold: 30 }, { asNum: DOWNWARD_DOG, hold: 20 });
-    holds.push({ asNum: STANDING_FORWARD_BEND, hold: 10 });
+    holds.push(...lunges, { asNum: STANDING_FORWARD_BEND, hold: 5 });
+  } else {
+    holds.push({ asNum: MOUNTAIN_ARMS_UP, hold: 15 });
   }
-  const rounds = Math.max(1, Math.round(minutes / 20) - (calm ? 1 : 0));
-  const flow = calm ? 5 : 3;
-  const dog = minutes < 30 ? 15 : 20;
-  for (let round = 0; round < rounds; round++) {
-    // Each round starts where the last one stood: its closing Upward Tree opens the next.
-    const steps = round === 0 ? SALUTATION : SALUTATION.slice(1);
-    for (const asNum of steps) holds.push({ asNum, hold: asNum === DOWNWARD_DOG ? dog : flow });
+  for (let round = 0; round < salutationRounds(minutes, focus); round++) {
+    holds.push(...salutation(maker, round === 0));
   }
-  if (minutes >= 30) {
-    const lunge = pickStep(maker.random, 20, 30, HOLD_STEP);
-    holds.push({ asNum: LOW_LUNGE, hold: lunge }, { asNum: LOW_LUNGE, hold: lunge, side: 'other' });
+  // From standing, the lunge is stepped into from the last round's Downward Dog.
+  if (!seatedStart && minutes >= 30) {
+    const dog = holds.map((h) => h.asNum).lastIndexOf(DOWNWARD_DOG);
+    holds.splice(dog + 1, 0, ...lunges);
   }
 }
 
-type FillRules = { repeats?: boolean; most?: number; avoid?: ReadonlySet<number> };
+/** The salutation rounds that fit in `spare` seconds, up to the most a practice takes. */
+function extraSalutations(maker: Maker, spare: number): Hold[] {
+  const { minutes, focus } = maker.choices;
+  const round = salutation(maker, false);
+  const count = Math.min(
+    Math.floor(spare / playedOf(round)),
+    mostRounds(minutes, focus) - salutationRounds(minutes, focus),
+  );
+  return Array.from({ length: Math.max(0, count) }, () => round.map((h) => ({ ...h }))).flat();
+}
+
+/** The group of postures a row belongs to: its own, or the one it is a variation of. */
+const groupOf = (row: SequenceRow) => row.variantOf ?? row.asNum;
 
 /**
  * Fills a part of the arc from the families' rows: postures drawn at random while the budget
- * lasts, at `most` so many, each once in a round, the round kept in class order; further rounds
- * where `repeats` allows.
+ * lasts, at most `most` of them, at most one of each series (A, B, C, D), none before the
+ * posture it needs, in the order a class meets them.
  */
 function fillFamilies(
   maker: Maker,
   families: readonly SequenceFamily[],
   budget: number,
-  { repeats = false, most = Infinity, avoid = new Set() }: FillRules,
+  {
+    most = Infinity,
+    avoid = new Set<number>(),
+    rounds = roundsOf(maker.choices.minutes),
+  }: { most?: number; avoid?: ReadonlySet<number>; rounds?: number } = {},
 ): Hold[] {
   const rows = rowsOf(maker, families).filter((row) => !avoid.has(row.asNum));
   const order = new Map(rows.map((row, i) => [row.asNum, i]));
   const holds: Hold[] = [];
   let left = budget;
-  let taken = 0;
-  for (let round = 0; round < (repeats ? 3 : 1); round++) {
+  let count = 0;
+  for (let round = 0; round < rounds; round++) {
     const picked: { row: SequenceRow; unit: Hold[] }[] = [];
-    const last = holds.at(-1)?.asNum ?? maker.placed.at(-1)?.asNum;
-    // The postures of a family come before their variations (B, C and D of a series).
+    const groups = new Set<number>();
+    // The postures of a family are drawn before their variations (B, C and D of a series).
     const bases = shuffled(
       maker.random,
       rows.filter((row) => row.variantOf === undefined),
@@ -237,42 +325,51 @@ function fillFamilies(
     );
     for (const row of [...bases, ...variants]) {
       const unit = unitOf(maker, row);
-      if (taken >= most || playedOf(unit) > left) continue;
-      // A round of one posture straight after that same posture would only repeat it.
-      if (round > 0 && rows.length === 1 && row.asNum === last) continue;
+      if (count >= most || playedOf(unit) > left || groups.has(groupOf(row))) continue;
       picked.push({ row, unit });
+      groups.add(groupOf(row));
       left -= playedOf(unit);
-      taken += 1;
+      count += 1;
     }
-    if (picked.length === 0) break;
-    picked.sort((a, b) => order.get(a.row.asNum)! - order.get(b.row.asNum)!);
+    const taken = new Set(picked.map(({ row }) => row.asNum));
+    const kept = picked
+      .filter(({ row }) => row.needs === undefined || taken.has(row.needs))
+      .sort((a, b) => order.get(a.row.asNum)! - order.get(b.row.asNum)!);
     // A new round does not open with the posture the last one closed with.
-    if (picked.length > 1 && picked[0].row.asNum === last) picked.push(picked.shift()!);
-    for (const { unit } of picked) holds.push(...unit);
+    if (kept.length > 1 && kept[0].row.asNum === holds.at(-1)?.asNum) kept.push(kept.shift()!);
+    if (kept.length === 0 || kept[0].row.asNum === holds.at(-1)?.asNum) break;
+    holds.push(...kept.flatMap(({ unit }) => unit));
   }
   return holds;
 }
 
+/**
+ * Rounds a part of the arc may take: one up to half an hour, where a second would only repeat
+ * it; longer practices go through their postures again.
+ */
+const roundsOf = (minutes: number) => (minutes < 45 ? 1 : minutes < 90 ? 2 : 3);
+
 /** The standing postures; a practice too short or too calm for more still has Triangle Pose. */
 function standing(maker: Maker, budget: number): Hold[] {
-  const holds = fillFamilies(maker, ['standing'], budget, { repeats: true });
+  const holds = fillFamilies(maker, ['standing'], budget);
   if (holds.length > 0) return holds;
-  const triangle: Hold = { asNum: TRIANGLE, hold: STANDING_FLOOR, stretch: 2 * STANDING_FLOOR };
-  return [triangle, { ...triangle, side: 'other' }];
+  return bothSides({ asNum: TRIANGLE, hold: STANDING_FLOOR, stretch: 2 * STANDING_FLOOR });
 }
 
 /** Seated postures and twists: Staff Pose, a forward bend the main work left out, the twist. */
 function seated(maker: Maker, budget: number): Hold[] {
-  const staff: Hold = { asNum: STAFF_POSE, hold: 30 };
+  const staff: Hold = { asNum: STAFF_POSE, hold: 20 };
   const left = budget - playedOf([staff]);
-  const twist = fillFamilies(maker, ['twist'], left, {});
+  const twist = fillFamilies(maker, ['twist'], left);
   const used = new Set(maker.placed.map((h) => h.asNum));
   const fold = fillFamilies(maker, ['forward-bend'], left - playedOf(twist), {
     most: 1,
     avoid: used,
   });
-  // Staff Pose sets up what follows it; alone it would be a pause.
-  return fold.length + twist.length > 0 ? [staff, ...fold, ...twist] : [];
+  // Staff Pose sets up what follows it; alone it would be a pause, and after the Staff Pose that
+  // ends the back bends it would be held twice.
+  if (fold.length + twist.length === 0) return [];
+  return [...(maker.placed.at(-1)?.asNum === STAFF_POSE ? [] : [staff]), ...fold, ...twist];
 }
 
 /**
@@ -282,27 +379,27 @@ function seated(maker: Maker, budget: number): Hold[] {
  */
 function inversions(maker: Maker): Hold[] {
   const { level, focus, minutes } = maker.choices;
-  const hold = (asNum: number): Hold => {
-    const row = sequenceRow(asNum);
-    return { asNum, hold: drawHold(maker.random, row, level, focus, minutes) };
+  // A lotus held on the shoulders changes its crossing half-way: the time on the neck stays.
+  const hold = (asNum: number): Hold[] => {
+    const drawn = drawHold(maker.random, sequenceRow(asNum), level, focus, minutes);
+    const perSide = isOneSided(asNum) ? Math.max(15, floorToStep(drawn / 2)) : drawn;
+    return bothSides({ asNum, hold: perSide });
   };
   const fish = unitOf(maker, sequenceRow(SHOULDERSTAND_COUNTER));
-  if (focus === 'calm') return [{ ...hold(HALF_SHOULDERSTAND), sutras: true }, ...fish];
-  const shoulderstand = [hold(SHOULDERSTAND), hold(PLOUGH)];
+  if (focus === 'calm') return [{ ...hold(HALF_SHOULDERSTAND)[0], sutras: true }, ...fish];
+  const shoulderstand = [...hold(SHOULDERSTAND), ...hold(PLOUGH)];
   if (level === 'advanced') {
-    shoulderstand.push(hold(FROM_SHOULDERSTAND[pickIndex(maker, FROM_SHOULDERSTAND.length)]));
+    shoulderstand.push(...hold(FROM_SHOULDERSTAND[pickIndex(maker, FROM_SHOULDERSTAND.length)]));
   }
   shoulderstand.push(...fish);
   if (minutes < HEADSTAND_FROM_MINUTES) return shoulderstand;
   const headstand =
     level === 'advanced'
-      ? [hold(HEADSTANDS[pickIndex(maker, HEADSTANDS.length)])]
-      : [hold(DOLPHIN), hold(HEADSTANDS[0])];
+      ? hold(HEADSTANDS[pickIndex(maker, HEADSTANDS.length)])
+      : [...hold(DOLPHIN), ...hold(HEADSTANDS[0])];
   const childsPose = { asNum: CHILDS_POSE, hold: pickStep(maker.random, 20, 30, HOLD_STEP) };
   return [...headstand, childsPose, ...shoulderstand];
 }
-
-const pickIndex = (maker: Maker, length: number) => Math.floor(maker.random() * length);
 
 /** The cool-down: quiet postures on the floor, never the posture just held; at least one. */
 function coolDown(maker: Maker, budget: number): Hold[] {
@@ -316,7 +413,7 @@ function coolDown(maker: Maker, budget: number): Hold[] {
 
 /**
  * Time the arc left over goes into longer holds, a step at a time round the stretchable holds
- * (both sides of a posture together), before Śavāsana takes what remains.
+ * (both sides of a posture, or both rounds, together), before Śavāsana takes what remains.
  */
 function stretchHolds(holds: Hold[], spare: number): void {
   let left = spare;
@@ -325,12 +422,13 @@ function stretchHolds(holds: Hold[], spare: number): void {
     grew = false;
     for (let i = 0; i < holds.length; i++) {
       const h = holds[i];
-      if (h.stretch === undefined || h.side === 'other' || h.hold + HOLD_STEP > h.stretch) continue;
-      const pair = holds[i + 1]?.side === 'other' && holds[i + 1].asNum === h.asNum;
-      const cost = HOLD_STEP * (pair ? 2 : 1);
+      const repeatsLast = i > 0 && holds[i - 1].asNum === h.asNum;
+      if (h.stretch === undefined || repeatsLast || h.hold + HOLD_STEP > h.stretch) continue;
+      const twin = holds[i + 1]?.asNum === h.asNum;
+      const cost = HOLD_STEP * (twin ? 2 : 1);
       if (cost > left) continue;
       h.hold += HOLD_STEP;
-      if (pair) holds[i + 1].hold += HOLD_STEP;
+      if (twin) holds[i + 1].hold += HOLD_STEP;
       left -= cost;
       grew = true;
     }
@@ -338,7 +436,8 @@ function stretchHolds(holds: Hold[], spare: number): void {
 }
 
 function entryOf(h: Hold, position: number): PracticeEntry {
-  const { comSpec, commentary } = commentaryFor(h.hold, h.sutras === true);
+  const kind = h.asNum === SAVASANA ? 'rest' : h.sutras ? 'sutras' : 'coaching';
+  const { comSpec, commentary } = commentaryFor(h.hold, kind);
   return {
     indexN: position,
     asNum: h.asNum,

@@ -9,8 +9,8 @@ import {
   practiceLink,
   readSharedPractice,
 } from './shareLink';
-import { writePracticeText } from './textForm';
 import { entry } from './testing/practices';
+import { writePracticeText } from './textForm';
 import { makeEmptyPractice, type Practice } from './types';
 
 const librarySize = 91;

@@ -30,8 +30,8 @@ export type PracticeLevel = 'beginner' | 'intermediate' | 'advanced';
 
 export const PRACTICE_LEVELS: readonly PracticeLevel[] = ['beginner', 'intermediate', 'advanced'];
 
-/** How hard a hold is: its length depends on it and on the level. */
-export type HoldEffort = 'gentle' | 'strong' | 'peak';
+/** How hard a hold is: its length depends on it and on the level; a pause is a few breaths. */
+export type HoldEffort = 'pause' | 'gentle' | 'strong' | 'peak';
 
 export type SequenceRow = {
   asNum: number;
@@ -40,6 +40,8 @@ export type SequenceRow = {
   effort: HoldEffort;
   /** A variation of another row's posture (B, C, D of a series): met after the postures it varies. */
   variantOf?: number;
+  /** A posture this one is only taught after, in the same part of the class. */
+  needs?: number;
 };
 
 const row = (
@@ -56,6 +58,9 @@ const row = (
   ...(variantOf === undefined ? {} : { variantOf }),
 });
 
+/** The same row, taught only after posture `needs`. */
+const after = (needs: number, r: SequenceRow): SequenceRow => ({ ...r, needs });
+
 const B = 'beginner';
 const I = 'intermediate';
 const A = 'advanced';
@@ -64,7 +69,6 @@ export const SEQUENCE_TABLE: readonly SequenceRow[] = [
   row(0, 'centring', B, 'gentle'), // Standing in Prayer
   row(9, 'centring', B, 'gentle'), // Easy Pose
   row(10, 'centring', I, 'gentle'), // Hero Pose: hard on stiff knees
-  row(7, 'centring', A, 'gentle'), // Lotus Pose
   row(65, 'warm-up', B, 'gentle'), // Cat Pose
   row(19, 'warm-up', B, 'gentle'), // Mountain Up Bound Hands
   row(1, 'warm-up', B, 'gentle'), // Upward Tree
@@ -74,7 +78,7 @@ export const SEQUENCE_TABLE: readonly SequenceRow[] = [
   row(5, 'warm-up', B, 'strong'), // Upward Facing Dog
   row(6, 'warm-up', B, 'gentle'), // Downward Facing Dog
   row(40, 'warm-up', B, 'gentle'), // Low Lunge
-  row(17, 'standing', B, 'gentle'), // Mountain Pose
+  row(17, 'standing', B, 'pause'), // Mountain Pose: a few breaths between postures
   row(18, 'standing', B, 'strong'), // Chair Pose
   row(21, 'standing', B, 'strong'), // Warrior I
   row(22, 'standing', B, 'strong'), // Warrior II
@@ -92,35 +96,36 @@ export const SEQUENCE_TABLE: readonly SequenceRow[] = [
   row(30, 'balance', I, 'strong'), // Standing Big Toe Hold
   row(31, 'balance', I, 'strong', 30), // Standing Big Toe Hold B
   row(32, 'balance', A, 'peak', 30), // Standing Big Toe Hold C: the leg held up unsupported
-  row(23, 'balance', I, 'strong'), // Warrior III
-  row(24, 'balance', I, 'strong'), // Half Moon Pose
+  row(23, 'balance', B, 'strong'), // Warrior III: hands on blocks
+  row(24, 'balance', B, 'strong'), // Half Moon Pose: at the wall
   row(33, 'balance', I, 'strong'), // Standing Split
   row(29, 'balance', I, 'peak'), // Dancer Pose
   row(50, 'balance', A, 'peak'), // Half Bound Lotus Bend: a deep bind on one leg
   row(15, 'core', I, 'strong'), // Boat Pose
   row(69, 'core', I, 'strong'), // Seated Angle Pose B
   row(78, 'core', A, 'strong'), // Both Big Toe Pose
-  row(85, 'core', A, 'peak'), // Embryo in Womb: arms threaded through the lotus
   row(82, 'arm-balance', I, 'strong'), // Side Plank Pose
   row(80, 'arm-balance', I, 'peak'), // Crane (Crow) Pose
   row(84, 'arm-balance', A, 'peak'), // Shoulder Pressing Pose
   row(81, 'arm-balance', A, 'peak'), // Firefly Pose
   row(87, 'arm-balance', A, 'peak'), // Lift Pose
   row(86, 'arm-balance', A, 'peak'), // Cockerel Pose
-  row(60, 'back-bend', B, 'gentle'), // Cobra Pose
+  row(60, 'back-bend', B, 'strong'), // Cobra Pose
   row(62, 'back-bend', B, 'strong'), // Locust Pose
   row(56, 'back-bend', I, 'strong'), // Bow Pose
   row(57, 'back-bend', I, 'strong'), // Camel Pose
   row(58, 'back-bend', B, 'strong'), // Bridge Pose
   row(83, 'back-bend', I, 'strong'), // Upward Plank Pose
   row(76, 'back-bend', I, 'gentle'), // Reclining Hero Pose
-  row(55, 'back-bend', A, 'peak'), // Wheel Pose
+  after(58, row(55, 'back-bend', A, 'peak')), // Wheel Pose, once Bridge has opened the front
   row(59, 'back-bend', A, 'peak'), // Intense Leg Pose
   row(74, 'back-bend', I, 'gentle'), // Fish Pose: the shoulderstand's counter-posture
-  row(14, 'hips', I, 'gentle'), // Cow Faced Pose: the hands clasped behind the back
+  row(14, 'hips', I, 'strong'), // Cow Faced Pose: the hands clasped behind the back
   row(8, 'hips', B, 'gentle'), // Cobbler Pose
   row(11, 'hips', B, 'gentle', 8), // Cobbler Pose A
   row(12, 'hips', B, 'gentle', 8), // Cobbler Pose B
+  after(8, row(7, 'hips', A, 'gentle')), // Lotus Pose: after Cobbler, never as the arrival
+  after(7, row(85, 'hips', A, 'peak')), // Embryo in Womb: arms threaded through the lotus
   row(43, 'forward-bend', B, 'gentle'), // Head-to-Knee Pose
   row(44, 'forward-bend', I, 'gentle', 43), // Head-to-Knee Pose B: sitting on the heel
   row(45, 'forward-bend', A, 'strong', 43), // Head-to-Knee Pose C: the foot turned under
@@ -132,7 +137,7 @@ export const SEQUENCE_TABLE: readonly SequenceRow[] = [
   row(52, 'forward-bend', I, 'gentle', 51), // Seated Forward Bend B
   row(16, 'forward-bend', A, 'peak'), // Face Upward Stretch of Back
   row(66, 'forward-bend', A, 'peak'), // Tortoise Pose
-  row(67, 'forward-bend', A, 'peak'), // Supine Tortoise Pose: a deep bind
+  after(66, row(67, 'forward-bend', A, 'peak')), // Supine Tortoise Pose: a deep bind
   row(13, 'seated', B, 'gentle'), // Staff Pose
   row(61, 'twist', I, 'strong'), // Sage Pose C: a bound twist
   row(34, 'inversion', I, 'strong'), // Dolphin Pose: the headstand's preparation
@@ -143,7 +148,7 @@ export const SEQUENCE_TABLE: readonly SequenceRow[] = [
   row(39, 'shoulderstand', I, 'strong'), // Plough Pose
   row(71, 'shoulderstand', A, 'strong', 39), // Ear Pressure Pose
   row(70, 'shoulderstand', A, 'strong', 39), // Lying Angle Pose
-  row(72, 'shoulderstand', A, 'peak', 39), // Upward Lotus Pose
+  row(72, 'shoulderstand', A, 'strong', 39), // Upward Lotus Pose
   row(73, 'shoulderstand', A, 'strong', 39), // Embryo Pose
   row(75, 'cool-down', A, 'gentle'), // Yogic Seal: a bind behind the lotus
   row(64, 'cool-down', B, 'gentle'), // Child's Pose
@@ -164,8 +169,9 @@ export function sequenceRow(asNum: number): SequenceRow {
 }
 
 /**
- * The counter-posture that follows each back bend: a fold after a prone or kneeling back bend, a
- * seated forward bend after one on the back or the hands.
+ * The counter-posture that follows each back bend: Child's Pose after a prone or kneeling back
+ * bend; after one lifted from the back or the hands, Staff Pose, where the spine comes to neutral
+ * before any fold; after Fish, a short seated forward bend.
  */
 export const COUNTER_POSTURE: Readonly<Record<number, number>> = {
   60: 64,
@@ -173,10 +179,10 @@ export const COUNTER_POSTURE: Readonly<Record<number, number>> = {
   56: 64,
   57: 64,
   76: 64,
-  58: 51,
-  83: 51,
-  55: 51,
-  59: 51,
+  58: 13,
+  83: 13,
+  55: 13,
+  59: 13,
   74: 51,
 };
 

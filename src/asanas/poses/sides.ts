@@ -1,10 +1,12 @@
 /**
  * The asanas done on one side and then the other. Reviewed record by record from the drawing and
  * the way the posture is taught: a posture is one-sided when its legs, arms or turn differ left
- * from right, so a practice holds it twice, the second time as the other side. Lotus and the
- * lotus-based postures count as symmetric: the crossing of the legs is not taught as a side.
+ * from right, so a practice holds it twice, the second time as the other side. A crossing of the
+ * legs is a side too: Easy Pose and every lotus shape change which leg is in front or on top.
  */
 export const ONE_SIDED_ASANAS: ReadonlySet<number> = new Set([
+  // Lotus Pose, Easy Pose: the crossed legs.
+  7, 9,
   // Cow Faced Pose: one knee over the other, one arm up behind the back.
   14,
   // Standing postures, from Tree to Standing Split.
@@ -21,6 +23,8 @@ export const ONE_SIDED_ASANAS: ReadonlySet<number> = new Set([
   77, 79,
   // Side Plank Pose.
   82,
+  // Lotus shapes: Upward Lotus, Embryo, Yogic Seal, Embryo in Womb, Cockerel, Lift.
+  72, 73, 75, 85, 86, 87,
 ]);
 
 /** Whether asana `asNum` is done on each side in turn. */
