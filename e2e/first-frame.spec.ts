@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { holdRequests, openBuilder } from './helpers';
+
 /**
- * The first start, frame by frame: from the first frame in which the builder exists, the consent
- * gate covers it, and the gate stands still where it is drawn rather than sliding in.
+ * The first frames: from the first frame in which the builder exists, the consent gate covers
+ * it, and the gate stands still where it is drawn rather than sliding in; what comes after the
+ * first frame (the icon font) moves nothing.
  */
 
 type Frame = { builderDrawn: boolean; builderHit: boolean; acceptTop: number | null };
@@ -60,4 +63,41 @@ test('the consent gate covers the builder from its first frame and does not move
   expect(tops.length).toBeGreaterThan(0);
   expect(new Set(tops).size, `Accept drawn at ${[...new Set(tops)].join(', ')}`).toBe(1);
   await expect(page.getByText('Accept Privacy Policy and Terms and Conditions')).toBeVisible();
+});
+
+test('the builder’s buttons keep their icons and labels in place when the icon font comes', async ({
+  page,
+}) => {
+  const font = await holdRequests(page, /FontAwesome[^/]*\.ttf$/);
+  await openBuilder(page);
+  // Where every icon and label of the two panels is drawn, in the page.
+  const boxes = () =>
+    page.evaluate(() => {
+      const labels = ['Load', 'New', 'Delete', 'Save', 'Settings', 'Print', 'Add', 'Edit', 'Start'];
+      return [...document.querySelectorAll('div')]
+        .filter(
+          (el) =>
+            getComputedStyle(el).fontFamily.includes('FontAwesome') ||
+            labels.includes(el.textContent ?? ''),
+        )
+        .filter((el) => el.childElementCount === 0)
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${el.textContent} ${r.x} ${r.y} ${r.width} ${r.height}`;
+        });
+    });
+  const fontLoaded = () =>
+    page.evaluate(async () => {
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+      return [...document.fonts].some(
+        (face) => face.family.includes('FontAwesome') && face.status === 'loaded',
+      );
+    });
+  await expect.poll(() => font.waiting()).toBeGreaterThan(0);
+  const before = await boxes();
+  expect(before.length).toBeGreaterThanOrEqual(15);
+  await font.release();
+  await expect.poll(fontLoaded).toBe(true);
+  // An icon drawn only once its font has come fills the box kept for it.
+  expect(await boxes()).toEqual(expect.arrayContaining(before));
 });

@@ -259,21 +259,21 @@ test.describe('on a phone', () => {
     await expect.poll(() => focused(page)).toBe('asana-tile-0');
   });
 
-  test('a long press shows the title tip and inserts nothing; letting go hides it', async ({
+  test('a long press on a symmetric asana shows the title tip and inserts nothing; letting go hides it', async ({
     page,
   }) => {
     const one = writePracticeText([practiceEntry()]);
     await openBuilder(page, { One: one });
     await button(page, 'Add').tap();
-    const box = (await tile(page, 7).boundingBox())!;
+    const box = (await tile(page, 8).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
     const tip = page.getByTestId('asana-tip');
-    await expect(tip).toHaveText(/Lotus Pose\s*Padmāsana/);
+    await expect(tip).toHaveText(/Cobbler Pose\s*Baddha Koṇāsana/);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(tip).toHaveCount(0);
-    await expect(tile(page, 7)).toBeVisible();
+    await expect(tile(page, 8)).toBeVisible();
     await button(page, 'Cancel').tap();
     await expect(page.getByText(/^English Title: /)).toHaveCount(1);
   });

@@ -208,7 +208,9 @@ test.describe('finished practice', () => {
     expect(await readStore(page)).toEqual(stored);
   });
 
-  test('shows it on Finish after a full hold, and not on Finish before one', async ({ page }) => {
+  test('shows it, stopped, on Finish after a full hold, and not on Finish before one', async ({
+    page,
+  }) => {
     await openBuilder(page, { Long: writePracticeText([hold(0, 2), hold(1, 60)]) });
     await load(page, 'Long');
     await start(page);
@@ -218,7 +220,7 @@ test.describe('finished practice', () => {
     await start(page);
     await expect(page.getByText('Asana Counter: 2 of 2 ')).toBeVisible({ timeout: 10_000 });
     await finish(page);
-    await expect(page.getByText('Practice complete')).toBeVisible();
-    await expect(page.getByText('Asanas held: 1')).toBeVisible();
+    await expect(page.getByText('Practice stopped')).toBeVisible();
+    await expect(page.getByText('Asanas held: 1 of 2', { exact: true })).toBeVisible();
   });
 });

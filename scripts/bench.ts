@@ -15,12 +15,31 @@ import zlib from 'node:zlib';
 
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
+import {
+  bareClient,
+  playwrightClient,
+  visitSeries,
+  VIEWPORT,
+  VISITS,
+  type Site,
+  type Visit,
+} from './bench-visits';
 import { exportWeb, startServer, systemChromium } from './web-tools.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// The app's and the blank app's servers; the figure bench takes the two ports after them.
+// The servers of the app, the same-screen floor and the blank app; the figure bench takes the two
+// ports after them, and builds given in BENCH_ALSO the ports after those.
 const PORT = Number(process.env.BENCH_PORT ?? 4311);
-const VIEWPORT = { width: 412, height: 915 };
+// `startup`: the start-up tables alone (for trials of a build against the unchanged one).
+const ONLY_STARTUP = process.env.BENCH_ONLY === 'startup';
+// Other builds of the app measured beside it, interleaved: `label=dir,label=dir`.
+const ALSO: { label: string; dir: string }[] = (process.env.BENCH_ALSO ?? '')
+  .split(',')
+  .filter((item: string) => item !== '')
+  .map((item: string) => {
+    const [label, dir] = item.split('=');
+    return { label, dir: path.resolve(dir) };
+  });
 const root = path.resolve(__dirname, '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-'));
 
@@ -321,15 +340,149 @@ async function enduranceRun(browser: Browser, url: string) {
 const ratios = (app: number[], blank: number[]) => stat(app.map((a, i) => a / blank[i]));
 const kb = (bytes: number) => (bytes / 1024).toFixed(0);
 
+type SiteRuns = { site: Site; visits: Visit[][] };
+
+/**
+ * Every site's series of visits at each CPU rate, interleaved run by run (a burst of load on the
+ * machine falls on all alike), with each client; the tables and their targets.
+ */
+async function visitTables(sites: Site[], executable: string, target: Target) {
+  const clients = [playwrightClient(executable), bareClient(executable)];
+  const results = new Map<string, SiteRuns>();
+  const key = (client: string, rate: number, site: string) => `${client} ${rate} ${site}`;
+  for (const rate of [1, 4]) {
+    for (let i = 0; i < RUNS; i++) {
+      console.log(`start-up visits, ${rate}x, run ${i + 1} of ${RUNS}…`);
+      for (const client of clients) {
+        for (const site of sites) {
+          const runs = results.get(key(client.label, rate, site.label)) ?? { site, visits: [] };
+          runs.visits.push(await visitSeries(client, site, rate, work));
+          results.set(key(client.label, rate, site.label), runs);
+        }
+      }
+    }
+  }
+  const [app, blocked, floor, blank, ...others] = sites;
+  const runsOf = (client: string, rate: number, site: Site) =>
+    results.get(key(client, rate, site.label))!.visits;
+  const msAt = (client: string, rate: number, site: Site, visit: number) =>
+    runsOf(client, rate, site).map((series) => series[visit].ms);
+  const ratio = (client: string, rate: number, visit: number, a: Site, b: Site) =>
+    ratios(msAt(client, rate, a, visit), msAt(client, rate, b, visit));
+  const cell = (s: Stat) => `${s.median.toFixed(2)} (${s.min.toFixed(2)}–${s.max.toFixed(2)})`;
+  const pairs: [Site, Site][] = [
+    [app, floor],
+    [app, blank],
+    [app, blocked],
+    [blocked, floor],
+    [floor, blank],
+    ...others.flatMap((o): [Site, Site][] => [
+      [o, floor],
+      [o, app],
+    ]),
+  ];
+  const lines: string[] = [];
+  for (const client of clients) {
+    lines.push(
+      `### Start-up, first and returning visits (${client.label})`,
+      '',
+      'Milliseconds from navigation to the first frame showing the first screen (medians), and',
+      'ratios taken run by run: median (min–max).',
+      '',
+      `| visit | CPU | ${sites.map((s) => s.label).join(' | ')} | ${pairs.map(([a, b]) => `${a.label} / ${b.label}`).join(' | ')} |`,
+      `|---|---|${sites.map(() => '---|').join('')}${pairs.map(() => '---|').join('')}`,
+    );
+    for (let visit = 0; visit < VISITS.length; visit++) {
+      for (const rate of [1, 4]) {
+        lines.push(
+          `| ${VISITS[visit]} | ${rate}x | ${sites.map((s) => stat(msAt(client.label, rate, s, visit)).median.toFixed(0)).join(' | ')} | ${pairs.map(([a, b]) => cell(ratio(client.label, rate, visit, a, b))).join(' | ')} |`,
+        );
+      }
+    }
+    const all = (site: Site) => [1, 4].flatMap((rate) => runsOf(client.label, rate, site).flat());
+    lines.push(
+      '',
+      `Elements in the frame that first shows the screen (median of every visit): ${sites.map((s) => `${s.label} ${stat(all(s).map((v) => v.elements)).median}`).join(', ')}.`,
+      `Layout shift after that frame (largest of every visit): ${sites.map((s) => `${s.label} ${Math.max(...all(s).map((v) => v.layoutShift)).toFixed(4)}`).join(', ')}.`,
+      `Longest task over 50 ms before that frame, first visit at 4x (median; largest): ${sites
+        .map((s) => {
+          const t = runsOf(client.label, 4, s).map((series) => series[0].longestTask);
+          return `${s.label} ${stat(t).median.toFixed(0)}; ${Math.max(...t).toFixed(0)} ms`;
+        })
+        .join(', ')}.`,
+      '',
+    );
+    for (const rate of [1, 4]) {
+      target(
+        `${client.label}: first visit / same-screen floor, ${rate}x`,
+        ratio(client.label, rate, 0, app, floor).median,
+        1.05,
+        'x',
+      );
+      for (let visit = 1; visit < VISITS.length; visit++) {
+        target(
+          `${client.label}: ${VISITS[visit]} with the worker / worker blocked, ${rate}x`,
+          ratio(client.label, rate, visit, app, blocked).median,
+          1,
+          'x',
+        );
+        target(
+          `${client.label}: ${VISITS[visit]} / same-screen floor, ${rate}x`,
+          ratio(client.label, rate, visit, app, floor).median,
+          1.15,
+          'x',
+        );
+      }
+    }
+    target(
+      `${client.label}: layout shift after the first frame (largest of every visit)`,
+      Math.max(...[app, blocked].flatMap((s) => all(s).map((v) => v.layoutShift))),
+      0,
+    );
+    target(
+      `${client.label}: longest task before the builder is usable, first visit at 4x (largest)`,
+      Math.max(...runsOf(client.label, 4, app).map((series) => series[0].longestTask)),
+      50,
+      ' ms',
+    );
+  }
+  const cold = (site: Site) => runsOf(clients[0].label, 1, site)[0][0];
+  return { lines, appCold: cold(app), blankCold: cold(blank) };
+}
+
+type Target = (what: string, median: number, limit: number, unit?: string) => void;
+
 async function main() {
-  console.log('building the app and a blank Expo app…');
+  console.log('building the app, the same-screen floor and a blank Expo app…');
   const appDir = path.join(work, 'app');
+  const floorDir = path.join(work, 'floor');
   const blankDir = path.join(work, 'blank');
   exportWeb(root, appDir, { QUORVEL_TEST_HOOKS: '1' });
+  exportWeb(path.join(root, 'bench/floor'), floorDir);
   exportWeb(path.join(root, 'bench/blank'), blankDir);
-  const appUrl = `http://127.0.0.1:${PORT}/`;
-  const blankUrl = `http://127.0.0.1:${PORT + 1}/`;
-  const servers = [await startServer(appDir, PORT), await startServer(blankDir, PORT + 1)];
+  const url = (port: number) => `http://127.0.0.1:${port}/`;
+  const appUrl = url(PORT);
+  const blankUrl = url(PORT + 2);
+  const servers = [
+    await startServer(appDir, PORT),
+    await startServer(floorDir, PORT + 1),
+    await startServer(blankDir, PORT + 2),
+  ];
+  for (const [i, also] of ALSO.entries()) servers.push(await startServer(also.dir, PORT + 5 + i));
+  const quorvel = (label: string, siteUrl: string, worker: Site['worker']): Site => ({
+    label,
+    url: siteUrl,
+    text: 'Practice Control',
+    seed: consent,
+    worker,
+  });
+  const sites: Site[] = [
+    quorvel('Quorvel', appUrl, 'allowed'),
+    quorvel('Quorvel, worker blocked', appUrl, 'blocked'),
+    { label: 'floor', url: url(PORT + 1), text: 'Floor app ready', seed: {}, worker: 'none' },
+    { label: 'blank', url: blankUrl, text: 'Blank app ready', seed: {}, worker: 'none' },
+    ...ALSO.map((also, i) => quorvel(also.label, url(PORT + 5 + i), 'allowed')),
+  ];
   const browser = await chromium.launch({
     executablePath: systemChromium(),
     args: [
@@ -342,7 +495,7 @@ async function main() {
   const rows: string[] = [];
   // Each target against the median of its figure.
   const targets: string[] = [];
-  const target = (what: string, median: number, limit: number, unit = '') =>
+  const target: Target = (what, median, limit, unit = '') =>
     targets.push(
       `| ${what} | ≤ ${limit}${unit} | ${median.toFixed(2)}${unit} | ${median <= limit ? 'met' : 'not met'} |`,
     );
@@ -350,116 +503,116 @@ async function main() {
     .loadavg()
     .map((l) => l.toFixed(1))
     .join(', ');
+  let visitLines: string[] = [];
   try {
+    const visits = await visitTables(sites, systemChromium(), target);
+    visitLines = visits.lines;
     const blankAll = scriptSizes(blankDir);
     const appAll = scriptSizes(appDir);
-    for (const rate of [1, 4]) {
-      const builder: StartUp[] = [];
-      const firstLaunch: StartUp[] = [];
-      const blank: StartUp[] = [];
-      // Interleaved, so a burst of load on the machine falls on all three alike.
-      for (let i = 0; i < RUNS; i++) {
-        builder.push(await startUp(browser, appUrl, 'Practice Control', consent, rate));
-        firstLaunch.push(await startUp(browser, appUrl, 'Accept Privacy Policy', {}, rate, true));
-        blank.push(await startUp(browser, blankUrl, 'Blank app ready', {}, rate));
-      }
-      const ms = (runs: StartUp[]) => runs.map((r) => r.ms);
-      rows.push(`| Start-up to the builder drawn, ${rate}x (ms) | ${fmt(stat(ms(builder)))} |`);
-      rows.push(
-        `| First launch to the consent modal settled, ${rate}x (ms) | ${fmt(stat(ms(firstLaunch)))} |`,
-      );
-      rows.push(`| Start-up of a blank Expo app, ${rate}x (ms) | ${fmt(stat(ms(blank)))} |`);
-      rows.push(`| Builder / blank, ${rate}x | ${fmt(ratios(ms(builder), ms(blank)), 2)} |`);
-      rows.push(
-        `| First launch / blank, ${rate}x | ${fmt(ratios(ms(firstLaunch), ms(blank)), 2)} |`,
-      );
-      target(
-        `Builder usable / blank app, ${rate}x`,
-        ratios(ms(builder), ms(blank)).median,
-        rate === 1 ? 1.5 : 1.8,
-        'x',
-      );
-      if (rate === 1)
-        target(
-          'First launch (consent modal settled) / blank app, 1x',
-          ratios(ms(firstLaunch), ms(blank)).median,
-          2.5,
-          'x',
-        );
-      if (rate === 1) {
-        const fetched = (run: StartUp, dir: string) => scriptSizes(dir, [...new Set(run.scripts)]);
-        const before = fetched(builder[0], appDir);
-        const beforeConsent = fetched(firstLaunch[0], appDir);
-        const blankBefore = fetched(blank[0], blankDir);
-        rows.push(
-          `| JS fetched before the builder draws, gzip (KB) | ${kb(before.gzip)} (${kb(before.raw)} raw; ${before.files.length} files), ${(before.gzip / blankBefore.gzip).toFixed(2)}x the blank app's ${kb(blankBefore.gzip)} |`,
-        );
-        target(
-          'JS fetched before the builder draws / blank app, gzip',
-          before.gzip / blankBefore.gzip,
-          2.5,
-          'x',
-        );
-        rows.push(
-          `| JS fetched before the consent modal, first launch, gzip (KB) | ${kb(beforeConsent.gzip)} (${kb(beforeConsent.raw)} raw; ${beforeConsent.files.length} files), ${(beforeConsent.gzip / blankBefore.gzip).toFixed(2)}x the blank app's |`,
-        );
-        rows.push(
-          `| All JS chunks of the app, gzip (KB) | ${kb(appAll.gzip)} (${kb(appAll.raw)} raw; ${appAll.files.length} files; blank app ${kb(blankAll.gzip)} gzip, ${kb(blankAll.raw)} raw) |`,
-        );
-      }
-    }
-
-    for (const rate of [1, 4]) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await listRun(browser, appUrl, rate));
-      rows.push(
-        `| "Series A": Load to first rows painted, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.firstRows)))} |`,
-      );
-      rows.push(
-        `| "Series A": scroll to row 378, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.scrolled)))} |`,
-      );
-      rows.push(
-        `| "Series A": long tasks during load and scroll, ${rate}x (count; total ms; longest ms) | ${fmt(stat(runs.map((r) => r.longTasks)))}; ${fmt(stat(runs.map((r) => r.longTaskMs)))}; ${fmt(stat(runs.map((r) => r.longestTask)))} |`,
-      );
-      if (rate === 4)
-        target(
-          '"Series A" loaded and scrolled, 4x: longest task (median of runs)',
-          stat(runs.map((r) => r.longestTask)).median,
-          50,
-          ' ms',
-        );
-    }
-
-    const endurance: Awaited<ReturnType<typeof enduranceRun>>[] = [];
-    for (let i = 0; i < Math.min(RUNS, 3); i++) endurance.push(await enduranceRun(browser, appUrl));
-    type Phase = 'idle' | 'start' | 'after' | 'left' | 'again';
-    type Counter = 'heapMB' | 'objectsMB' | 'intervals' | 'audios';
-    const phaseStat = (phase: Phase, key: Counter) => stat(endurance.map((e) => e[phase][key]));
-    const row = (label: string, key: Counter, digits = 0) =>
-      `| Endurance, ${TAPS} Next taps in "Series A", ${endurance.length} runs: ${label} | builder ${fmt(phaseStat('idle', key), digits)}; player start ${fmt(phaseStat('start', key), digits)}; after ${TAPS} taps ${fmt(phaseStat('after', key), digits)}; back at the builder ${fmt(phaseStat('left', key), digits)}; back again after a second visit of ${TAPS} taps ${fmt(phaseStat('again', key), digits)} |`;
-    rows.push(row('JS heap after GC (MB)', 'heapMB', 1));
-    rows.push(row('JS objects after GC, without compiled code (MB)', 'objectsMB', 2));
-    rows.push(row('live intervals', 'intervals'));
-    rows.push(row('audio elements holding a clip', 'audios'));
-    // The idle level is the builder's after a first visit; a second visit must come back to it.
-    const left = stat(endurance.map((e) => (e.again.objectsMB - e.left.objectsMB) * 1024));
+    const fetched = (scripts: string[], dir: string) => scriptSizes(dir, [...new Set(scripts)]);
+    const before = fetched(visits.appCold.scripts, appDir);
+    const blankBefore = fetched(visits.blankCold.scripts, blankDir);
     rows.push(
-      `| Endurance: JS objects a second visit of ${TAPS} taps leaves at the builder (KB) | ${fmt(left)} |`,
+      `| JS fetched before the builder draws, gzip (KB) | ${kb(before.gzip)} (${kb(before.raw)} raw; ${before.files.length} files), ${(before.gzip / blankBefore.gzip).toFixed(2)}x the blank app's ${kb(blankBefore.gzip)} |`,
     );
     target(
-      `JS objects left at the builder by a second ${TAPS} taps (median of runs)`,
-      left.median,
-      100,
-      ' KB',
+      'JS fetched before the builder draws / blank app, gzip',
+      before.gzip / blankBefore.gzip,
+      2.5,
+      'x',
     );
+    rows.push(
+      `| All JS chunks of the app, gzip (KB) | ${kb(appAll.gzip)} (${kb(appAll.raw)} raw; ${appAll.files.length} files; blank app ${kb(blankAll.gzip)} gzip, ${kb(blankAll.raw)} raw) |`,
+    );
+    if (!ONLY_STARTUP) {
+      for (const rate of [1, 4]) {
+        const firstLaunch: StartUp[] = [];
+        const blank: StartUp[] = [];
+        // Interleaved, so a burst of load on the machine falls on both alike.
+        for (let i = 0; i < RUNS; i++) {
+          firstLaunch.push(await startUp(browser, appUrl, 'Accept Privacy Policy', {}, rate, true));
+          blank.push(await startUp(browser, blankUrl, 'Blank app ready', {}, rate));
+        }
+        const ms = (runs: StartUp[]) => runs.map((r) => r.ms);
+        rows.push(
+          `| First launch to the consent modal settled, ${rate}x (ms) | ${fmt(stat(ms(firstLaunch)))} |`,
+        );
+        rows.push(`| Start-up of a blank Expo app, ${rate}x (ms) | ${fmt(stat(ms(blank)))} |`);
+        rows.push(
+          `| First launch / blank, ${rate}x | ${fmt(ratios(ms(firstLaunch), ms(blank)), 2)} |`,
+        );
+        if (rate === 1) {
+          target(
+            'First launch (consent modal settled) / blank app, 1x',
+            ratios(ms(firstLaunch), ms(blank)).median,
+            2.5,
+            'x',
+          );
+          const beforeConsent = fetched(firstLaunch[0].scripts, appDir);
+          rows.push(
+            `| JS fetched before the consent modal, first launch, gzip (KB) | ${kb(beforeConsent.gzip)} (${kb(beforeConsent.raw)} raw; ${beforeConsent.files.length} files), ${(beforeConsent.gzip / blankBefore.gzip).toFixed(2)}x the blank app's |`,
+          );
+        }
+      }
+
+      for (const rate of [1, 4]) {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await listRun(browser, appUrl, rate));
+        rows.push(
+          `| "Series A": Load to first rows painted, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.firstRows)))} |`,
+        );
+        rows.push(
+          `| "Series A": scroll to row 378, ${rate}x (ms) | ${fmt(stat(runs.map((r) => r.scrolled)))} |`,
+        );
+        rows.push(
+          `| "Series A": long tasks during load and scroll, ${rate}x (count; total ms; longest ms) | ${fmt(stat(runs.map((r) => r.longTasks)))}; ${fmt(stat(runs.map((r) => r.longTaskMs)))}; ${fmt(stat(runs.map((r) => r.longestTask)))} |`,
+        );
+        if (rate === 4)
+          target(
+            '"Series A" loaded and scrolled, 4x: longest task (median of runs)',
+            stat(runs.map((r) => r.longestTask)).median,
+            50,
+            ' ms',
+          );
+      }
+
+      const endurance: Awaited<ReturnType<typeof enduranceRun>>[] = [];
+      for (let i = 0; i < Math.min(RUNS, 3); i++)
+        endurance.push(await enduranceRun(browser, appUrl));
+      type Phase = 'idle' | 'start' | 'after' | 'left' | 'again';
+      type Counter = 'heapMB' | 'objectsMB' | 'intervals' | 'audios';
+      const phaseStat = (phase: Phase, key: Counter) => stat(endurance.map((e) => e[phase][key]));
+      const row = (label: string, key: Counter, digits = 0) =>
+        `| Endurance, ${TAPS} Next taps in "Series A", ${endurance.length} runs: ${label} | builder ${fmt(phaseStat('idle', key), digits)}; player start ${fmt(phaseStat('start', key), digits)}; after ${TAPS} taps ${fmt(phaseStat('after', key), digits)}; back at the builder ${fmt(phaseStat('left', key), digits)}; back again after a second visit of ${TAPS} taps ${fmt(phaseStat('again', key), digits)} |`;
+      rows.push(row('JS heap after GC (MB)', 'heapMB', 1));
+      rows.push(row('JS objects after GC, without compiled code (MB)', 'objectsMB', 2));
+      rows.push(row('live intervals', 'intervals'));
+      rows.push(row('audio elements holding a clip', 'audios'));
+      // The idle level is the builder's after a first visit; a second visit must come back to it.
+      const left = stat(endurance.map((e) => (e.again.objectsMB - e.left.objectsMB) * 1024));
+      rows.push(
+        `| Endurance: JS objects a second visit of ${TAPS} taps leaves at the builder (KB) | ${fmt(left)} |`,
+      );
+      target(
+        `JS objects left at the builder by a second ${TAPS} taps (median of runs)`,
+        left.median,
+        100,
+        ' KB',
+      );
+    }
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
   }
+  if (ONLY_STARTUP) {
+    // A trial: the figures are printed, and docs/benchmarks.md keeps the last full run's.
+    console.log([...visitLines, ...rows, '', ...targets].join('\n'));
+    return;
+  }
   console.log('measuring the figure transition…');
   execFileSync('node', [path.join(root, 'scripts/bench-figure.mjs')], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, BENCH_RUNS: String(RUNS), BENCH_FIGURE_PORT: String(PORT + 2) },
+    env: { ...process.env, BENCH_RUNS: String(RUNS), BENCH_FIGURE_PORT: String(PORT + 3) },
   });
   const figure = fs
     .readFileSync(path.join(root, 'docs/benchmarks-figure.md'), 'utf8')
@@ -468,9 +621,16 @@ async function main() {
     '# Benchmarks',
     '',
     `Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC in headless Chromium on 127.0.0.1,`,
-    `${RUNS} runs each, viewport ${VIEWPORT.width}x${VIEWPORT.height}, CPU throttling by the DevTools protocol; the blank Expo app`,
-    `(bench/blank) is measured in the same run, interleaved with the app. Machine: ${os.cpus().length} cores, load average`,
-    `${load} (1, 5, 15 min) as the run began. Each figure is minimum / median / maximum; a ratio is taken run by run.`,
+    `${RUNS} runs each, viewport ${VIEWPORT.width}x${VIEWPORT.height}, CPU throttling by the DevTools protocol. The same-screen floor`,
+    '(bench/floor: a blank Expo app drawing as many elements as the builder with plain components) and the',
+    `blank Expo app (bench/blank) are measured in the same run, interleaved with the app. Machine: ${os.cpus().length} cores,`,
+    `load average ${load} (1, 5, 15 min) as the run began, ${os.loadavg()[0].toFixed(1)} as it ended. Each series of visits runs in a fresh browser`,
+    'profile kept across its visits, the browser started again for each visit; "worker blocked" is the app',
+    'in a browser where registering its service worker never succeeds. Each figure below the visit',
+    'tables is minimum / median / maximum; a ratio is taken run by run.',
+    '',
+    ...visitLines,
+    '### Other figures',
     '',
     '| Figure | min / median / max |',
     '|---|---|',

@@ -143,6 +143,8 @@ export function AppNavigator({ builderScreen, onRootState }: AppNavigatorProps) 
       onReady={reportRootState}
       onStateChange={reportRootState}
     >
+      {/* Each screen is asked for when it is first shown: on phones, where modules are evaluated
+          where first used, a screen's code then runs only when the user opens it. */}
       <Root.Navigator initialRouteName="AsanaPracticeList">
         <Root.Screen
           name="AsanaPracticeList"
@@ -153,11 +155,27 @@ export function AppNavigator({ builderScreen, onRootState }: AppNavigatorProps) 
         <Root.Screen name="AsanaSetUp" component={AsanaSetUpStack} options={shownHeader} />
         <Root.Screen name="Settings" component={SettingsStack} options={shownHeader} />
         <Root.Screen name="Share" component={ShareStack} options={shownHeader} />
-        <Root.Screen name="SavePractice" component={SavePracticeScreen} options={shownHeader} />
-        <Root.Screen name="DeletePractice" component={DeletePracticeScreen} options={shownHeader} />
-        <Root.Screen name="Picker" component={PickerScreen} options={shownHeader} />
-        <Root.Screen name="Import" component={ImportPracticeScreen} options={shownHeader} />
-        <Root.Screen name="PracticeSheet" component={PracticeSheetScreen} options={shownHeader} />
+        <Root.Screen
+          name="SavePractice"
+          getComponent={() => SavePracticeScreen}
+          options={shownHeader}
+        />
+        <Root.Screen
+          name="DeletePractice"
+          getComponent={() => DeletePracticeScreen}
+          options={shownHeader}
+        />
+        <Root.Screen name="Picker" getComponent={() => PickerScreen} options={shownHeader} />
+        <Root.Screen
+          name="Import"
+          getComponent={() => ImportPracticeScreen}
+          options={shownHeader}
+        />
+        <Root.Screen
+          name="PracticeSheet"
+          getComponent={() => PracticeSheetScreen}
+          options={shownHeader}
+        />
       </Root.Navigator>
     </NavigationContainer>
   );

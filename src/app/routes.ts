@@ -42,6 +42,10 @@ export type PracticeSummary = {
   asanasHeld: number;
   /** Seconds counted down while not paused. */
   secondsPractised: number;
+  /** The practice's number of entries. */
+  entries: number;
+  /** Played to its end, rather than left part-way by Finish. */
+  completed: boolean;
 };
 
 /** A stored practice as the builder last loaded or saved it: its name and its text form. */

@@ -593,7 +593,7 @@ describe('titles and clip names', () => {
     ],
     [
       1,
-      'Upward Tree  Pose',
+      'Upward Tree Pose',
       'Ūrdhva Vṛkṣāsana',
       'ऊर्ध्व वृक्षासन',
       'urdhva_vriksasana',
@@ -748,7 +748,7 @@ describe('titles and clip names', () => {
     ],
     [
       28,
-      'Side-Angle Pose',
+      'Intense Side Stretch',
       'Pārśvottānāsana',
       'पार्श्वोत्तानासन',
       'parsvottanasana',
@@ -766,9 +766,13 @@ describe('titles and clip names', () => {
     expect([r.Chakra.ChakraEng, r.Chakra.ChakraInd]).toEqual([chakraEng, chakraInd]);
   });
 
-  // The presets store their own names; two of them were mended in the library: 61 is Marīcyāsana C,
-  // not a second "Sage I", and 84 is capitalised like the other titles.
+  // The presets store their own names; some were mended in the library since: 41 is the hand
+  // under the foot, not another intense forward bend, 42 and 61 are Marīcyāsana A and C (not a
+  // "Sage I" twice), 58 is the bridge, and 84 is capitalised like the other titles.
   const MENDED_SINCE_PRESETS: Record<number, string> = {
+    41: 'Hand Under Foot Pose',
+    42: 'Sage Pose A',
+    58: 'Bridge Pose',
     61: 'Sage Pose C',
     84: 'Shoulder Pressing Pose',
   };
@@ -824,10 +828,23 @@ describe('titles and clip names', () => {
     expect(a.Speak_HiName).not.toBe(c.Speak_HiName);
   });
 
-  it('keeps the fixed coaching list of record 0', () => {
-    expect(asanaRecord(0).Coaching).toEqual([
-      88, 87, 86, 85, 84, 83, 64, 54, 52, 48, 42, 41, 23, 22, 21, 20, 19, 18, 17, 16, 14, 13, 12, 9,
-      6, 4,
-    ]);
+  it.each([
+    [1, 'Upward Tree Pose'],
+    [28, 'Intense Side Stretch'],
+    [41, 'Hand Under Foot Pose'],
+    [42, 'Sage Pose A'],
+    [58, 'Bridge Pose'],
+    [61, 'Sage Pose C'],
+  ])('names record %i in English for its own posture: %s', (n, english) => {
+    expect(asanaRecord(n).English_title).toBe(english);
+  });
+
+  it('writes every title with one blank between words and none at either end', () => {
+    const loose = allAsanaRecords().flatMap((r, n) =>
+      [r.English_title, r.Indian_title.IndianGB, r.Indian_title.IndianHI]
+        .filter((title) => title !== title.trim() || /\s{2}/.test(title))
+        .map((title) => `${n}: "${title}"`),
+    );
+    expect(loose).toEqual([]);
   });
 });

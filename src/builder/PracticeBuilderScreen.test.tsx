@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ReturnAsanaData, ReturnPractice, ReturnPracticeSummary } from '../app/routes';
+import type {
+  PracticeSummary,
+  ReturnAsanaData,
+  ReturnPractice,
+  ReturnPracticeSummary,
+} from '../app/routes';
 import { FSGen } from '../app/Theme';
 import { log } from '../platform/log';
 import { replaceStoreForTests as swapStore } from '../platform/store';
@@ -395,7 +400,7 @@ describe('a made practice', () => {
 });
 
 describe('finished-practice summary', () => {
-  async function finish(name: string) {
+  async function finish(name: string, summary: Partial<PracticeSummary> = {}) {
     const fake = storeWithFlag('accepted');
     const navigation = await openBuilderOn(fake);
     if (name) await loadPractice(navigation, practiceOf(3), name);
@@ -403,7 +408,15 @@ describe('finished-practice summary', () => {
     const { returnPracticeSummary } = lastParams<{
       returnPracticeSummary: ReturnPracticeSummary;
     }>(navigation, 'Practice');
-    act(() => returnPracticeSummary({ asanasHeld: 2, secondsPractised: 3725 }));
+    act(() =>
+      returnPracticeSummary({
+        asanasHeld: 2,
+        secondsPractised: 3725,
+        entries: 3,
+        completed: true,
+        ...summary,
+      }),
+    );
     return fake;
   }
 
@@ -417,6 +430,13 @@ describe('finished-practice summary', () => {
     expect(screen.queryByText('Practice complete')).toBeNull();
     expect(screen.getByText('Practice: Morning')).toBeTruthy();
     expect(fake.calls.filter((c) => c.op !== 'getItem')).toEqual([]);
+  });
+
+  it('says a practice left part-way stopped, with the holds of all its entries', async () => {
+    await finish('Morning', { asanasHeld: 1, completed: false });
+    expect(screen.getByText('Practice stopped')).toBeTruthy();
+    expect(screen.queryByText('Practice complete')).toBeNull();
+    expect(screen.getByText('Asanas held: 1 of 3')).toBeTruthy();
   });
 
   it('names a practice never saved or loaded as unsaved', async () => {

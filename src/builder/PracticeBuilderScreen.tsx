@@ -72,11 +72,17 @@ type ButtonProps = {
   ref?: Ref<View>;
 };
 
+// The icon set's own size, which the "Asana Control" buttons' icons keep.
+const plainIconSize = 12;
+// The widest of the buttons' glyphs, in ems of the icon's size.
+const glyphBox = 1.1;
+
 /** Set while a screen above is closing: a tap then was meant for that screen. */
 const ClosingCover = createContext(false);
 
 function ControlButton({ label, icon, onPress, small, spokenLabel, ref }: ButtonProps) {
   const covered = useContext(ClosingCover);
+  const glyphSize = small ? iconSize : plainIconSize;
   return (
     <View style={Theme.buttonContainer}>
       <Pressable
@@ -87,12 +93,16 @@ function ControlButton({ label, icon, onPress, small, spokenLabel, ref }: Button
         disabled={covered}
         style={[Theme.settingButton, styles.fill]}
       >
-        <FontAwesome
-          name={icon}
-          color={palCol1}
-          size={small ? iconSize : undefined}
-          style={Theme.iconPos}
-        />
+        {/* The glyph's box is set from the first frame, in line height and in width (the glyph
+            centred in it), so neither the glyph nor the label moves when the icon font comes. */}
+        <View style={[Theme.iconPos, { height: glyphSize + Theme.iconPos.paddingTop }]}>
+          <FontAwesome
+            name={icon}
+            color={palCol1}
+            size={glyphSize}
+            style={{ lineHeight: glyphSize, width: glyphBox * glyphSize, textAlign: 'center' }}
+          />
+        </View>
         <Text style={small ? controlLabel : Theme.buttonText}>{label}</Text>
       </Pressable>
     </View>

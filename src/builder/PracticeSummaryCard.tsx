@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PracticeSummary } from '../app/routes';
 import Theme, { palCol1, palCol4 } from '../app/Theme';
@@ -12,33 +12,44 @@ export type PracticeSummaryCardProps = {
   onClose: () => void;
 };
 
-/** Shown over the builder's panels when a practice has been played through; stores nothing. */
+/**
+ * Shown over the builder when a practice has been played, to its end or left part-way by
+ * Finish; stores nothing. A modal covers the window itself, so the whole card is on screen
+ * even where the builder's column is taller than the window and scrolls.
+ */
 export function PracticeSummaryCard({ summary, pracName, onClose }: PracticeSummaryCardProps) {
+  const held = summary.completed
+    ? `${summary.asanasHeld}`
+    : `${summary.asanasHeld} of ${summary.entries}`;
   return (
-    <View style={styles.cover} accessibilityViewIsModal>
-      <View style={styles.card}>
-        <Text style={Theme.panelTxt} accessibilityRole="header">
-          Practice complete
-        </Text>
-        <Text style={[Theme.practiceTxt, styles.line]}>{pracName || 'Unsaved practice'}</Text>
-        <Text style={[Theme.AsanaDataFormat, styles.line]}>
-          {`Asanas held: ${summary.asanasHeld}`}
-        </Text>
-        <Text style={[Theme.AsanaDataFormat, styles.line]}>
-          {`Time practised: ${clockText(summary.secondsPractised)}`}
-        </Text>
-        <View style={[Theme.saveButtonContainer, styles.ok]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-            onPress={onClose}
-            style={[Theme.settingButton, Theme.frameFill]}
-          >
-            <Text style={[Theme.buttonText, styles.okText]}>OK</Text>
-          </Pressable>
-        </View>
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={styles.cover} accessibilityViewIsModal>
+        <ScrollView
+          testID="practice-summary"
+          style={styles.card}
+          contentContainerStyle={styles.cardContent}
+        >
+          <Text style={Theme.panelTxt} accessibilityRole="header">
+            {summary.completed ? 'Practice complete' : 'Practice stopped'}
+          </Text>
+          <Text style={[Theme.practiceTxt, styles.line]}>{pracName || 'Unsaved practice'}</Text>
+          <Text style={[Theme.AsanaDataFormat, styles.line]}>{`Asanas held: ${held}`}</Text>
+          <Text style={[Theme.AsanaDataFormat, styles.line]}>
+            {`Time practised: ${clockText(summary.secondsPractised)}`}
+          </Text>
+          <View style={[Theme.saveButtonContainer, styles.ok]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              onPress={onClose}
+              style={[Theme.settingButton, Theme.frameFill]}
+            >
+              <Text style={[Theme.buttonText, styles.okText]}>OK</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -53,19 +64,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    zIndex: 2,
   },
+  // A window too short for the card scrolls it rather than cut its OK off.
   card: {
     backgroundColor: palCol4,
     borderColor: palCol1,
     borderWidth: 1,
     borderRadius: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 24,
-    alignItems: 'center',
     width: '100%',
     maxWidth: 420,
+    flexGrow: 0,
   },
+  cardContent: { paddingVertical: 16, paddingHorizontal: 24, alignItems: 'center' },
   line: { marginTop: 8 },
   ok: { marginTop: 16, minWidth: 96 },
   okText: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -20,8 +20,9 @@ export type AsanaInfoPanelProps = {
 };
 
 /**
- * The current asana's titles and chakra under the figure, with the entry counter and the time
- * left in the practice beside it, a progress bar above, and the next asana at the right.
+ * The current asana's titles and chakra under the figure, its English title first and largest,
+ * with the entry counter and the time left in the practice, a progress bar above, and the next
+ * asana at the right.
  */
 export function AsanaInfoPanel({
   newAsana,
@@ -36,29 +37,33 @@ export function AsanaInfoPanel({
     <View style={styles.panel}>
       <PracticeProgressBar practice={practice} feed={feed} />
       <View style={styles.columns}>
-        <View style={Theme.AsanaDataLayout}>
-          <View style={styles.counterLine}>
+        <View style={styles.lines}>
+          <Text style={[Theme.AsanaDataFormat, styles.title]}>
+            {`English Title: ${record.English_title} `}
+          </Text>
+          <View style={styles.pair}>
             <Text style={Theme.AsanaDataFormat}>
               {`Asana Counter: ${count + 1} of ${practiceLength} `}
             </Text>
             <PracticeLeftText practice={practice} feed={feed} />
           </View>
-          <Text style={Theme.AsanaDataFormat}>{`English Title: ${record.English_title} `}</Text>
-          <Text style={Theme.AsanaDataFormat}>
-            {`English Chakra Title: ${record.Chakra.ChakraEng} `}
-          </Text>
-        </View>
-        <View style={Theme.AsanaDataLayout2}>
-          <Text
-            style={Theme.AsanaDataFormat}
-          >{`Indian Title: ${record.Indian_title.IndianGB}  `}</Text>
-          <Text style={Theme.AsanaDataFormat}>
-            {'Indian Sanscrit Title: '}
-            <DevanagariText>{record.Indian_title.IndianHI}</DevanagariText>{' '}
-          </Text>
-          <Text style={Theme.AsanaDataFormat}>
-            {`Indian Chakra Title: ${record.Chakra.ChakraInd} `}
-          </Text>
+          <View style={styles.pair}>
+            <Text
+              style={Theme.AsanaDataFormat}
+            >{`Indian Title: ${record.Indian_title.IndianGB}  `}</Text>
+            <Text style={Theme.AsanaDataFormat}>
+              {'Indian Sanscrit Title: '}
+              <DevanagariText>{record.Indian_title.IndianHI}</DevanagariText>{' '}
+            </Text>
+          </View>
+          <View style={styles.pair}>
+            <Text style={Theme.AsanaDataFormat}>
+              {`English Chakra Title: ${record.Chakra.ChakraEng} `}
+            </Text>
+            <Text style={Theme.AsanaDataFormat}>
+              {`Indian Chakra Title: ${record.Chakra.ChakraInd} `}
+            </Text>
+          </View>
         </View>
         <View style={styles.nextColumn}>
           <NextUpPreview nextAsana={next} />
@@ -71,6 +76,10 @@ export function AsanaInfoPanel({
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row', paddingTop: 4 },
-  counterLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
-  nextColumn: { flex: 0.8 },
+  lines: { flex: 1, alignItems: 'flex-start' },
+  // The current title is read from the mat: a third larger than the other lines, and bold.
+  title: { fontSize: 1.3 * Theme.AsanaDataFormat.fontSize!, fontWeight: 'bold' },
+  // Two lines side by side while they fit, one under the other where they do not.
+  pair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  nextColumn: { width: '24%', marginLeft: 8 },
 });

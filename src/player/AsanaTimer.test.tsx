@@ -66,16 +66,17 @@ describe('AsanaTimer counting', () => {
     renderTimer({ duration: 3725, windowWidth: 100 });
     tick();
     expect(clock()).toBe('Timer: \n01:02:05');
-    // circBox 90: c = 45; the seconds arc starts at the top of radius 19, the minutes arc of radius 5
+    // circBox 95: c = 47.5; the seconds arc starts at the top of radius 21.5, the minutes arc of
+    // radius 7.5
     const seconds = screen.getByTestId('dial-seconds').props.d as string;
     const minutes = screen.getByTestId('dial-minutes').props.d as string;
-    expect(seconds).toMatch(/^M 45 26 A 19 19 0 0 1 /);
-    expect(minutes).toMatch(/^M 45 40 A 5 5 0 0 1 /);
+    expect(seconds).toMatch(/^M 47.5 26 A 21.5 21.5 0 0 1 /);
+    expect(minutes).toMatch(/^M 47.5 40 A 7.5 7.5 0 0 1 /);
     const end = (d: string) => d.split(' ').slice(-2).map(Number);
     const [sx, sy] = end(seconds);
-    expect(Math.atan2(sx - 45, 45 - sy) * (180 / Math.PI)).toBeCloseTo(30);
+    expect(Math.atan2(sx - 47.5, 47.5 - sy) * (180 / Math.PI)).toBeCloseTo(30);
     const [mx, my] = end(minutes);
-    expect(Math.atan2(mx - 45, 45 - my) * (180 / Math.PI)).toBeCloseTo(12);
+    expect(Math.atan2(mx - 47.5, 47.5 - my) * (180 / Math.PI)).toBeCloseTo(12);
   });
 
   it('sets the large-arc flag from a seconds part of 31, and draws no arc at 0', () => {

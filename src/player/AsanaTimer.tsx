@@ -1,11 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Theme, { iconSize, palCol1, palCol4 } from '../app/Theme';
 import { currentAppState, onAppStateChange } from '../platform/appState';
 import { getLastShownCount, setLastShownCount } from './lastShownCount';
 import { MuteButton } from './MuteButton';
+import {
+  BUTTON_FRAME_MARGIN,
+  clockTextSize,
+  dialSide,
+  SIDE_MARGIN,
+  sideButtonWidth,
+  sideMargin,
+} from './playerLayout';
 import { TimerDial } from './TimerDial';
 import {
   pauseAfterAppState,
@@ -110,11 +118,16 @@ export function AsanaTimer(props: AsanaTimerProps) {
 
   const pauseAsana = useCallback(() => update(togglePause(live.current.pause)), [update]);
 
-  const width = 0.9 * props.windowWidth;
+  const buttonWidth = sideButtonWidth(props.windowWidth);
   return (
-    <View style={[Theme.containerPractice, { margin: 14 }]}>
+    <View style={[styles.panel, { marginHorizontal: sideMargin(buttonWidth) }]}>
       <View
-        style={[Theme.saveButtonContainer, Theme.pracButTop, { width, backgroundColor: butColor }]}
+        style={[
+          Theme.saveButtonContainer,
+          Theme.pracButTop,
+          styles.button,
+          { width: buttonWidth, backgroundColor: butColor },
+        ]}
       >
         <Pressable
           accessibilityRole="button"
@@ -130,18 +143,27 @@ export function AsanaTimer(props: AsanaTimerProps) {
           <Text style={Theme.buttonText}>{state.pauseTxt}</Text>
         </Pressable>
       </View>
-      <MuteButton width={width} />
+      <MuteButton width={buttonWidth} />
       <TimerDial
         countSec={state.countSec}
         countMin={state.countMin}
         countHr={state.countHr}
-        circBox={Math.max(width, 50)}
+        circBox={dialSide(props.windowWidth)}
       />
-      <View style={{ width }}>
-        <Text style={Theme.panelTxt}>
-          {`Timer: \n${state.countHr}:${state.countMin}:${state.countSec}`}
-        </Text>
-      </View>
+      <Text style={[Theme.panelTxt, { fontSize: clockTextSize(props.windowWidth) }]}>
+        {`Timer: \n${state.countHr}:${state.countMin}:${state.countSec}`}
+      </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The left column's margins.
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    marginVertical: SIDE_MARGIN,
+  },
+  button: { marginHorizontal: BUTTON_FRAME_MARGIN },
+});

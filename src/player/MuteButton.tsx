@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Theme, { iconSize, palCol1, palCol4 } from '../app/Theme';
 import { isMuted, subscribeMuted, toggleMute } from './muteSetting';
+import { BUTTON_FRAME_MARGIN } from './playerLayout';
 
 /**
  * Silences every clip until pressed again. Its label says what a press does: "Mute" while
@@ -28,6 +29,6 @@ export function MuteButton({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: palCol4, marginVertical: 4 },
+  frame: { backgroundColor: palCol4, marginVertical: 4, marginHorizontal: BUTTON_FRAME_MARGIN },
   press: { paddingVertical: 4 },
 });

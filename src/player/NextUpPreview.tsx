@@ -6,8 +6,8 @@ import { AsanaIcon } from '../asanas/AsanaIcon';
 import { asanaRecord } from '../asanas/library';
 import { screenShorterSide } from '../platform/screen';
 
-/** About a quarter of the info strip's width at most, and never taller than the strip. */
-const thumbSide = Math.max(32, 0.15 * screenShorterSide);
+/** A small picture beside the name, so the preview takes no more height than two lines. */
+const thumbSide = Math.max(32, 0.1 * screenShorterSide);
 
 /** The asana that follows the current hold, or the practice's end on the last entry. */
 export function NextUpPreview({ nextAsana }: { nextAsana: number | null }) {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import Theme, { iconSize, palCol1, shrinkableLabel } from '../app/Theme';
 import { displayLongerSide } from '../platform/screen';
+import { SIDE_MARGIN, sideMargin } from './playerLayout';
 import type { PlayerAction } from './usePracticeController';
 
 const labelStyle = shrinkableLabel(displayLongerSide);
@@ -61,7 +62,7 @@ export type PlayerButtonsProps = {
 /** The column of Previous, Next, Refresh and Finish at the player's left. */
 export function PlayerButtons({ onAction, width }: PlayerButtonsProps) {
   return (
-    <View style={styles.buttonColumn}>
+    <View style={[styles.buttonColumn, { marginHorizontal: sideMargin(width) }]}>
       {PLAYER_BUTTONS.map(({ action, icon, label, frame }) => (
         <PlayerButton
           key={action}
@@ -77,5 +78,10 @@ export function PlayerButtons({ onAction, width }: PlayerButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  buttonColumn: { flex: 1, margin: 24, justifyContent: 'space-evenly', alignItems: 'center' },
+  buttonColumn: {
+    flex: 1,
+    marginVertical: SIDE_MARGIN,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
 });

@@ -14,12 +14,13 @@ jest.mock('../ads/AdBanner', () => {
 
 function drawFrame(sizes: MeasuredSizes) {
   const reportSizes = jest.fn();
+  const onBack = jest.fn();
   const view = render(
-    <PlayerFrame sizes={sizes} reportSizes={reportSizes}>
+    <PlayerFrame sizes={sizes} reportSizes={reportSizes} onBack={onBack}>
       <Text>the player</Text>
     </PlayerFrame>,
   );
-  return { ...view, reportSizes };
+  return { ...view, reportSizes, onBack };
 }
 
 const layout = (testID: string, width: number, height: number) =>
@@ -50,6 +51,16 @@ describe('the measuring frame', () => {
     expect(screen.queryByText('the player')).toBeNull();
     expect(screen.getByTestId('measure-figure')).toBeTruthy();
     expect(screen.queryByText('Turn your device sideways to start') !== null).toBe(hint);
+  });
+
+  it('offers Back from the hint to turn the device, under a banner centred in the window', () => {
+    const { onBack } = drawFrame(portrait);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    let frame = screen.getByText('banner').parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.left === undefined) frame = frame.parent;
+    // 360 wide: two timer columns of 60 around a figure area 240 wide.
+    expect(StyleSheet.flatten(frame?.props.style).left).toBe((360 - 320) / 2);
   });
 
   it('draws the player in place of the areas once they measure landscape, under a centred banner', () => {

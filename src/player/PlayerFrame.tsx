@@ -1,5 +1,12 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AdBanner } from '../ads/AdBanner';
 import { libraryImages } from '../app/Library';
@@ -27,18 +34,20 @@ export type PlayerFrameProps = {
   reportSizes: (sizes: Partial<MeasuredSizes>) => void;
   /** The player itself, drawn once the areas have been measured in a landscape layout. */
   children: ReactNode;
+  /** Leaves the player from the hint to turn the device. */
+  onBack: () => void;
 };
 
 /**
  * The blackboard and the banner, and inside them first empty areas laid out as the player's, whose
  * sizes the player is drawn at; while they come out portrait, a hint to turn the device.
  */
-export function PlayerFrame({ sizes, reportSizes, children }: PlayerFrameProps) {
+export function PlayerFrame({ sizes, reportSizes, children, onBack }: PlayerFrameProps) {
   const left = bannerLeft(sizes);
   // The same element at every cursor move, so the banner is not drawn again with the figure.
   const banner = useMemo(
     () => (
-      <View style={[styles.banner, { left }]}>
+      <View testID="player-banner" style={[styles.banner, { left }]}>
         <AdBanner bannerAdLabel="banner" />
       </View>
     ),
@@ -87,11 +96,21 @@ export function PlayerFrame({ sizes, reportSizes, children }: PlayerFrameProps) 
                 onLayout={handlers.timer}
               />
             </View>
-            <View testID="measure-info" style={playerAreas.side} onLayout={handlers.info} />
+            <View testID="measure-info" style={playerAreas.strip} onLayout={handlers.info} />
           </View>
           {portraitMeasured(sizes) && (
-            <View pointerEvents="none" style={styles.turnHint}>
+            <View style={styles.turnHint}>
               <Text style={Theme.panelTxt}>Turn your device sideways to start</Text>
+              <View style={[Theme.saveButtonContainer, styles.back]}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Back"
+                  onPress={onBack}
+                  style={[Theme.settingButton, Theme.frameFill]}
+                >
+                  <Text style={[Theme.buttonText, styles.backText]}>Back</Text>
+                </Pressable>
+              </View>
             </View>
           )}
         </>
@@ -100,11 +119,15 @@ export function PlayerFrame({ sizes, reportSizes, children }: PlayerFrameProps) 
   );
 }
 
-/** The player's areas, the same in the measuring layout and in the player. */
+/**
+ * The player's areas, the same in the measuring layout and in the player. The info strip takes
+ * a third of the upper row's height: room for its four lines in a phone's short window.
+ */
 export const playerAreas = StyleSheet.create({
-  upperRow: { flex: 4, flexDirection: 'row' },
+  upperRow: { flex: 3.5, flexDirection: 'row' },
   figure: { flex: 4 },
   side: { flex: 1 },
+  strip: { flex: 1.7 },
 });
 
 const styles = StyleSheet.create({
@@ -117,6 +140,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     justifyContent: 'center',
+    alignItems: 'center',
     padding: 24,
   },
+  back: { marginTop: 24, minWidth: 120 },
+  backText: { paddingHorizontal: 16 },
 });

@@ -137,7 +137,8 @@ describe('PracticeScreen cursor', () => {
     expect(screen.getByText('Indian Sanscrit Title: Sanskrit5 ')).toBeTruthy();
     expect(screen.getByText('Indian Chakra Title: Chakrind5 ')).toBeTruthy();
     expect(mockFigureDrawings).toEqual([
-      { prevAsana: 5, newAsana: 5, windowWidth: 426, windowHeight: 0.9 * 288 },
+      // Nine tenths of the figure area below the 50-high banner.
+      { prevAsana: 5, newAsana: 5, windowWidth: 426, windowHeight: 0.9 * (288 - 50) },
     ]);
   });
 
@@ -410,7 +411,9 @@ describe('PracticeScreen time left, next asana and summary', () => {
     await settle();
     measure('landscape');
     tick(3 + 4);
-    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 2, secondsPractised: 7 }]]);
+    expect(returnPracticeSummary.mock.calls).toEqual([
+      [{ asanasHeld: 2, secondsPractised: 7, entries: 2, completed: true }],
+    ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -426,7 +429,9 @@ describe('PracticeScreen time left, next asana and summary', () => {
     press('Pause');
     tick(3);
     press('Finish');
-    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 1, secondsPractised: 7 }]]);
+    expect(returnPracticeSummary.mock.calls).toEqual([
+      [{ asanasHeld: 1, secondsPractised: 7, entries: 3, completed: false }],
+    ]);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { AsanaInfoPanel } from './AsanaInfoPanel';
 import { AsanaTimer } from './AsanaTimer';
 import { PlayerButtons } from './PlayerButtons';
 import { PlayerFrame, playerAreas } from './PlayerFrame';
+import { BANNER_ROOM, figureHeight, sideButtonWidth } from './playerLayout';
 import { usePracticeController } from './usePracticeController';
 
 type Props = NativeStackScreenProps<PracticeStackParamList, 'Practice'>;
@@ -67,40 +68,48 @@ export function PracticeScreen({ navigation, route }: Props) {
 
   const screenWidthTi = state.screenWidthTi ?? 0;
   return (
-    <PlayerFrame sizes={state} reportSizes={player.reportSizes}>
-      <View style={Theme.flexStyle}>
-        <View style={playerAreas.upperRow}>
-          <PlayerButtons onAction={player.onAction} width={0.8 * screenWidthTi} />
-          <View style={playerAreas.figure}>
-            <Figure
-              newAsana={state.newAsana as number}
-              prevAsana={state.prevAsana as number}
-              newMirrored={state.newMirrored}
-              prevMirrored={state.prevMirrored}
-              windowWidth={state.screenWidthAn ?? 0}
-              windowHeight={0.9 * (state.screenHeightAn ?? 0)}
-              redrawGeneration={state.redrawGeneration}
-            />
+    <PlayerFrame sizes={state} reportSizes={player.reportSizes} onBack={player.finishPractice}>
+      <View style={styles.player}>
+        <View style={styles.main}>
+          <View style={playerAreas.upperRow}>
+            {/* The column's share holds no margin, so it is the measured sixth of the width. */}
+            <View style={playerAreas.side}>
+              <PlayerButtons onAction={player.onAction} width={sideButtonWidth(screenWidthTi)} />
+            </View>
+            <View style={playerAreas.figure}>
+              <View style={styles.belowBanner}>
+                <Figure
+                  newAsana={state.newAsana as number}
+                  prevAsana={state.prevAsana as number}
+                  newMirrored={state.newMirrored}
+                  prevMirrored={state.prevMirrored}
+                  windowWidth={state.screenWidthAn ?? 0}
+                  windowHeight={figureHeight(state.screenHeightAn ?? 0)}
+                  redrawGeneration={state.redrawGeneration}
+                />
+              </View>
+            </View>
           </View>
-          <View style={playerAreas.side}>
-            <Timer
-              IniNextAsana={player.onHoldRanOut}
-              duration={shown.duration ?? 0}
+          <View testID="player-info" style={[playerAreas.strip, styles.infoBox]}>
+            <InfoPanel
+              newAsana={shown.newAsana as number}
               count={shown.currentIndex}
               practiceLength={practice.length}
-              windowWidth={screenWidthTi}
-              redrawGeneration={shown.redrawGeneration}
-              onCountedTick={player.onCountedTick}
+              practice={practice}
+              feed={player.feed}
             />
           </View>
         </View>
-        <View style={[Theme.showDataBox, styles.infoBox]}>
-          <InfoPanel
-            newAsana={shown.newAsana as number}
+        {/* The timer's column runs the full height, so the dial keeps its size beside the strip. */}
+        <View testID="player-timer" style={playerAreas.side}>
+          <Timer
+            IniNextAsana={player.onHoldRanOut}
+            duration={shown.duration ?? 0}
             count={shown.currentIndex}
             practiceLength={practice.length}
-            practice={practice}
-            feed={player.feed}
+            windowWidth={screenWidthTi}
+            redrawGeneration={shown.redrawGeneration}
+            onCountedTick={player.onCountedTick}
           />
         </View>
       </View>
@@ -110,5 +119,10 @@ export function PracticeScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   noPractice: { padding: 10 },
-  infoBox: { margin: 10 },
+  player: { flex: 1, flexDirection: 'row' },
+  // The buttons and the figure over the info strip: five of the row's six shares.
+  main: { flex: 5 },
+  // The figure draws over its whole box, so the box itself starts below the banner.
+  belowBanner: { flex: 1, marginTop: BANNER_ROOM },
+  infoBox: { marginHorizontal: 10, marginVertical: 6 },
 });

@@ -45,7 +45,11 @@ export function choosePhase(
   return landscapeMeasured(sizes) ? 'player' : 'measuring';
 }
 
-/** Left edge that centres a 320-unit banner above the figure area; unmeasured sizes count as 0. */
+/**
+ * Left edge that centres a 320-unit banner above the figure area; unmeasured sizes count as 0.
+ * Upright, the figure area is taller than wide, so its width is its shorter side.
+ */
 export function bannerLeft(s: MeasuredSizes): number {
-  return (s.screenWidthTi ?? 0) + (s.screenWidthAn ?? 0) / 2 - 160;
+  const figureWidth = portraitMeasured(s) ? s.screenHeightAn : s.screenWidthAn;
+  return (s.screenWidthTi ?? 0) + (figureWidth ?? 0) / 2 - 160;
 }

@@ -100,7 +100,7 @@ describe('the summary', () => {
     act(() => player.current().onCountedTick(20));
     act(() => player.current().onAction.finish());
     expect(player.returnPracticeSummary.mock.calls).toEqual([
-      [{ asanasHeld: 1, secondsPractised: 12 }],
+      [{ asanasHeld: 1, secondsPractised: 12, entries: 3, completed: false }],
     ]);
   });
 

@@ -171,7 +171,7 @@ export function usePracticeController({
     });
   }, [feed, practice, shown.redrawGeneration, shown.currentIndex]);
 
-  const endPractice = () => {
+  const endPractice = (completed: boolean) => {
     // A second Next or Finish while the screen is already leaving would pop the builder too.
     if (leaving.current) return;
     leaving.current = true;
@@ -179,6 +179,8 @@ export function usePracticeController({
       returnPracticeSummary?.({
         asanasHeld: held.current,
         secondsPractised: practised.current,
+        entries: practice.length,
+        completed,
       });
     }
     goBack();
@@ -187,7 +189,7 @@ export function usePracticeController({
   const apply = (move: CursorMove) => {
     moveCursor(move);
     if (move.then === 'loop') loopAsana();
-    else endPractice();
+    else endPractice(true);
   };
 
   const length = practice.length;
@@ -210,7 +212,7 @@ export function usePracticeController({
   const finishPractice = () => {
     moveCursor(finishMove(cursor, length));
     lockPortrait();
-    endPractice();
+    endPractice(false);
   };
 
   const handlers = useRef({

@@ -92,7 +92,7 @@ export const floorPoses: PoseEntry[] = [
   ),
   asana(
     58,
-    ['Bridge Build Pose', 'Setu Bandhāsana', 'सेतु बन्धासन', 'setu_bandhasana'],
+    ['Bridge Pose', 'Setu Bandhāsana', 'सेतु बन्धासन', 'setu_bandhasana'],
     'Throat',
     ['backbend', 'supine'],
     BOTH_SIDES,

@@ -154,7 +154,7 @@ export const seatedPoses: PoseEntry[] = [
   ),
   asana(
     42,
-    ['Sage I Pose', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'],
+    ['Sage Pose A', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'],
     'Navel',
     SEATED_FOLD,
     BOTH_SIDES,

@@ -18,7 +18,7 @@ const BALANCE = ['standing', 'balance'] as const;
 export const standingPoses: PoseEntry[] = [
   asana(
     1,
-    ['Upward Tree  Pose', 'Ūrdhva Vṛkṣāsana', 'ऊर्ध्व वृक्षासन', 'urdhva_vriksasana'],
+    ['Upward Tree Pose', 'Ūrdhva Vṛkṣāsana', 'ऊर्ध्व वृक्षासन', 'urdhva_vriksasana'],
     'Crown',
     [...STANDING, 'backbend'],
     FRONT_FIRST,
@@ -208,7 +208,7 @@ export const standingPoses: PoseEntry[] = [
   ),
   asana(
     28,
-    ['Side-Angle Pose', 'Pārśvottānāsana', 'पार्श्वोत्तानासन', 'parsvottanasana'],
+    ['Intense Side Stretch', 'Pārśvottānāsana', 'पार्श्वोत्तानासन', 'parsvottanasana'],
     'Root',
     FOLD,
     SIDE_FIRST,
@@ -325,7 +325,7 @@ export const standingPoses: PoseEntry[] = [
   ),
   asana(
     41,
-    ['Intense Forward Bend Pose', 'Pādahastāsana', 'पादहस्तासन', 'padahastasana'],
+    ['Hand Under Foot Pose', 'Pādahastāsana', 'पादहस्तासन', 'padahastasana'],
     'Navel',
     FOLD,
     SIDE_FIRST,
