@@ -1,6 +1,9 @@
 import {
+  HEAD_RADIUS,
+  armSlant,
   centreOfMassX,
   depthBelowFloor,
+  headClearance,
   standsOnCrown,
   supportGap,
   supportSpan,
@@ -38,11 +41,22 @@ describe('the body as a body', () => {
   const views = [1, 2] as const;
   // Half a foot's width, or the sitting bones either side of the hip joints.
   const BALANCE_MARGIN = 25;
+  // Half a palm's width, on the hands alone.
+  const PALM_MARGIN = 10;
+  // Degrees from upright of an arm that carries the body.
+  const UPRIGHT_ARM = 25;
 
-  it.each(recordNumbers)(
-    'record %i rests on the parts it names, and nothing else goes below the floor',
-    (n) => {
-      const r = levelRecord(n);
+  // The level cameras measure the joints' own heights; the player and the thumbnail show the views
+  // as drawn, where a tilted camera must not lift a support off the floor line either.
+  const drawings = recordNumbers.flatMap((n) => [
+    [n, 'as the level cameras see it', () => levelRecord(n)] as const,
+    [n, 'as drawn', () => asanaRecord(n)] as const,
+  ]);
+
+  it.each(drawings)(
+    'record %i rests on the parts it names, and nothing else goes below the floor, %s',
+    (n, _how, drawn) => {
+      const r = drawn();
       const parts = RESTING_PARTS[n];
       for (const v of views) {
         expect(parts.map((part) => [part, supportGap(r, v, part) <= 0])).toEqual(
@@ -54,18 +68,45 @@ describe('the body as a body', () => {
     },
   );
 
+  // A posture held on the hands alone stands on the palms, which the view draws whole.
+  const onHandsOnly = (n: number) => RESTING_PARTS[n].every((part) => /hand/i.test(part));
+
   it.each(recordNumbers)(
     'record %i holds its centre of mass over what it rests on in both views',
     (n) => {
       const r = levelRecord(n);
+      const margin = onHandsOnly(n) ? PALM_MARGIN : BALANCE_MARGIN;
       for (const v of views) {
         const [from, to] = supportSpan(r, v, RESTING_PARTS[n]);
         const x = centreOfMassX(r, v);
-        expect(x).toBeGreaterThanOrEqual(from - BALANCE_MARGIN);
-        expect(x).toBeLessThanOrEqual(to + BALANCE_MARGIN);
+        expect(x).toBeGreaterThanOrEqual(from - margin);
+        expect(x).toBeLessThanOrEqual(to + margin);
       }
     },
   );
+
+  // Balances held on straight arms stack each shoulder over its hand.
+  const straightArmBalances = POSES.filter((p) => p.tags.includes('arm-balance')).flatMap((p) =>
+    (['left', 'right'] as const)
+      .filter((side) =>
+        RESTING_PARTS[p.n].some((part) => part === 'hands' || part === `${side}Hand`),
+      )
+      .filter((side) => (p.pose[`${side}Arm`]?.bend ?? 0) <= 20)
+      .map((side) => [p.n, p.english, side] as const),
+  );
+
+  it.each(straightArmBalances)(
+    'record %i (%s) stands its %s arm under the shoulder in both views',
+    (n, _title, side) => {
+      const r = levelRecord(n);
+      for (const v of views) expect(armSlant(r, v, side)).toBeLessThanOrEqual(UPRIGHT_ARM);
+    },
+  );
+
+  it.each(recordNumbers)('record %i draws the head on the neck, clear of the trunk', (n) => {
+    const r = asanaRecord(n);
+    for (const v of views) expect(headClearance(r, v)).toBeGreaterThanOrEqual(HEAD_RADIUS);
+  });
 
   // Record 0 is kept as fixed data, an upright stance with nothing near its limits.
   const posed = POSES.map((p) => [p.n, p.english, p] as const);
@@ -202,7 +243,8 @@ describe('views from a camera tilted down', () => {
     });
   });
 
-  const [hero] = POSES.filter((p) => p.n === 76);
+  // The reclining hero seen a little from above, as it once was drawn.
+  const hero = { ...POSES.find((p) => p.n === 76)!, tilts: [30, 30] as const };
   const folded = (flex: number) => ({ ...hero.pose.leftLeg, flex });
   // Each lifts one support of the reclining hero off the floor; its tilted drawing still meets the
   // floor line with its nearest part, so only the joints' heights can show the fault.

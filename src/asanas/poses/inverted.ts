@@ -65,7 +65,7 @@ export const invertedPoses: PoseEntry[] = [
     ['Half Shoulderstand', 'Viparīta Karaṇī', 'विपरीत करणी', 'viparita_karani'],
     'Throat',
     [...INVERSION, 'restorative'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       pitch: -140,
       head: { flex: 74 },
@@ -83,7 +83,7 @@ export const invertedPoses: PoseEntry[] = [
     ],
     'Throat',
     INVERSION,
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       ...SHOULDERS_DOWN,
       spine: { flex: 3 },
@@ -125,7 +125,7 @@ export const invertedPoses: PoseEntry[] = [
     ['Lying Angle Pose', 'Supta Koṇāsana', 'सुप्त कोणासन', 'supta_konasana'],
     'Throat',
     [...INVERSION, 'hip-opener'],
-    FRONT_FIRST,
+    BOTH_SIDES,
     // The spread legs reach over the head to the floor and the hands reach along it to the feet.
     {
       ...SHOULDERS_DOWN,
@@ -156,7 +156,7 @@ export const invertedPoses: PoseEntry[] = [
     ['Upward Lotus Pose', 'Ūrdhva Padmāsana', 'ऊर्ध्व पद्मासन', 'urdhva_padmasana'],
     'Throat',
     [...INVERSION, 'hip-opener'],
-    FRONT_FIRST,
+    BOTH_SIDES,
     {
       // On the shoulders, the lotus lowered a little so the straight arms hold it up by the knees.
       ...SHOULDERS_DOWN,
@@ -170,14 +170,14 @@ export const invertedPoses: PoseEntry[] = [
     ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'],
     'Throat',
     [...INVERSION, 'hip-opener'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       // On the shoulders, the lotus lowered toward the forehead and the arms wrapped up round the
       // thighs, closing the figure into one round shape.
-      pitch: -149,
-      head: { flex: 80 },
-      ...legs({ ...LOTUS, flex: 110, end: 40 }),
-      ...arms({ flex: -21, abd: 31, bend: 100 }),
+      pitch: -160,
+      head: { flex: 95 },
+      ...legs({ ...LOTUS, flex: 140, end: 40 }),
+      ...arms({ flex: -20, abd: 31, bend: 100 }),
     },
   ),
   asana(
@@ -200,11 +200,13 @@ export const invertedPoses: PoseEntry[] = [
     ['Lying Side Posture Pose', 'Supta Pārśvasahita', 'सुप्त पार्श्वसहित', 'supta_parsvasahita'],
     'Sacral',
     ['supine', 'hip-opener'],
-    BACK_FIRST,
+    { views: ['faceLeft', 'faceRight'], kinds: ['spread', 'spread'] },
     {
+      // Seen from beside the feet, turned a little so that the raised leg opens out to the side
+      // with the hand on it, the other arm along the floor.
       pitch: -90,
+      yaw: 35,
       head: HEAD_DOWN_ON_BACK,
-      // Seen from the head: the raised leg opens out to the side, the hand on it, the other arm along the floor.
       leftLeg: { end: -40 },
       rightLeg: { flex: 94, abd: 45, end: 10 },
       leftArm: { abd: 90 },
@@ -216,14 +218,14 @@ export const invertedPoses: PoseEntry[] = [
     ['Crane (Crow) Pose', 'Bakāsana', 'बकासन', 'bakasana'],
     'Navel',
     ['arm-balance', 'balance', 'core'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       // A rounded back lifts the hips over the shoulders; the knees rest on the upper arms, the feet float up behind.
-      pitch: 91,
-      spine: { flex: 50 },
-      head: { flex: -40 },
-      ...legs({ flex: 130, abd: 10, bend: 160, end: 40 }),
-      ...arms({ flex: 125, end: 100 }),
+      pitch: 95,
+      spine: { flex: 30 },
+      head: { flex: -50 },
+      ...legs({ flex: 152, abd: 18, bend: 150, end: 40 }),
+      ...arms({ flex: 98, bend: 10, end: 100 }),
     },
   ),
   asana(
@@ -236,8 +238,8 @@ export const invertedPoses: PoseEntry[] = [
       // The torso leans far forward between the legs, which reach forward over the upper arms.
       pitch: 75,
       head: { flex: -36 },
-      ...legs({ flex: 124, abd: 60, end: 10 }),
-      ...arms({ flex: 56, abd: -8, end: 101 }),
+      ...legs({ flex: 135, abd: 60, end: 10 }),
+      ...arms({ flex: 56, abd: -8, end: 90 }),
     },
   ),
   asana(
@@ -269,9 +271,9 @@ export const invertedPoses: PoseEntry[] = [
       // close in below it to the palms under the body, fingers spread out to the sides. The chest
       // leans forward over upright arms and the hips hang back, held clear of the floor on the arms
       // alone.
-      pitch: 25,
+      pitch: 35,
       ...legs({ ...LOTUS, flex: 165, abd: 45 }),
-      ...arms({ flex: 25, abd: -10, rot: -90, end: 88 }),
+      ...arms({ flex: 25, abd: -10, rot: -90, end: 82 }),
     },
   ),
   asana(

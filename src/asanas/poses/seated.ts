@@ -27,6 +27,7 @@ export const seatedPoses: PoseEntry[] = [
       // The hands rest together in the lap, where easy pose rests them on the knees.
       ...arms({ abd: -4, rot: 48, bend: 51, end: 42 }),
     },
+    { tilts: [30, 0] },
   ),
   asana(
     8,
@@ -47,23 +48,24 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'meditation'],
     FRONT_FIRST,
     {
-      ...legs({ ...CROSSED, abd: 70, bend: 120, end: 4 }),
+      ...legs({ ...CROSSED, flex: 88, abd: 50, rot: -90, bend: 130, end: 70 }),
       ...arms(HANDS_ON_KNEES),
     },
+    { tilts: [20, 0] },
   ),
   asana(
     10,
     ['Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana'],
     'Sacral Chakra',
     ['kneeling', 'seated', 'meditation'],
-    FRONT_FIRST,
+    SIDE_FIRST,
     {
       // Kneeling, the seat down between the feet: the shins turn out beside the thighs. From the
       // front the feet show beside the seat; from the side the shins hide behind the thighs.
       pitch: -3,
-      ...legs({ flex: 85, abd: 8, rot: 84, bend: 160, end: 85 }),
+      ...legs({ flex: 85, abd: 2, rot: 95, bend: 160, end: 85 }),
       // The hands rest on the thighs.
-      ...arms({ flex: 40, abd: 5, bend: 30, end: 10 }),
+      ...arms({ flex: 2, abd: 5, bend: 62, end: 25 }),
     },
     { chakraInd: 'Svādhiṣṭhāna' },
   ),
@@ -124,10 +126,10 @@ export const seatedPoses: PoseEntry[] = [
     ['Boat Pose', 'Nāvāsana', 'नावासन', 'navasana'],
     'Navel',
     [...SEATED, 'core', 'balance'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      pitch: -50,
-      ...legs({ flex: 95, end: 30 }),
+      pitch: -45,
+      ...legs({ flex: 100, end: 30 }),
       ...arms({ flex: 50 }),
     },
   ),
@@ -176,10 +178,11 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED_FOLD, 'hip-opener'],
     // From the side the bent leg lies flat behind the straight one; from the front its knee opens
     // out to the side with the heel at the groin.
-    FRONT_FIRST,
+    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
     {
       // Folded deeper than the other seated folds, the head down to the knee.
       pitch: 50,
+      yaw: -40,
       spine: { flex: 15 },
       head: { flex: 35 },
       leftLeg: { ...FOLDED_LEG, flex: 140 },
@@ -298,7 +301,7 @@ export const seatedPoses: PoseEntry[] = [
     ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'],
     'Sacral',
     [...SEATED_FOLD, 'hip-opener'],
-    FRONT_FIRST,
+    BOTH_SIDES,
     {
       // The chest is down between the wide legs and the arms reach out under the knees along the floor.
       pitch: 56,
@@ -307,17 +310,13 @@ export const seatedPoses: PoseEntry[] = [
       ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
       ...arms({ flex: 16, abd: 65, end: 12 }),
     },
-    // Seen from in front and above, the back is a low dome between the legs, the head bowed
-    // beneath it and the arms reaching out under the knees. From behind, the back lying forward
-    // drew upright, as if seated with the arms raised.
-    { tilts: [40, 0] },
   ),
   asana(
     67,
     ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'],
     'Sacral',
     [...SEATED_FOLD, 'hip-opener'],
-    FRONT_FIRST,
+    BOTH_SIDES,
     {
       // Folded forward with the legs drawn back over the shoulders, the feet behind the head.
       pitch: 54,
@@ -326,8 +325,6 @@ export const seatedPoses: PoseEntry[] = [
       ...legs({ flex: 165, abd: 41, rot: -76, bend: 106, end: 20 }),
       ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
     },
-    // Seen from in front and above, the legs close round the back into one knot over the bowed head.
-    { tilts: [40, 0] },
   ),
   asana(
     68,
@@ -363,7 +360,7 @@ export const seatedPoses: PoseEntry[] = [
     ['Yogic Seal Pose', 'Yoga Mudrā', 'योग मुद्रा', 'yoga_mudra'],
     'Third Eye',
     [...SEATED_FOLD, 'meditation'],
-    { views: ['faceLeft', 'back'], kinds: ['profile', 'front'] },
+    BOTH_SIDES,
     {
       // Folded forward in lotus to the forehead, the hands bound low on the back.
       pitch: 53,
@@ -384,9 +381,9 @@ export const seatedPoses: PoseEntry[] = [
     {
       // A wide V on the seat: the chest leans well back from the raised legs, and the straight arms
       // close the triangle at the toes, apart from the face upward stretch folded onto its legs.
-      pitch: -40,
+      pitch: -35,
       spine: { flex: 10 },
-      ...legs({ flex: 120, end: 20 }),
+      ...legs({ flex: 125, end: 20 }),
       ...arms({ flex: 110 }),
     },
   ),

@@ -1,5 +1,6 @@
 import type { PoseEntry } from './entry';
 import {
+  BOTH_SIDES,
   FRONT_FIRST,
   HANDS_ON_HIPS,
   LOTUS,
@@ -126,7 +127,7 @@ export const standingPoses: PoseEntry[] = [
     ['Warrior III', 'Vīrabhadrāsana III', 'वीरभद्रासन त्रीणि', 'virabhadrasana_three'],
     'Crown',
     BALANCE,
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       pitch: 90,
       head: { flex: -10 },
