@@ -31,8 +31,6 @@ type Extra = Partial<Pick<PoseEntry, 'fitBox' | 'canvasWidth' | 'speakEn' | 'til
 export const SIDE_FIRST = { views: ['faceLeft', 'front'], kinds: ['profile', 'front'] } as const;
 /** A pose seen from the front in view 1 and from the side in view 2. */
 export const FRONT_FIRST = { views: ['front', 'faceLeft'], kinds: ['front', 'profile'] } as const;
-/** A pose seen from behind in view 1 and from the side in view 2. */
-export const BACK_FIRST = { views: ['back', 'faceLeft'], kinds: ['front', 'profile'] } as const;
 /** A lying pose, seen from both sides. */
 export const BOTH_SIDES = {
   views: ['faceLeft', 'faceRight'],

@@ -1,6 +1,5 @@
 import type { PoseEntry } from './entry';
 import {
-  BACK_FIRST,
   BOTH_SIDES,
   FRONT_FIRST,
   HEAD_DOWN_ON_BACK,
