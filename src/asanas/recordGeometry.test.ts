@@ -166,3 +166,40 @@ describe.each(recordNumbers)('record %i', (n) => {
     expect(new Set(r.Coaching).size).toBe(r.Coaching.length);
   });
 });
+
+describe('the library as a set of figures', () => {
+  /** A view's joints, placed from its hip point, so that figures compare wherever they stand. */
+  const joints = (n: number, v: number) => {
+    const r = asanaRecord(n);
+    const hip = seg(r, `centralHip${v}`);
+    return BODY_STEMS.flatMap((stem) => {
+      const s = seg(r, `${stem}${v}`);
+      return [
+        [s.cx1 - hip.cx2, s.cy1 - hip.cy2],
+        [s.cx2 - hip.cx2, s.cy2 - hip.cy2],
+      ];
+    });
+  };
+  /** How far apart two views' joints lie, on average: a few canvas units for the same drawing. */
+  const apart = (a: number, b: number, v: number) => {
+    const [p, q] = [joints(a, v), joints(b, v)];
+    return (
+      p.reduce((sum, pt, k) => sum + Math.hypot(pt[0] - q[k][0], pt[1] - q[k][1]), 0) / p.length
+    );
+  };
+  // Postures told apart by one hand's grip or a turned foot still differ by more than this.
+  const LEAST_APART = 12;
+
+  it('draws no two records alike in either view, so the grid and the player tell them apart', () => {
+    const alike = recordNumbers.flatMap((a) =>
+      recordNumbers
+        .filter((b) => b > a)
+        .flatMap((b) =>
+          [1, 2]
+            .filter((v) => apart(a, b, v) < LEAST_APART)
+            .map((v) => `${a} and ${b} in view ${v}`),
+        ),
+    );
+    expect(alike).toEqual([]);
+  });
+});

@@ -239,7 +239,8 @@ export const seatedPoses: PoseEntry[] = [
     {
       ...FOLDED,
       ...legs(FOLDED_LEG),
-      ...arms({ flex: 121, end: -10 }),
+      // The straight arms reach on past the feet, one hand holding the other wrist.
+      ...arms({ flex: 150, abd: -8, end: -10 }),
     },
   ),
   asana(
@@ -252,9 +253,11 @@ export const seatedPoses: PoseEntry[] = [
     ],
     'Sacral',
     [...SEATED_FOLD, 'kneeling'],
-    BOTH_SIDES,
+    { views: ['faceLeft', 'faceRight'], kinds: ['spread', 'spread'] },
     {
       ...FOLDED,
+      // Turned a little towards the camera, so the shin folded back beside the hip shows.
+      yaw: 30,
       leftLeg: FOLDED_LEG,
       rightLeg: { flex: 136, abd: 4, rot: 88, bend: 160, end: 100 },
       ...arms(HOLDING_FEET),
@@ -408,8 +411,10 @@ export const seatedPoses: PoseEntry[] = [
     ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana_two'],
     'Navel',
     [...SEATED, 'core'],
-    SIDE_FIRST,
+    { views: ['faceLeft', 'front'], kinds: ['spread', 'spread'] },
     {
+      // Seen turned a little from the side, so both legs and both arms show.
+      yaw: 35,
       spine: { flex: -8 },
       head: { flex: 10 },
       ...legs({ flex: 92, end: -50 }),

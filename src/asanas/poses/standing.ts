@@ -329,7 +329,7 @@ export const standingPoses: PoseEntry[] = [
     ['Intense Forward Bend Pose', 'Pādahastāsana', 'पादहस्तासन', 'padahastasana'],
     'Navel',
     FOLD,
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       pitch: 165,
       spine: { flex: 25 },
@@ -463,7 +463,7 @@ export const standingPoses: PoseEntry[] = [
     ],
     'Heart',
     STANDING,
-    FRONT_FIRST,
+    { views: ['front', 'back'], kinds: ['front', 'front'] },
     {
       ...legs({ abd: 32, end: -10 }),
       ...arms({ abd: 90 }),
