@@ -193,7 +193,7 @@ export const floorPoses: PoseEntry[] = [
       spine: { flex: -40 },
       head: { flex: -85 },
       ...legs({ flex: 65, end: 40 }),
-      ...arms({ flex: -60, bend: 80, end: 10 }),
+      ...arms({ flex: -60, abd: 5, bend: 80, end: 10 }),
     },
   ),
   asana(

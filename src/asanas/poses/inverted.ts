@@ -270,9 +270,11 @@ export const invertedPoses: PoseEntry[] = [
       // close in below it to the palms under the body, fingers spread out to the sides. The chest
       // leans forward over upright arms and the hips hang back, held clear of the floor on the arms
       // alone.
-      pitch: 35,
-      ...legs({ ...LOTUS, flex: 165, abd: 45 }),
-      ...arms({ flex: 25, abd: -10, rot: -90, end: 82 }),
+      // One shin lies over the other, so the feet rest on the thighs rather than in each other.
+      pitch: 40,
+      leftLeg: { ...LOTUS, flex: 150, abd: 45 },
+      rightLeg: { ...LOTUS, flex: 150, abd: 45, rot: -90 },
+      ...arms({ flex: 30, abd: -10, rot: -90, end: 82 }),
     },
   ),
   asana(
@@ -285,8 +287,10 @@ export const invertedPoses: PoseEntry[] = [
       // Straight arms beside the hips lift the lotus, its knees out wide and well above the hands;
       // the torso leans back a little to keep the lotus over the hands, fingers spread out to the
       // sides.
+      // One shin lies over the other, so the feet rest on the thighs rather than in each other.
       pitch: -15,
-      ...legs({ ...LOTUS, flex: 150, abd: 45 }),
+      leftLeg: { ...LOTUS, flex: 150, abd: 45 },
+      rightLeg: { ...LOTUS, flex: 140, abd: 45 },
       ...arms({ flex: -5, abd: 8, rot: -90, end: 90 }),
     },
   ),

@@ -25,7 +25,7 @@ export const seatedPoses: PoseEntry[] = [
     {
       ...legs({ ...LOTUS, flex: 95, abd: 40, end: 60 }),
       // The hands rest together in the lap, where easy pose rests them on the knees.
-      ...arms({ abd: -4, rot: 48, bend: 51, end: 42 }),
+      ...arms({ abd: -4, rot: 48, bend: 50, end: 40 }),
     },
     { tilts: [30, 0] },
   ),
@@ -38,7 +38,7 @@ export const seatedPoses: PoseEntry[] = [
     {
       ...legs(SOLES_TOGETHER),
       // The hands rest on the knees; in A they hold the feet.
-      ...arms({ abd: 57, rot: 44, bend: 64, end: 40 }),
+      ...arms({ abd: 57, rot: 44, bend: 55, end: 40 }),
     },
   ),
   asana(
@@ -48,7 +48,7 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'meditation'],
     FRONT_FIRST,
     {
-      ...legs({ ...CROSSED, flex: 88, abd: 50, rot: -90, bend: 130, end: 70 }),
+      ...legs({ ...CROSSED, flex: 92, abd: 45, rot: -90, bend: 135, end: 70 }),
       ...arms(HANDS_ON_KNEES),
     },
     { tilts: [20, 0] },
@@ -325,7 +325,7 @@ export const seatedPoses: PoseEntry[] = [
       pitch: 54,
       spine: { flex: 30 },
       head: { flex: 21 },
-      ...legs({ flex: 165, abd: 41, rot: -76, bend: 106, end: 20 }),
+      ...legs({ flex: 165, abd: 42, rot: -76, bend: 106, end: 20 }),
       ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
     },
   ),

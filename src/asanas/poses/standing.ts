@@ -92,7 +92,7 @@ export const standingPoses: PoseEntry[] = [
     {
       // The standing leg slants in so the foot comes under the pelvis.
       leftLeg: { abd: -13 },
-      rightLeg: { flex: 10, abd: 50, rot: -90, bend: 150, end: 30 },
+      rightLeg: { flex: 10, abd: 50, rot: -90, bend: 150, end: 0 },
       ...arms(PRAYER_UP),
     },
   ),
@@ -435,7 +435,7 @@ export const standingPoses: PoseEntry[] = [
       leftArm: { flex: 130, abd: 10, rot: 90, bend: 50, end: 40 },
       // Wrapped round the back to hold the foot of the half lotus; from the side it lies along the
       // back instead of standing out from it.
-      rightArm: { abd: 30, rot: 90, bend: 130 },
+      rightArm: { abd: 25, rot: 90, bend: 130 },
     },
   ),
   asana(
