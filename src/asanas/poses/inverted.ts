@@ -199,12 +199,10 @@ export const invertedPoses: PoseEntry[] = [
     ['Lying Side Posture Pose', 'Supta Pārśvasahita', 'सुप्त पार्श्वसहित', 'supta_parsvasahita'],
     'Sacral',
     ['supine', 'hip-opener'],
-    { views: ['faceLeft', 'faceRight'], kinds: ['spread', 'spread'] },
+    BOTH_SIDES,
     {
-      // Seen from beside the feet, turned a little so that the raised leg opens out to the side
-      // with the hand on it, the other arm along the floor.
+      // The raised leg opens out to the side with the hand on it, the other arm along the floor.
       pitch: -90,
-      yaw: 35,
       head: HEAD_DOWN_ON_BACK,
       leftLeg: { end: -40 },
       rightLeg: { flex: 94, abd: 45, end: 10 },
@@ -246,14 +244,15 @@ export const invertedPoses: PoseEntry[] = [
     ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'],
     'Navel',
     ['arm-balance', 'balance', 'core'],
-    // The side shows the lean over straight arms; the front, the shins crossed between them.
-    SIDE_FIRST,
+    // The front shows the shins crossed in front of the straight arms; the side, the lean over them.
+    FRONT_FIRST,
     {
       // The thighs squeeze high on the upper arms and the shins cross in front of them, the ankles
       // well clear of the floor; the palms press down with the fingers turned a little out.
       pitch: 60,
       head: { flex: -20 },
-      ...legs({ flex: 155, abd: 35, rot: -60, bend: 125, end: 30 }),
+      leftLeg: { flex: 165, abd: 35, rot: -100, bend: 90, end: 30 },
+      rightLeg: { flex: 165, abd: 35, rot: -85, bend: 90, end: 30 },
       ...arms({ flex: 40, rot: -45, end: 95 }),
     },
   ),
