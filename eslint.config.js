@@ -32,9 +32,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Dependencies point one way: platform and content <- practice, asanas, ads <- builder,
-    // figure, consent, settings <- player <- the app shell. Theme, routes, settings and images
-    // in src/app are shared by every screen; the shell is the screen map that draws them all.
+    // Dependencies point one way, as docs/architecture.md draws them: platform and content <-
+    // the app kit in src/app (theme, images, fonts, build settings, shared views) <- practice,
+    // asanas, ads and the route types <- chunk loading <- builder, figure, consent, settings
+    // <- player <- the app shell (the screen map and the roots that draw it).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       '**/*.test.ts',
@@ -66,6 +67,47 @@ module.exports = defineConfig([
               // The figure's fixed sizes are plain numbers that the library's placement counts.
               except: ['./figureConstants.ts'],
               message: 'Practices, asanas and ads sit below the screens that use them.',
+            },
+            {
+              target: ['./src/practice', './src/asanas', './src/ads', './src/app/routes.ts'],
+              from: './src/app/lazyComponent.tsx',
+              message: 'Chunk loading sits above practices, asanas, ads and the route types.',
+            },
+            {
+              target: [
+                './src/app/Theme.ts',
+                './src/app/config.ts',
+                './src/app/fonts.ts',
+                './src/app/DevanagariText.tsx',
+                './src/app/PhoneColumn*.tsx',
+                './src/app/SplashHider.tsx',
+                './src/app/TouchSlop*',
+              ],
+              from: [
+                './src/practice',
+                './src/asanas',
+                './src/ads',
+                './src/builder',
+                './src/figure',
+                './src/consent',
+                './src/settings',
+                './src/player',
+                './src/app/routes.ts',
+                './src/app/lazyComponent.tsx',
+              ],
+              message:
+                'The app kit (theme, images, fonts, shared views) imports only platform and content.',
+            },
+            {
+              target: ['./src/app/routes.ts', './src/app/lazyComponent.tsx'],
+              from: [
+                './src/builder',
+                './src/figure',
+                './src/consent',
+                './src/settings',
+                './src/player',
+              ],
+              message: 'The route types and chunk loading sit below the screens.',
             },
             {
               target: ['./src/builder', './src/figure', './src/consent', './src/settings'],

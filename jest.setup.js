@@ -20,7 +20,7 @@ jest.mock('expo-audio', () => ({
 // Icons draw as their name, so a test can find which icon a control shows.
 jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
+  const { Text } = require('react-native');
   return ({ name }) => createElement(Text, null, `icon:${name}`);
 });
 // AdMob has no native side under jest; its stand-in lets a test drive an interstitial by hand.

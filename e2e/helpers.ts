@@ -30,17 +30,25 @@ export function collectDialogs(page: Page): string[] {
   return messages;
 }
 
+/** How the page reports a file, script or style that the server's content policy blocked. */
+export const policyViolation = 'Content-Security-Policy violation:';
+
 /**
- * Collects uncaught page errors for a later check, and console errors too unless
- * `console: false` (journeys that make the store fail expect the app to log those).
+ * Collects uncaught page errors and content-policy violations for a later check, and console
+ * errors too unless `console: false` (journeys that make the store fail expect the app to log
+ * those).
  */
-export function watchErrors(page: Page, { console = true } = {}): string[] {
+export function watchErrors(page: Page, { console: withConsole = true } = {}): string[] {
   const errors: string[] = [];
-  if (console) {
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
-    });
-  }
+  void page.addInitScript((prefix) => {
+    addEventListener('securitypolicyviolation', (event) =>
+      console.error(`${prefix} ${event.violatedDirective} ${event.blockedURI}`),
+    );
+  }, policyViolation);
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    if (withConsole || msg.text().startsWith(policyViolation)) errors.push(msg.text());
+  });
   page.on('pageerror', (err) => errors.push(String(err)));
   return errors;
 }

@@ -79,21 +79,21 @@ test.describe('total line', () => {
   }) => {
     const errors = watchErrors(page);
     await openBuilder(page, presetSeed);
-    await expect(totalLine(page)).toHaveText('Total: 1 asana, 00:01:00');
+    await expect(totalLine(page)).toHaveText('Total: 1 asana, 00:01:01');
     await button(page, 'New').click();
     await expect(totalLine(page)).toHaveText('Total: 0 asanas, 00:00:00');
 
     await choose(page, 'Vinyasa');
-    await expect(totalLine(page)).toHaveText('Total: 11 asanas, 00:00:38');
+    await expect(totalLine(page)).toHaveText('Total: 11 asanas, 00:00:49');
     await button(page, 'Load Practice').click();
     await expect(page.getByText('Practice: Vinyasa', { exact: true })).toBeVisible();
-    await expect(totalLine(page)).toHaveText('Total: 11 asanas, 00:00:38');
+    await expect(totalLine(page)).toHaveText('Total: 11 asanas, 00:00:49');
 
     await button(page, 'Delete asana').click();
-    await expect(totalLine(page)).toHaveText('Total: 10 asanas, 00:00:34');
+    await expect(totalLine(page)).toHaveText('Total: 10 asanas, 00:00:44');
 
     await load(page, 'Series A');
-    await expect(totalLine(page)).toHaveText('Total: 378 asanas, 01:01:54');
+    await expect(totalLine(page)).toHaveText('Total: 378 asanas, 01:08:12');
     expect(errors).toEqual([]);
   });
 });
@@ -107,19 +107,19 @@ test.describe('player extras', () => {
     await load(page, 'Vinyasa');
     await start(page);
     const left = page.getByText(/^Practice left: /);
-    await expect(left).toHaveText('Practice left: 00:00:38');
+    await expect(left).toHaveText('Practice left: 00:00:49');
     await expect(
       page.getByText(`Next: ${asanaRecord(1).English_title}`, { exact: true }),
     ).toBeVisible();
-    await expect(left).toHaveText('Practice left: 00:00:36', { timeout: 5000 });
+    await expect(left).toHaveText('Practice left: 00:00:47', { timeout: 5000 });
     await expect(page.getByRole('progressbar', { name: 'Practice progress' })).toBeVisible();
 
     await button(page, 'Next').click();
     await expect(page.getByText('Asana Counter: 2 of 11 ')).toBeVisible();
-    await expect(left).toHaveText('Practice left: 00:00:34');
+    await expect(left).toHaveText('Practice left: 00:00:44');
     for (let i = 2; i < 11; i++) await button(page, 'Next').click();
     await expect(page.getByText('Asana Counter: 11 of 11 ')).toBeVisible();
-    await expect(left).toHaveText('Practice left: 00:00:04');
+    await expect(left).toHaveText('Practice left: 00:00:05');
     await expect(page.getByText('Next: end of practice')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -201,7 +201,7 @@ test.describe('finished practice', () => {
     await expect(page.getByText('Practice complete')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Short', { exact: true })).toBeVisible();
     await expect(page.getByText('Asanas held: 2')).toBeVisible();
-    await expect(page.getByText('Time practised: 00:00:04')).toBeVisible();
+    await expect(page.getByText('Time practised: 00:00:06')).toBeVisible();
     await button(page, 'OK').click();
     await expect(page.getByText('Practice complete')).toBeHidden();
     await expect(page.getByText('Practice: Short', { exact: true })).toBeVisible();

@@ -24,7 +24,7 @@ test('the practice sheet of "Series A" prints on A4 pages of twenty cards', asyn
   // The builder's own name line lies hidden below the sheet.
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   await expect(shown('Practice: Series A')).toBeVisible();
-  await expect(shown('Total: 378 asanas, 01:01:54')).toBeVisible();
+  await expect(shown('Total: 378 asanas, 01:08:12')).toBeVisible();
   const first = page.getByTestId('sheet-card-1');
   await expect(first).toContainText(asanaRecord(0).English_title);
   await expect(first).toContainText('Hold 00:00:04');

@@ -60,7 +60,7 @@ test('"Series A" goes through a link into a fresh browser byte for byte', async 
   const fresh = await openInFreshBrowser(browser, link);
   const other = fresh.page;
   await expect(other.getByText('Import practice')).toBeVisible();
-  await expect(other.getByText('Total: 378 asanas, 01:01:54')).toBeVisible();
+  await expect(other.getByText('Total: 378 asanas, 01:08:12')).toBeVisible();
   // The builder's own rows lie hidden below the import screen.
   const firstRow = other.getByTestId('practice-row-0').filter({ visible: true });
   await expect(firstRow).toContainText('Asana Hold Time: 00:00:04');

@@ -6,7 +6,8 @@
  * Every clip is brought to the same loudness by two passes of ffmpeg's loudnorm before it is
  * encoded, and the encoded file is measured again. Then writes assets/audio/manifest.json (text,
  * size, hash, length and levels of each clip, read back by the tests) and
- * src/content/clips.generated.ts (file name to bundled asset).
+ * src/content/clips.generated.ts (file name to bundled asset) and, through clip-seconds.ts,
+ * src/content/clipSeconds.generated.ts (how long each clip plays).
  *
  * Run: npm run voices (npx tsx scripts/generate-voices.ts). Add --force to speak everything again.
  * Needs Debian's espeak-ng, ffmpeg, lame and sox with MP3 support:
@@ -47,6 +48,7 @@ import {
   TARGET_LUFS,
   withinLevels,
 } from './loudness';
+import { writeClipSeconds } from './clip-seconds';
 import { namePhonemes } from './name-phonemes';
 
 const run = promisify(execFile);
@@ -302,6 +304,7 @@ async function main(): Promise<void> {
   const sorted: Manifest = Object.fromEntries(files.map((file) => [file, manifest[file]]));
   writeFileSync(MANIFEST, `${JSON.stringify(sorted, null, 1)}\n`);
   writeClipMap(files);
+  writeClipSeconds();
 
   const total = files.reduce((sum, file) => sum + sorted[file].bytes, 0);
   const count = (kind: ClipKind) => plan.filter((clip) => clip.kind === kind).length;

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -13,6 +14,8 @@ import path from 'node:path';
 const script = path.join(__dirname, 'serve.mjs');
 const clip = Buffer.from(Array.from({ length: 300 }, (_, i) => i % 251));
 const secret = 'not for the browser';
+const startScript = "navigator.serviceWorker.register('/sw.js')";
+const hashedScript = 'index-0123456789abcdef0123456789abcdef.js';
 
 let root: string;
 let build: string;
@@ -22,8 +25,13 @@ beforeAll(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-test-'));
   build = path.join(root, 'dist');
   fs.mkdirSync(build);
-  fs.writeFileSync(path.join(build, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(
+    path.join(build, 'index.html'),
+    `<!doctype html><title>app</title><script>${startScript}</script><script src="/${hashedScript}"></script>`,
+  );
   fs.writeFileSync(path.join(build, 'clip.mp3'), clip);
+  fs.writeFileSync(path.join(build, hashedScript), 'console.log(1)');
+  fs.writeFileSync(path.join(build, 'sw.js'), 'self.skipWaiting()');
   fs.mkdirSync(path.join(root, 'dist-secret'));
   fs.writeFileSync(path.join(root, 'dist-secret', 'secret.txt'), secret);
 });
@@ -80,9 +88,11 @@ function get(
   port: number,
   rawPath: string,
   headers: http.OutgoingHttpHeaders = {},
+  method = 'GET',
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const request = http.request({ host: '127.0.0.1', port, path: rawPath, headers }, (res) => {
+    const target = { host: '127.0.0.1', port, path: rawPath, headers, method };
+    const request = http.request(target, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -124,6 +134,98 @@ describe('the local web server', () => {
     expect(answer.status).toBe(206);
     expect(answer.headers['content-range']).toBe(`bytes 0-99/${clip.length}`);
     expect(answer.body).toEqual(clip.subarray(0, 100));
+  });
+
+  it.each([
+    ['an encoded NUL byte', '/%00'],
+    ['a NUL byte before an extension', '/clip.mp3%00.html'],
+  ])('answers a path with %s with 400 and prints nothing', async (_, rawPath) => {
+    const answer = await get(port, rawPath);
+    expect(answer.status).toBe(400);
+    expect(first.stdout + first.stderr).toBe(`Quorvel is served at http://127.0.0.1:${port}/\n`);
+  });
+
+  it.each([
+    ['an unknown unit', 'items=0-9'],
+    ['letters for numbers', 'bytes=abc'],
+    ['a range that ends before it starts', 'bytes=50-10'],
+    ['no range at all', 'bytes='],
+  ])('ignores a Range header with %s and sends the whole file', async (_, range) => {
+    const answer = await get(port, '/clip.mp3', { Range: range });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual(clip);
+  });
+
+  it('answers a range wholly past the end with 416 and no file', async () => {
+    const answer = await get(port, '/clip.mp3', { Range: 'bytes=1000-2000' });
+    expect(answer.status).toBe(416);
+    expect(answer.headers['content-range']).toBe(`bytes */${clip.length}`);
+    expect(answer.body.toString()).not.toContain(clip.toString());
+  });
+
+  it.each([['/'], ['/import?p=abc'], ['/clip.mp3'], ['/%00']])(
+    'sends %s with the safety headers',
+    async (rawPath) => {
+      const { headers } = await get(port, rawPath);
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('no-referrer');
+      const policy = String(headers['content-security-policy']).split('; ');
+      // The inline start-up script runs by its hash, and no other inline script does.
+      const hash = crypto.createHash('sha256').update(startScript).digest('base64');
+      expect(policy).toContainEqual(`script-src 'self' 'sha256-${hash}'`);
+      expect(policy).toContainEqual("object-src 'none'");
+    },
+  );
+
+  it.each([
+    [`/${hashedScript}`, 'public, max-age=31536000, immutable'],
+    ['/clip.mp3', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/settings', 'no-cache'],
+  ])('sends %s with Cache-Control "%s"', async (rawPath, cacheControl) => {
+    expect((await get(port, rawPath)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['If-None-Match', 'etag'],
+    ['If-Modified-Since', 'last-modified'],
+  ] as const)('answers %s with 304 and no body', async (condition, validator) => {
+    for (const rawPath of ['/', '/settings', `/${hashedScript}`, '/sw.js']) {
+      const fresh = await get(port, rawPath);
+      const again = await get(port, rawPath, { [condition]: fresh.headers[validator]! });
+      expect({ rawPath, status: again.status, body: again.body.length }).toEqual({
+        rawPath,
+        status: 304,
+        body: 0,
+      });
+    }
+  });
+
+  it.each([
+    ['HEAD', 200, undefined],
+    ['POST', 405, 'GET, HEAD'],
+    ['DELETE', 405, 'GET, HEAD'],
+  ])('answers %s / with %d and no page', async (method, status, allow) => {
+    const answer = await get(port, '/', {}, method);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.allow).toBe(allow);
+    expect(answer.body.toString()).not.toContain('<title>app</title>');
+  });
+
+  it('opens a link that carries a practice of 1 MB', async () => {
+    const answer = await get(port, `/import?n=Big&p=${'A'.repeat(1_050_000)}`);
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toContain('<title>app</title>');
+  });
+
+  it('says in its own words that a link beyond what a browser sends is too long', async () => {
+    const answer = await get(port, `/import?p=${'A'.repeat(3_200_000)}`);
+    expect(answer.status).toBe(431);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.body.toString()).toContain('This link is too long to open');
+    expect((await get(port, '/')).status).toBe(200);
   });
 
   it.each([

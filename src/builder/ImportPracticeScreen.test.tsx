@@ -58,7 +58,7 @@ describe('ImportPracticeScreen', () => {
   it('shows the shared practice with its rows, total line and shared name', async () => {
     renderImport({ p: pack(vinyasaText), n: 'Vinyasa' });
     await settle();
-    expect(screen.getByText('Total: 11 asanas, 00:00:38')).toBeTruthy();
+    expect(screen.getByText('Total: 11 asanas, 00:00:49')).toBeTruthy();
     expect(screen.getByDisplayValue('Vinyasa')).toBeTruthy();
     expect(screen.getByTestId('practice-row-0')).toBeTruthy();
     expect(screen.getByTestId('practice-row-6')).toBeTruthy();

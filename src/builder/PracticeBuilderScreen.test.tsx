@@ -350,21 +350,21 @@ describe('total line', () => {
   it('follows every change of the working practice', async () => {
     const navigation = await openBuilder();
     const total = () => screen.getByText(/^Total: /).props.children;
-    expect(total()).toBe('Total: 1 asana, 00:01:00');
+    expect(total()).toBe('Total: 1 asana, 00:01:01');
     await loadPractice(navigation, practiceOf(3), 'Three');
-    expect(total()).toBe('Total: 3 asanas, 00:03:00');
+    expect(total()).toBe('Total: 3 asanas, 00:03:03');
     press('Add');
     press('tile 5');
-    expect(total()).toBe('Total: 4 asanas, 00:04:00');
+    expect(total()).toBe('Total: 4 asanas, 00:04:04');
     press('Edit');
     const { returnAsanaData } = lastParams<{ returnAsanaData: ReturnAsanaData }>(
       navigation,
       'AsanaSetUp',
     );
     act(() => returnAsanaData(125, 'None', 0, 'None'));
-    expect(total()).toBe('Total: 4 asanas, 00:05:05');
+    expect(total()).toBe('Total: 4 asanas, 00:05:09');
     press('Delete asana');
-    expect(total()).toBe('Total: 3 asanas, 00:03:00');
+    expect(total()).toBe('Total: 3 asanas, 00:03:03');
     press('New');
     expect(total()).toBe('Total: 0 asanas, 00:00:00');
   });

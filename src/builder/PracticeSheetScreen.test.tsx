@@ -35,7 +35,7 @@ describe('PracticeSheetScreen', () => {
     renderSheet();
     await settle();
     expect(screen.getByText('Practice: Vinyasa')).toBeTruthy();
-    expect(screen.getByText('Total: 11 asanas, 00:00:38')).toBeTruthy();
+    expect(screen.getByText('Total: 11 asanas, 00:00:49')).toBeTruthy();
     const first = within(screen.getByTestId('sheet-card-1'));
     const { English_title, Indian_title } = asanaRecord(vinyasa[0].asNum!);
     for (const text of ['1', English_title, Indian_title.IndianGB, 'Hold 00:00:04']) {

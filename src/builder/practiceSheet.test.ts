@@ -25,7 +25,7 @@ describe('the practice sheet', () => {
     const pages = pagesOf(practiceSheet(seriesA, 'Series A').body);
     for (const page of pages) {
       expect(page).toContain('Practice: Series A');
-      expect(page).toContain('Total: 378 asanas, 01:01:54');
+      expect(page).toContain('Total: 378 asanas, 01:08:12');
     }
   });
 

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
 import type { AsanaRecord } from '../asanas/types';
 import { libraryImages } from '../app/Library';
@@ -50,12 +49,7 @@ jest.mock('../asanas/library', () => {
 });
 const library = jest.requireMock<{ testLibrary: AsanaRecord[] }>('../asanas/library').testLibrary;
 
-// Stands in for the player's name speaker, showing what the figure hands it.
-function NameSpeaker(props: { prevAsana: AsanaRecord; newAsana: AsanaRecord }) {
-  return <View testID="name-speaker" {...props} />;
-}
-
-const constants = { windowWidth: 600, windowHeight: 270, NameSpeaker };
+const constants = { windowWidth: 600, windowHeight: 270 };
 
 type Box = { boxId: number; track: Track };
 const boxes = (): Box[] => screen.getAllByTestId('motion-box').map((b) => b.props as Box);
@@ -73,12 +67,9 @@ beforeEach(() => {
 });
 
 describe('the composed figure', () => {
-  it('draws 60 limbs, two heads of four images, three aids and the chakra, then the name speaker', () => {
+  it('draws 60 limbs, two heads of four images, three aids and the chakra', () => {
     render(drawing(0, 0));
     expect(boxes()).toHaveLength(72);
-    const speaker = screen.getByTestId('name-speaker');
-    expect(speaker.props.prevAsana).toBe(library[0]);
-    expect(speaker.props.newAsana).toBe(library[0]);
   });
 
   it('gives the first limb the neck image at its hand-computed position', () => {

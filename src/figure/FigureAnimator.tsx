@@ -1,8 +1,7 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asanaRecord } from '../asanas/library';
-import type { AsanaRecord } from '../asanas/types';
 import { AnimatedAids } from './AnimatedAids';
 import { AnimatedChakra } from './AnimatedChakra';
 import { AnimatedHead } from './AnimatedHead';
@@ -15,8 +14,6 @@ export type FigureAnimatorProps = {
   newAsana: number;
   windowWidth: number;
   windowHeight: number;
-  /** Drawn with the figure at every cursor move; the player hands in the one that speaks names. */
-  NameSpeaker: ComponentType<{ prevAsana: AsanaRecord; newAsana: AsanaRecord }>;
 };
 
 /**
@@ -28,7 +25,6 @@ export function FigureAnimator({
   newAsana,
   windowWidth,
   windowHeight,
-  NameSpeaker,
 }: FigureAnimatorProps) {
   const sizes = figureConstants;
   const prev = asanaRecord(prevAsana);
@@ -78,7 +74,6 @@ export function FigureAnimator({
         newindexKey={chakraKey(next)}
         drawing={drawing}
       />
-      <NameSpeaker prevAsana={prev} newAsana={next} />
     </View>
   );
 }

@@ -2,10 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AsanaTimer, type AsanaTimerProps } from './AsanaTimer';
-import { CommentaryPlayer, type CommentaryPlayerProps } from './CommentaryPlayer';
 import { resetLastShownCount } from './lastShownCount';
-
-jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: jest.fn(() => null) }));
 
 const mockAppStateListeners: ((next: string) => void)[] = [];
 const mockUnsubscribeAppState = jest.fn();
@@ -17,15 +14,10 @@ jest.mock('../platform/appState', () => ({
   },
 }));
 
-const commentaryProps = () =>
-  (CommentaryPlayer as unknown as jest.Mock).mock.calls.map((c) => c[0] as CommentaryPlayerProps);
-
 function renderTimer(over: Partial<AsanaTimerProps> = {}) {
   let props: AsanaTimerProps = {
-    newAsana: 0,
     duration: 2,
     commentary: 0,
-    comSpec: 'None',
     count: 0,
     practiceLength: 3,
     windowWidth: 100,
@@ -194,24 +186,29 @@ describe('AsanaTimer pause', () => {
   });
 });
 
-describe('AsanaTimer commentary hand-over', () => {
-  it('changes tickNumber at each counted tick only, with the slots of the shown count', () => {
-    renderTimer({ duration: 12, commentary: 5, comSpec: 'Sutras', newAsana: 3 });
-    tick(3); // shows 12, 11, 10
-    const last = commentaryProps().at(-1)!;
-    expect(last).toMatchObject({ tickNumber: 3, timerCount: 9, comPrev: 3, comNew: 2 });
-    expect(last).toMatchObject({ duration: 12, comSpec: 'Sutras', newAsana: 3, pause: false });
+describe('AsanaTimer hand-over to the player', () => {
+  it('tells each counted tick only, with the count it showed, and nothing while paused', () => {
+    const onCountedTick = jest.fn();
+    renderTimer({ duration: 12, commentary: 5, onCountedTick });
+    tick(3);
+    expect(onCountedTick.mock.calls).toEqual([[12], [11], [10]]);
     fireEvent.press(screen.getByText('Pause'));
     tick(2);
-    expect(commentaryProps().at(-1)).toMatchObject({
-      tickNumber: 3,
-      pause: true,
-      comPrev: 3,
-      comNew: 2,
-    });
+    expect(onCountedTick).toHaveBeenCalledTimes(3);
     fireEvent.press(screen.getByText('Play'));
-    expect(commentaryProps().at(-1)).toMatchObject({ tickNumber: 3, pause: false });
+    expect(onCountedTick).toHaveBeenCalledTimes(3);
     tick();
-    expect(commentaryProps().at(-1)).toMatchObject({ tickNumber: 4, comPrev: 2, comNew: 2 });
+    expect(onCountedTick.mock.calls.at(-1)).toEqual([9]);
+  });
+
+  it('tells the tick that shows the zeros, before it asks for the next entry', () => {
+    const calls: string[] = [];
+    renderTimer({
+      duration: 1,
+      onCountedTick: (shown) => calls.push(`tick ${shown}`),
+      IniNextAsana: () => calls.push('next'),
+    });
+    tick(2);
+    expect(calls).toEqual(['tick 1', 'tick 0', 'next']);
   });
 });

@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import Theme, { iconSize, palCol1, palCol4 } from '../app/Theme';
 import { currentAppState, onAppStateChange } from '../platform/appState';
-import { CommentaryPlayer } from './CommentaryPlayer';
 import { getLastShownCount, setLastShownCount } from './lastShownCount';
 import { MuteButton } from './MuteButton';
 import { TimerDial } from './TimerDial';
@@ -18,12 +17,10 @@ import {
 } from './timerRules';
 
 export type AsanaTimerProps = {
-  newAsana: number;
   /** Hold time of the current entry, in seconds. */
   duration: number;
   /** Commentary interval in seconds; 0 means none. */
   commentary: number;
-  comSpec: string;
   /** Index of the current entry. */
   count: number;
   practiceLength: number;
@@ -37,7 +34,7 @@ export type AsanaTimerProps = {
    * pause state, the clock text and the ticking carry on.
    */
   redrawGeneration: number;
-  /** Told after each counted tick, with the count that tick showed. */
+  /** Told after each counted tick, with the count that tick showed; the player's speech follows it. */
   onCountedTick?: (shownCount: number) => void;
 };
 
@@ -52,8 +49,6 @@ type TimerState = {
   pauseTxt: PauseLook['pauseTxt'];
   comPrev: number | undefined;
   comNew: number | undefined;
-  /** Counted ticks so far; the commentary player applies its start rule once per change. */
-  tickNumber: number;
 };
 
 const butColor = palCol4;
@@ -71,7 +66,6 @@ export function AsanaTimer(props: AsanaTimerProps) {
     pauseTxt: 'Pause',
     comPrev: undefined,
     comNew: undefined,
-    tickNumber: 0,
   }));
   // The interval and the app-state listener read and write through these refs, so a tick
   // always sees the values of the last redraw, including one made inside the previous tick.
@@ -109,7 +103,6 @@ export function AsanaTimer(props: AsanaTimerProps) {
         countHr: outcome.clock[0],
         countMin: outcome.clock[1],
         countSec: outcome.clock[2],
-        tickNumber: outcome.counted ? s.tickNumber + 1 : s.tickNumber,
       });
       if (outcome.counted) p.onCountedTick?.(s.timerCount);
       if (outcome.advance) p.IniNextAsana();
@@ -158,16 +151,6 @@ export function AsanaTimer(props: AsanaTimerProps) {
           {`Timer: \n${state.countHr}:${state.countMin}:${state.countSec}`}
         </Text>
       </View>
-      <CommentaryPlayer
-        newAsana={props.newAsana}
-        comPrev={state.comPrev}
-        comNew={state.comNew}
-        timerCount={state.timerCount}
-        duration={props.duration}
-        comSpec={props.comSpec}
-        pause={state.pause}
-        tickNumber={state.tickNumber}
-      />
     </View>
   );
 }

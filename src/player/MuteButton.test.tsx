@@ -4,9 +4,8 @@ import React from 'react';
 import { log } from '../platform/log';
 import { replaceStoreForTests } from '../platform/store';
 import { makeFakeStore } from '../platform/testing/fakeStore';
-import { clipsMuted, resetClipsForTests } from './commentaryClip';
 import { MuteButton } from './MuteButton';
-import { loadMuteSetting } from './muteSetting';
+import { isMuted, loadMuteSetting, resetMuteForTests } from './muteSetting';
 
 let fake: ReturnType<typeof makeFakeStore>;
 const seedStore = (seed: Record<string, string> = {}) => {
@@ -15,7 +14,7 @@ const seedStore = (seed: Record<string, string> = {}) => {
 };
 
 beforeEach(() => {
-  resetClipsForTests();
+  resetMuteForTests();
   seedStore();
 });
 afterEach(() => replaceStoreForTests(null));
@@ -30,12 +29,12 @@ describe('mute button', () => {
     await act(async () => undefined);
     expect(button().props.accessibilityLabel).toBe('Unmute');
     expect(screen.getByText('Unmute')).toBeTruthy();
-    expect(clipsMuted()).toBe(true);
+    expect(isMuted()).toBe(true);
     expect(fake.data.get('PlayerSoundMuted')).toBe('muted');
     fireEvent.press(button());
     await act(async () => undefined);
     expect(button().props.accessibilityLabel).toBe('Mute');
-    expect(clipsMuted()).toBe(false);
+    expect(isMuted()).toBe(false);
     expect(fake.data.get('PlayerSoundMuted')).toBe('unmuted');
   });
 
@@ -48,7 +47,7 @@ describe('mute button', () => {
     render(<MuteButton width={100} />);
     await act(() => loadMuteSetting());
     expect(button().props.accessibilityLabel).toBe(label);
-    expect(clipsMuted()).toBe(muted);
+    expect(isMuted()).toBe(muted);
   });
 
   it('keeps sound on and says why when the setting cannot be read', async () => {
@@ -68,7 +67,7 @@ describe('mute button', () => {
     fireEvent.press(button());
     await act(() => reading);
     expect(button().props.accessibilityLabel).toBe('Unmute');
-    expect(clipsMuted()).toBe(true);
+    expect(isMuted()).toBe(true);
     expect(fake.data.get('PlayerSoundMuted')).toBe('muted');
   });
 });

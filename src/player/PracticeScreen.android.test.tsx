@@ -10,7 +10,7 @@ import type { Practice } from '../practice/types';
 import { cursor, moveCursor } from './cursor';
 import { PracticeScreen } from './PracticeScreen';
 
-jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));
+jest.mock('./clipPlayback', () => ({ playClip: () => ({ stop: () => undefined }) }));
 jest.mock('../figure/FigureAnimator', () => ({ FigureAnimator: () => null }));
 jest.mock('../ads/InterstitialAd', () => ({ InterstitialAd: () => null }));
 jest.mock('../platform/network', () => ({ connectionType: () => Promise.resolve('none') }));

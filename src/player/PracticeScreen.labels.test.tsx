@@ -1,7 +1,7 @@
 import type { Practice } from '../practice/types';
 import { screenProps } from '../test-utils';
 
-jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));
+jest.mock('./clipPlayback', () => ({ playClip: () => ({ stop: () => undefined }) }));
 jest.mock('../figure/FigureAnimator', () => ({ FigureAnimator: () => null }));
 jest.mock('../platform/network', () => ({ connectionType: () => Promise.resolve('none') }));
 jest.mock('../platform/keepAwake', () => ({ keepAwake: jest.fn(), releaseAwake: jest.fn() }));

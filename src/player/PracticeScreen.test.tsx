@@ -2,33 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appFonts } from '../app/fonts';
 import type { FigureAnimatorProps } from '../figure/FigureAnimator';
-import { setAudioForTests } from '../platform/audio';
 import { preloadAppFonts } from '../platform/fonts';
-import { makeFakeAudio } from '../platform/testing/fakeAudio';
 import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
 import { silentEntry } from '../practice/testing/practices';
 import type { Practice } from '../practice/types';
 import { renderScreen } from '../test-utils';
-import { startClip } from './commentaryClip';
 import { cursor } from './cursor';
-import { announceNext } from './nextCue';
 import { resetLastShownCount } from './lastShownCount';
 import { PracticeScreen } from './PracticeScreen';
+import type { Speech } from './speech';
 
-// The commentary clips have tests of their own; the timer's hand-over is tested beside it.
-jest.mock('./CommentaryPlayer', () => ({ CommentaryPlayer: () => null }));
 jest.mock('../asanas/AsanaThumbnail', () => ({ AsanaThumbnail: () => null }));
-// The spoken cue's clips are tested beside it; here only when it is asked for and called off.
-const mockCueCancels: jest.Mock[] = [];
-jest.mock('./nextCue', () => ({
-  announceNext: jest.fn(() => {
-    const cancel = jest.fn();
-    mockCueCancels.push(cancel);
-    return cancel;
-  }),
-}));
+// Which clips the speech starts is tested beside it; here only what the player tells it.
+const mockStopSpeech = jest.fn();
+const mockSpeech = {
+  stop: mockStopSpeech,
+  begin: jest.fn(() => mockStopSpeech),
+  entryShown: jest.fn<void, Parameters<Speech['entryShown']>>(),
+  counted: jest.fn<void, Parameters<Speech['counted']>>(),
+};
+jest.mock('./speech', () => ({ createSpeech: () => mockSpeech }));
 jest.mock('../platform/network', () => ({ connectionType: jest.fn() }));
 jest.mock('../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 jest.mock('../platform/keepAwake', () => ({ keepAwake: jest.fn(), releaseAwake: jest.fn() }));
@@ -121,7 +116,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockFigureDrawings.length = 0;
   mockNoAdShow.length = 0;
-  mockCueCancels.length = 0;
   resetLastShownCount();
   (connectionType as jest.Mock).mockResolvedValue('none');
 });
@@ -235,9 +229,6 @@ describe('PracticeScreen cursor', () => {
 
 describe('PracticeScreen phases and lifecycle', () => {
   it('locks landscape and keeps the screen awake while shown, and undoes both when removed, silencing its clips', async () => {
-    const audio = makeFakeAudio();
-    setAudioForTests(audio.service);
-    startClip('still-speaking.mp3', () => undefined);
     const { unmount } = showPlayer(threeEntries);
     await settle();
     expect(lockLandscape).toHaveBeenCalledTimes(1);
@@ -245,12 +236,13 @@ describe('PracticeScreen phases and lifecycle', () => {
     expect(lockPortrait).not.toHaveBeenCalled();
     measure('landscape');
     press('Next');
+    expect(mockSpeech.begin).toHaveBeenCalledTimes(1);
+    expect(mockSpeech.stop).not.toHaveBeenCalled();
     unmount();
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     expect(releaseAwake).toHaveBeenCalledTimes(1);
     expect(cursor).toEqual({ currentIndex: 0, previousIndex: 0 });
-    expect(audio.clips.map((c) => c.released)).toEqual([true]);
-    setAudioForTests(null);
+    expect(mockSpeech.stop).toHaveBeenCalledTimes(1);
   });
 
   it('keeps measuring with a hint to turn the device while the layout is portrait', async () => {
@@ -335,54 +327,76 @@ describe('PracticeScreen time left, next asana and summary', () => {
     showPlayer(threeEntries);
     await settle();
     measure('landscape');
-    expect(practiceLeft()).toBe('Practice left: 00:01:00');
+    expect(practiceLeft()).toBe('Practice left: 00:01:03');
     expect(screen.getByText('Next: Pose 6')).toBeTruthy();
     expect(progress()).toEqual({ min: 0, max: 3, now: 1 });
     tick(3);
-    expect(practiceLeft()).toBe('Practice left: 00:00:58');
+    expect(practiceLeft()).toBe('Practice left: 00:01:00');
     press('Pause');
     tick(2);
-    expect(practiceLeft()).toBe('Practice left: 00:00:58');
+    expect(practiceLeft()).toBe('Practice left: 00:01:00');
     press('Play');
     press('Next');
     press('Next');
-    expect(practiceLeft()).toBe('Practice left: 00:00:30');
+    expect(practiceLeft()).toBe('Practice left: 00:00:31');
     expect(screen.getByText('Next: end of practice')).toBeTruthy();
     expect(progress()).toEqual({ min: 0, max: 3, now: 3 });
     press('Previous');
-    expect(practiceLeft()).toBe('Practice left: 00:00:50');
+    expect(practiceLeft()).toBe('Practice left: 00:00:52');
     tick(2);
     press('Refresh');
-    expect(practiceLeft()).toBe('Practice left: 00:00:50');
+    expect(practiceLeft()).toBe('Practice left: 00:00:52');
     expect(screen.getByText('Next: Pose 7')).toBeTruthy();
   });
 
-  it('asks for the spoken next asana five seconds before a hold of 10 s or more ends', async () => {
-    // 10 s gets the cue, 9 s is too short, and the last entry has no next asana.
-    showPlayer([silentEntry(5, 10), silentEntry(6, 9), silentEntry(7, 12)]);
+  it('falls by one every second, across the second at 0 and the change of entry', async () => {
+    showPlayer([silentEntry(5, 2), silentEntry(6, 3)]);
     await settle();
     measure('landscape');
-    tick(5);
-    expect(announceNext).not.toHaveBeenCalled();
-    tick();
-    expect((announceNext as jest.Mock).mock.calls).toEqual([
-      [expect.objectContaining({ English_title: 'Pose 6' })],
-    ]);
-    expect(mockCueCancels[0]).not.toHaveBeenCalled();
-    tick(5);
-    expect(counter()).toBe('Asana Counter: 2 of 3 ');
-    expect(mockCueCancels[0]).toHaveBeenCalled();
-    tick(10 + 13);
-    expect(announceNext).toHaveBeenCalledTimes(1);
+    const seen = [practiceLeft()];
+    for (let i = 0; i < 6; i++) {
+      tick();
+      seen.push(practiceLeft());
+    }
+    expect(seen).toEqual([7, 6, 5, 4, 3, 2, 1].map((s) => `Practice left: 00:00:0${s}`));
   });
 
-  it('calls the cue off when the user moves on before it has spoken', async () => {
-    showPlayer(threeEntries);
+  it('tells its speech each counted tick, with the entry held and the one after it', async () => {
+    const practice = [silentEntry(5, 2), silentEntry(6, 1)];
+    showPlayer(practice);
     await settle();
     measure('landscape');
-    tick(6);
+    tick(2);
+    press('Pause');
+    tick(2);
+    press('Play');
+    tick(3);
+    const told = mockSpeech.counted.mock.calls.map(([{ shownCount, entry, next }]) => [
+      shownCount,
+      practice.indexOf(entry),
+      next === undefined ? null : practice.indexOf(next),
+    ]);
+    expect(told).toEqual([
+      [2, 0, 1],
+      [1, 0, 1],
+      [0, 0, 1],
+      [1, 1, null],
+      [0, 1, null],
+    ]);
+  });
+
+  it('tells its speech of every drawing of the figure: the first, each cursor move and the end of the ad', async () => {
+    let answer: (type: string) => void = () => undefined;
+    (connectionType as jest.Mock).mockReturnValue(new Promise<string>((r) => (answer = r)));
+    showPlayer(threeEntries);
+    expect(mockSpeech.entryShown).not.toHaveBeenCalled();
+    measure('landscape');
+    press('Next');
     press('Refresh');
-    expect(mockCueCancels[0]).toHaveBeenCalled();
+    await act(async () => answer('wifi'));
+    act(() => mockNoAdShow.at(-1)!());
+    const shown = mockSpeech.entryShown.mock.calls.map(([record]) => record.English_title);
+    expect(shown).toEqual(['Pose 5', 'Pose 6', 'Pose 6', 'Pose 6']);
   });
 
   it('reports the holds and the seconds practised when the last hold runs out', async () => {
@@ -393,7 +407,7 @@ describe('PracticeScreen time left, next asana and summary', () => {
     await settle();
     measure('landscape');
     tick(3 + 4);
-    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 2, secondsPractised: 5 }]]);
+    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 2, secondsPractised: 7 }]]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -409,7 +423,7 @@ describe('PracticeScreen time left, next asana and summary', () => {
     press('Pause');
     tick(3);
     press('Finish');
-    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 1, secondsPractised: 6 }]]);
+    expect(returnPracticeSummary.mock.calls).toEqual([[{ asanasHeld: 1, secondsPractised: 7 }]]);
   });
 
   it.each([

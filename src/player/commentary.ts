@@ -1,4 +1,5 @@
 /** Rules of the commentary and name clips: when a clip starts and which file it is. */
+import { slotNumbers } from './timerRules';
 
 export const SUTRA_SERIES_LENGTH = 55;
 
@@ -29,6 +30,19 @@ const CUE_LEAD = 5;
 /** Shorter holds get no cue: it would run into the start of the hold. */
 const CUE_MIN_HOLD = 10;
 
+/**
+ * The asana a hold's spoken "Next" names: the next entry's, unless there is none or it is the
+ * asana being held, which needs no announcing.
+ */
+export function announcedAsana(
+  heldAsana: number | null,
+  nextAsana: number | null | undefined,
+): number | null {
+  return nextAsana === null || nextAsana === undefined || nextAsana === heldAsana
+    ? null
+    : nextAsana;
+}
+
 /** Whether the counted tick that showed `shownCount` is the one to speak the next asana at. */
 export function nextCueDue(shownCount: number, duration: number, hasNext: boolean): boolean {
   return hasNext && duration >= CUE_MIN_HOLD && shownCount === CUE_LEAD;
@@ -52,6 +66,23 @@ export function commentaryStarts({
   duration,
 }: StartRuleInput): boolean {
   return comPrev !== comNew && timerCount >= MARGIN && timerCount <= duration - MARGIN;
+}
+
+/**
+ * Whether the counted tick that showed `shownCount` starts a commentary clip, for an entry held
+ * `duration` seconds with a clip every `interval` seconds (0: none).
+ */
+export function commentaryDue(shownCount: number, interval: number, duration: number): boolean {
+  const { comPrev, comNew } = slotNumbers(shownCount, interval);
+  return commentaryStarts({ comPrev, comNew, timerCount: shownCount - 1, duration });
+}
+
+/** A spoken cue ends at least this long before the hold does, so it never meets the next name. */
+export const CUE_CLEARANCE_SECONDS = 0.5;
+
+/** Whether clips lasting `seconds` in all, started now, end in time in a hold `secondsLeft` long. */
+export function cueFits(seconds: number, secondsLeft: number): boolean {
+  return seconds + CUE_CLEARANCE_SECONDS <= secondsLeft;
 }
 
 /** One element of the list, uniformly at random; undefined for an empty list. */

@@ -1,12 +1,12 @@
 import { log } from '../platform/log';
 import { store } from '../platform/store';
 import { issueGuardedWrite, MUTE_KEY, MUTE_OFF, MUTE_ON } from '../practice/practiceStore';
-import { clipsMuted, setClipsMuted } from './commentaryClip';
 
 /**
  * The player's mute setting: one for the whole app run, kept in the store under its own key so
  * it holds across practices and launches. Changed only through these functions.
  */
+let muted = false;
 const listeners = new Set<() => void>();
 /** Counts presses, so a stored value read after a press does not undo it. */
 let presses = 0;
@@ -16,12 +16,17 @@ function announce(): void {
 }
 
 export function isMuted(): boolean {
-  return clipsMuted();
+  return muted;
 }
 
 export function subscribeMuted(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** Sets the sound back to on, so each test starts from it. */
+export function resetMuteForTests(): void {
+  muted = false;
 }
 
 /** Reads the stored setting; a failed read leaves the sound as it is. */
@@ -35,15 +40,17 @@ export async function loadMuteSetting(): Promise<void> {
     return;
   }
   if (presses !== pressesBefore) return;
-  setClipsMuted(stored === MUTE_ON);
+  muted = stored === MUTE_ON;
   announce();
 }
 
-/** The mute button's action: silences every clip, or lets them sound again, and stores it. */
+/**
+ * The mute button's action: silences every clip, or lets them sound again, and stores it. The
+ * player's speech listens and stops what is sounding.
+ */
 export function toggleMute(): void {
   presses += 1;
-  const muted = !clipsMuted();
-  setClipsMuted(muted);
+  muted = !muted;
   announce();
   issueGuardedWrite(() => store.setItem(MUTE_KEY, muted ? MUTE_ON : MUTE_OFF));
 }

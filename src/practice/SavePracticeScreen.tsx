@@ -13,7 +13,7 @@ import { shareLink } from '../platform/share';
 import { store } from '../platform/store';
 import type { Practice } from './types';
 import { awaitGuardedWrite } from './practiceStore';
-import { maxQrLinkLength, practiceLink } from './shareLink';
+import { linkReach, maxQrLinkLength, practiceLink } from './shareLink';
 import { maxNameLength, saveNameProblem, storageAlerts } from './storageRules';
 import { StorageButton, StoragePage } from './StorageScreenParts';
 import { writePracticeText } from './textForm';
@@ -29,7 +29,13 @@ export function SavePracticeScreen({ navigation, route }: Props) {
     [saveAsanaPractice, pracName],
   );
 
+  const reach = linkReach(link);
+
   const sharePractice = () => {
+    if (reach === 'unreadable') {
+      showAlert(linkTooLarge);
+      return;
+    }
     shareLink({ url: link, title: sharedTitle(pracName) }, { dialogTitle: 'Share practice' }).catch(
       (error: unknown) => {
         log.warn('the practice link could not be shared', error);
@@ -94,11 +100,20 @@ export function SavePracticeScreen({ navigation, route }: Props) {
           This practice is too long for a QR code: share it as a link.
         </Text>
       )}
+      {reach !== 'anywhere' && (
+        <Text style={[Theme.AsanaDataFormat, styles.note]}>
+          {reach === 'long' ? longLinkWarning : linkTooLarge}
+        </Text>
+      )}
     </StoragePage>
   );
 }
 
 export const shareFailed = 'The practice link could not be shared, please try again';
+export const longLinkWarning =
+  'This link is over 4,000 characters long: chat apps may cut it short and web hosts may refuse it. If it does not open for the person you send it to, share a shorter practice.';
+export const linkTooLarge =
+  'This practice is too large to share as a link: Quorvel could not open it. Save it on this device instead.';
 
 /** What the share sheet calls the link. */
 function sharedTitle(pracName: string): string {

@@ -11,7 +11,12 @@ import { DeletePracticeScreen } from './DeletePracticeScreen';
 import { makeFakeStore } from '../platform/testing/fakeStore';
 import { PickerScreen } from './PickerScreen';
 import { presetPractices } from './presets';
-import { SavePracticeScreen, shareFailed } from './SavePracticeScreen';
+import {
+  linkTooLarge,
+  longLinkWarning,
+  SavePracticeScreen,
+  shareFailed,
+} from './SavePracticeScreen';
 import { readSharedPractice } from './shareLink';
 import { storageAlerts } from './storageRules';
 import { writePracticeText } from './textForm';
@@ -200,6 +205,32 @@ describe('SavePracticeScreen sharing', () => {
       screen.queryByText('This practice is too long for a QR code: share it as a link.') === null,
     ).toBe(withQr);
   });
+
+  // Varied holds keep the link from compressing to almost nothing.
+  const hugePractice: Practice = Array.from({ length: 5000 }, (_, i) => ({
+    ...defaultPractice[0],
+    indexN: i,
+    duration: 2 + ((i * 7) % 600),
+  }));
+
+  it.each([
+    ['a short practice', twoEntries, null, true],
+    ['"Series A", over 4,000 characters,', seriesA, longLinkWarning, true],
+    ['a practice too large for any import', hugePractice, linkTooLarge, false],
+  ])(
+    'warns about the link of %s and shares it only if it opens',
+    async (_, practice, note, shares) => {
+      shared.mockResolvedValue('shared');
+      renderSave('long', practice);
+      for (const text of [longLinkWarning, linkTooLarge]) {
+        expect(screen.queryByText(text) !== null).toBe(text === note);
+      }
+      fireEvent.press(screen.getByText('Share practice'));
+      await settle();
+      expect(shared).toHaveBeenCalledTimes(shares ? 1 : 0);
+      expect(alerted.mock.calls).toEqual(shares ? [] : [[linkTooLarge]]);
+    },
+  );
 });
 
 const pickerLabels = () =>
@@ -254,7 +285,7 @@ describe('PickerScreen', () => {
     const { returnPractice } = await renderLoad();
     choose('mine');
     await settle();
-    expect(screen.getByText('Total: 2 asanas, 00:01:05')).toBeTruthy();
+    expect(screen.getByText('Total: 2 asanas, 00:01:07')).toBeTruthy();
     choose('bad');
     await settle();
     expect(screen.queryByText(/^Total: /)).toBeNull();

@@ -1,7 +1,15 @@
 import LZString from 'lz-string';
 
 import { presetPractices } from './presets';
-import { maxSharedTextLength, practiceLink, readSharedPractice } from './shareLink';
+import {
+  linkReach,
+  maxPortableLinkLength,
+  maxSharedDataLength,
+  maxSharedTextLength,
+  practiceLink,
+  readSharedPractice,
+} from './shareLink';
+import { entry as practiceEntry } from './testing/practices';
 import { writePracticeText } from './textForm';
 import { makeEmptyPractice, type Practice } from './types';
 
@@ -85,5 +93,86 @@ describe('reading a shared link', () => {
       '[ { "musicNo": "None", "indexN": 0, "asNum": 3, "asName": "x", "duration": 5, "comSpec": "Coaching", "commentary": 5 } ]';
     const read = readSharedPractice(pack(spaced), librarySize);
     expect(read.kind === 'practice' && read.text).toBe(`[${entry.replace('"none"', '"None"')}]`);
+  });
+});
+
+/**
+ * Compressed data of `length` characters whose every code repeats the last word plus its first
+ * letter, so the text it unpacks to grows with the square of its length.
+ */
+function expandingData(length: number): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+-';
+  const bits: number[] = [];
+  const put = (value: number, width: number) => {
+    for (let i = 0; i < width; i++) bits.push((value >> i) & 1);
+  };
+  put(0, 2);
+  put('a'.charCodeAt(0), 8);
+  let [dictSize, width, untilWider] = [4, 3, 4];
+  while (bits.length + 2 * width < length * 6) {
+    put(dictSize++, width);
+    if (--untilWider === 0) untilWider = 2 ** width++;
+  }
+  put(2, width);
+  let data = '';
+  for (let i = 0; i < bits.length; i += 6) {
+    const sextet = [0, 1, 2, 3, 4, 5].reduce((v, j) => (v << 1) | (bits[i + j] ?? 0), 0);
+    data += alphabet[sextet];
+  }
+  // The reader stops at the end code, so padding makes the length exact.
+  return data.padEnd(length, 'A');
+}
+
+describe('long links', () => {
+  it('a crafted link of 2,000 characters really unpacks to far more than 1 MB', () => {
+    expect(LZString.decompressFromEncodedURIComponent(expandingData(2000)).length).toBeGreaterThan(
+      800_000,
+    );
+  });
+
+  it.each([
+    ['crafted data just over the limit', expandingData(maxSharedDataLength + 1)],
+    ['crafted data ten times the limit', expandingData(10 * maxSharedDataLength)],
+    ['plain letters over the limit', 'A'.repeat(maxSharedDataLength + 1)],
+  ])('refuses %s unread', (_, data) => {
+    const unpack = jest.spyOn(LZString, 'decompressFromEncodedURIComponent');
+    try {
+      expect(readSharedPractice(data, librarySize)).toEqual({
+        kind: 'refused',
+        refusal: 'tooLarge',
+      });
+      expect(unpack).not.toHaveBeenCalled();
+    } finally {
+      unpack.mockRestore();
+    }
+  });
+
+  it('refuses crafted data at the limit without a noticeable stall', () => {
+    const started = performance.now();
+    expect(readSharedPractice(expandingData(maxSharedDataLength), librarySize).kind).toBe(
+      'refused',
+    );
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  const varied = (count: number): Practice =>
+    Array.from({ length: count }, (_, i) =>
+      practiceEntry((i * 37) % librarySize, { indexN: i, duration: 2 + ((i * 7) % 600) }),
+    );
+
+  it.each([
+    ['"Meditation"', presetPractices.find((p) => p.name === 'Meditation')!.practice, 'anywhere'],
+    ['"Series A" (378 entries)', seriesA, 'long'],
+    ['a practice of 5,000 entries', varied(5000), 'unreadable'],
+  ] as const)('say how far %s travels, as the import reads it', (_, practice, reach) => {
+    const link = practiceLink('http://127.0.0.1:8080/import', practice, 'Mine');
+    expect(linkReach(link)).toBe(reach);
+    expect(link.length > maxPortableLinkLength).toBe(reach !== 'anywhere');
+    const read = readSharedPractice(paramsOf(link).get('p')!, librarySize);
+    if (reach === 'unreadable') {
+      expect(read).toEqual({ kind: 'refused', refusal: 'tooLarge' });
+    } else {
+      expect(read.kind === 'practice' && read.text).toBe(writePracticeText(practice));
+    }
   });
 });

@@ -12,8 +12,23 @@ import type { Practice } from './types';
 /** The largest text form a link may carry, in characters (about 1 MB). */
 export const maxSharedTextLength = 1_000_000;
 
+/**
+ * The longest compressed form (`p`) an import reads. lz-string output grows with the square of
+ * crafted input (200,000 characters stall the page for 4 s before they are refused), so longer
+ * data is refused unread. It holds the largest text form of identical entries, and a practice
+ * of about 3,000 varied ones.
+ */
+export const maxSharedDataLength = 32_000;
+
 /** Links up to this length still fit a QR code that a phone camera reads. */
 export const maxQrLinkLength = 2000;
+
+/**
+ * Links longer than this may not survive the trip: chat apps cut long messages (Telegram at
+ * 4,096 characters, Discord at 2,000 to 4,000) and web servers refuse long addresses (8 KB by
+ * default in Apache and nginx).
+ */
+export const maxPortableLinkLength = 4000;
 
 export type ImportRefusal = 'missing' | 'cut' | 'foreign' | 'tooLarge';
 
@@ -21,7 +36,7 @@ export const importRefusals: Record<ImportRefusal, string> = {
   missing: 'This link holds no practice. Nothing was imported.',
   cut: 'This link is cut short or damaged: no whole practice could be read from it. Nothing was imported.',
   foreign: 'This link does not hold a Quorvel practice. Nothing was imported.',
-  tooLarge: 'The practice in this link is too large to import (over 1 MB). Nothing was imported.',
+  tooLarge: 'The practice in this link is too large to import. Nothing was imported.',
 };
 
 export type SharedPractice =
@@ -35,6 +50,19 @@ export function practiceLink(base: string, practice: Practice, name: string): st
   return `${base}?${named}p=${data}`;
 }
 
+/**
+ * How far a link made by `practiceLink` travels: whole through chat apps and web servers, only
+ * where long addresses pass, or nowhere, because no import reads data that long.
+ */
+export type LinkReach = 'anywhere' | 'long' | 'unreadable';
+
+export function linkReach(link: string): LinkReach {
+  // `p` is the link's last parameter, and its data holds no "=".
+  const data = link.slice(link.lastIndexOf('p=') + 2);
+  if (data.length > maxSharedDataLength) return 'unreadable';
+  return link.length > maxPortableLinkLength ? 'long' : 'anywhere';
+}
+
 const refused = (refusal: ImportRefusal): SharedPractice => ({ kind: 'refused', refusal });
 
 /**
@@ -43,9 +71,7 @@ const refused = (refusal: ImportRefusal): SharedPractice => ({ kind: 'refused', 
  */
 export function readSharedPractice(data: string | undefined, librarySize: number): SharedPractice {
   if (data === undefined || data === '') return refused('missing');
-  // A compressed form longer than the largest text it may carry is refused unread: lz-string
-  // can expand crafted data far beyond its own length.
-  if (data.length > maxSharedTextLength) return refused('tooLarge');
+  if (data.length > maxSharedDataLength) return refused('tooLarge');
   let text: string | null;
   try {
     text = LZString.decompressFromEncodedURIComponent(data);

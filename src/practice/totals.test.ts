@@ -12,13 +12,13 @@ const preset = (name: string): Practice => {
 describe('total line', () => {
   it.each<[string, string, Practice]>([
     ['the empty practice', 'Total: 0 asanas, 00:00:00', makeEmptyPractice()],
-    ['the default practice', 'Total: 1 asana, 00:01:00', defaultPractice],
-    ['"Vinyasa"', 'Total: 11 asanas, 00:00:38', preset('Vinyasa')],
-    ['"Meditation"', 'Total: 6 asanas, 00:34:12', preset('Meditation')],
-    ['"Series A"', 'Total: 378 asanas, 01:01:54', preset('Series A')],
+    ['the default practice', 'Total: 1 asana, 00:01:01', defaultPractice],
+    ['"Vinyasa"', 'Total: 11 asanas, 00:00:49', preset('Vinyasa')],
+    ['"Meditation"', 'Total: 6 asanas, 00:34:18', preset('Meditation')],
+    ['"Series A"', 'Total: 378 asanas, 01:08:12', preset('Series A')],
     [
-      'entries held 0 s and an hour',
-      'Total: 3 asanas, 01:00:05',
+      'entries held 0 s and an hour, each with its second at 0',
+      'Total: 3 asanas, 01:00:08',
       [silentEntry(3, 0), silentEntry(3, 3600), silentEntry(3, 5)],
     ],
   ])('%s reads "%s"', (_, line, practice) => {
@@ -29,13 +29,13 @@ describe('total line', () => {
 describe('time left in the practice', () => {
   const vinyasa = preset('Vinyasa');
   it.each<[string, Practice, number, number, number]>([
-    ['the first hold, not yet counted', vinyasa, 0, 4, 38],
-    ['the first hold, one second counted', vinyasa, 0, 3, 37],
-    ['the long hold in the middle', vinyasa, 6, 14, 24],
+    ['the first hold, not yet counted', vinyasa, 0, 5, 49],
+    ['the first hold, one second counted', vinyasa, 0, 4, 48],
+    ['the long hold in the middle', vinyasa, 6, 14, 28],
     ['the last entry', vinyasa, 10, 4, 4],
     ['the last entry run out', vinyasa, 10, 0, 0],
     ['a count already below zero', vinyasa, 10, -1, 0],
-    ['the start of "Series A"', preset('Series A'), 0, 4, 3714],
+    ['the start of "Series A"', preset('Series A'), 0, 5, 4092],
     ['the empty practice', makeEmptyPractice(), 0, 0, 0],
     ['a placeholder-like entry later on', [silentEntry(3, 10), silentEntry(null, null)], 0, 10, 10],
   ])('%s', (_, practice, index, remaining, left) => {
@@ -44,11 +44,12 @@ describe('time left in the practice', () => {
 });
 
 describe('progress through the entries', () => {
-  const four = [silentEntry(3, 10), silentEntry(3, 10), silentEntry(3, 0), silentEntry(3, 10)];
+  // Holds of 9 s play for 10 s, the hold of 0 s for the one second at 0.
+  const four = [silentEntry(3, 9), silentEntry(3, 9), silentEntry(3, 0), silentEntry(3, 9)];
   it.each<[string, number, number, number]>([
     ['at the start', 0, 10, 0],
     ['half through the first hold', 0, 5, 0.125],
-    ['on a hold of 0 s, the entries before it', 2, 0, 0.5],
+    ['on a hold of 0 s, the entries before it', 2, 1, 0.5],
     ['at the end of the last hold', 3, 0, 1],
   ])('%s', (_, index, remaining, fraction) => {
     expect(practiceProgress(four, index, remaining)).toBeCloseTo(fraction);

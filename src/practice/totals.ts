@@ -1,41 +1,51 @@
 import { clockText } from './clockText';
-import type { Practice } from './types';
+import type { Practice, PracticeEntry } from './types';
 
 export type PracticeTotals = { asanas: number; seconds: number };
 
 /**
- * The practice's size and hold time. The placeholder entry of the empty practice names no
- * asana and holds nothing, so it counts for neither.
+ * The second the timer shows 0 before it moves on: every entry plays for its hold plus this.
+ */
+export const CHANGE_SECONDS = 1;
+
+/** How long one entry takes to play: its hold, then the second that shows 0. */
+export function entryPlayedSeconds(entry: PracticeEntry): number {
+  return entry.asNum === null ? 0 : (entry.duration ?? 0) + CHANGE_SECONDS;
+}
+
+/**
+ * The practice's size and the time it takes to play. The placeholder entry of the empty practice
+ * names no asana and plays for no time, so it counts for neither.
  */
 export function practiceTotals(practice: Practice): PracticeTotals {
   let asanas = 0;
   let seconds = 0;
   for (const entry of practice) {
     if (entry.asNum !== null) asanas += 1;
-    seconds += entry.duration ?? 0;
+    seconds += entryPlayedSeconds(entry);
   }
   return { asanas, seconds };
 }
 
-/** "Total: 11 asanas, 00:00:38": the line the builder and the load screen show. */
+/** "Total: 11 asanas, 00:00:49": the line the builder and the load screen show. */
 export function totalLine(practice: Practice): string {
   const { asanas, seconds } = practiceTotals(practice);
   return `Total: ${asanas} ${asanas === 1 ? 'asana' : 'asanas'}, ${clockText(seconds)}`;
 }
 
 /**
- * Seconds left in the whole practice while entry `index` has `remainingInEntry` seconds of its
- * hold to go: that rest plus the full hold of every later entry.
+ * Seconds left in the whole practice while entry `index` has `remainingInEntry` seconds still to
+ * play (its `entryPlayedSeconds` before its first tick): that rest plus every later entry in full.
  */
 export function practiceLeft(practice: Practice, index: number, remainingInEntry: number): number {
   let later = 0;
-  for (let i = index + 1; i < practice.length; i++) later += practice[i].duration ?? 0;
+  for (let i = index + 1; i < practice.length; i++) later += entryPlayedSeconds(practice[i]);
   return Math.max(0, remainingInEntry) + later;
 }
 
 /**
  * How far through the entries the practice is, from 0 to 1: the entries before the current one,
- * and the part of the current hold already counted.
+ * and the part of the current entry already played (`remainingInEntry` as for `practiceLeft`).
  */
 export function practiceProgress(
   practice: Practice,
@@ -43,7 +53,9 @@ export function practiceProgress(
   remainingInEntry: number,
 ): number {
   if (practice.length === 0) return 0;
-  const hold = practice[index]?.duration ?? 0;
-  const doneInEntry = hold > 0 ? Math.min(1, Math.max(0, (hold - remainingInEntry) / hold)) : 0;
+  const current = practice[index];
+  const played = current === undefined ? 0 : entryPlayedSeconds(current);
+  const doneInEntry =
+    played > 0 ? Math.min(1, Math.max(0, (played - remainingInEntry) / played)) : 0;
   return Math.min(1, (index + doneInEntry) / practice.length);
 }

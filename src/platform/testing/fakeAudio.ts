@@ -61,3 +61,53 @@ export function makeFakeAudio(): {
   };
   return { service, clips, names: () => clips.map((clip) => clip.fileName) };
 }
+
+/** When a clip of the timed fake sounded, by the test clock; `end` is null while it plays. */
+export type Sounded = { fileName: string; start: number; end: number | null };
+
+/**
+ * A fake audio service on the test's clock (jest's fake timers): each clip loads `loadMs` after
+ * it is made and plays for its length from `secondsOf`; `sounded` records when each one played.
+ */
+export function makeTimedFakeAudio(secondsOf: (fileName: string) => number, loadMs: number) {
+  const sounded: Sounded[] = [];
+  const service: AudioService = {
+    createClip(fileName: string, onLoad: LoadNotice): Clip {
+      let loaded = false;
+      let released = false;
+      let playing: { record: Sounded; timer: ReturnType<typeof setTimeout> } | null = null;
+      const loading = setTimeout(() => {
+        loaded = true;
+        onLoad(null);
+      }, loadMs);
+      const end = () => {
+        if (!playing) return;
+        clearTimeout(playing.timer);
+        playing.record.end = Date.now();
+        playing = null;
+      };
+      return {
+        isLoaded: () => loaded && !released,
+        play(onEnd) {
+          const record: Sounded = { fileName, start: Date.now(), end: null };
+          sounded.push(record);
+          const timer = setTimeout(
+            () => {
+              end();
+              onEnd();
+            },
+            secondsOf(fileName) * 1000,
+          );
+          playing = { record, timer };
+        },
+        stop: end,
+        release() {
+          released = true;
+          clearTimeout(loading);
+          end();
+        },
+      };
+    },
+  };
+  return { service, sounded };
+}
