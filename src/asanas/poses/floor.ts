@@ -66,7 +66,7 @@ export const floorPoses: PoseEntry[] = [
     ['Bow Pose', 'Dhanurāsana', 'धनुरासन', 'dhanurasana'],
     'Navel',
     ['backbend', 'prone'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       // Rocking on the belly: the chest and knees lift, the straight arms hold the ankles.
       pitch: 100,
@@ -111,13 +111,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'prone'],
     BOTH_SIDES,
     {
-      // The pubis and thighs stay down while the chest rises well up on the bent arms, the belly
-      // lifting off the floor with it.
-      pitch: 80,
-      spine: { flex: -75 },
-      head: { flex: -40 },
-      ...legs({ flex: -10, end: 72 }),
-      ...arms({ flex: -38, bend: 105, end: 30 }),
+      // The pubis and thighs stay down while the chest rises forward and up on the bent arms, the
+      // hands under the shoulders and the elbows back, the belly lifting off the floor with it.
+      pitch: 75,
+      spine: { flex: -40 },
+      head: { flex: -30 },
+      ...legs({ flex: -15, end: 72 }),
+      ...arms({ flex: -20, bend: 130 }),
     },
   ),
   asana(
@@ -127,13 +127,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'prone'],
     BOTH_SIDES,
     {
-      // On the belly, the chest and the straight legs lift together and the arms reach back
-      // alongside, lifted off the floor: a curve whose two ends rise.
-      pitch: 92,
-      spine: { flex: -42 },
+      // On the belly, the chest and the straight legs lift together while the arms lie back along
+      // the floor beside the body, palms down: a curve whose two ends rise over the floor.
+      pitch: 94,
+      spine: { flex: -50 },
       head: { flex: -25 },
-      ...legs({ flex: -22, end: 80 }),
-      ...arms({ flex: -45, end: -20 }),
+      ...legs({ flex: -25, end: 80 }),
+      ...arms({ flex: -25, end: -20 }),
     },
   ),
   asana(

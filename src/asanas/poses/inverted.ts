@@ -217,12 +217,13 @@ export const invertedPoses: PoseEntry[] = [
     ['arm-balance', 'balance', 'core'],
     BOTH_SIDES,
     {
-      // A rounded back lifts the hips over the shoulders; the knees rest on the upper arms, the feet float up behind.
-      pitch: 95,
+      // A rounded back lifts the hips over the shoulders; the knees rest on the upper arms by the
+      // bent elbows, the forearms upright under them, the feet float up behind.
+      pitch: 105,
       spine: { flex: 30 },
       head: { flex: -50 },
-      ...legs({ flex: 152, abd: 18, bend: 150, end: 40 }),
-      ...arms({ flex: 98, bend: 10, end: 100 }),
+      ...legs({ flex: 130, abd: 18, bend: 150, end: 40 }),
+      ...arms({ flex: 90, bend: 45, end: 90 }),
     },
   ),
   asana(

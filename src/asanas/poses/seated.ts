@@ -58,7 +58,7 @@ export const seatedPoses: PoseEntry[] = [
     ['Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana'],
     'Sacral Chakra',
     ['kneeling', 'seated', 'meditation'],
-    SIDE_FIRST,
+    FRONT_FIRST,
     {
       // Kneeling, the seat down between the feet: the shins turn out beside the thighs. From the
       // front the feet show beside the seat; from the side the shins hide behind the thighs.
