@@ -237,11 +237,11 @@ export const floorPoses: PoseEntry[] = [
     {
       // Face up, the body arches from the soles to the shoulders over upright arms, the head hangs
       // back below the shoulders and the fingers point to the feet.
-      pitch: -60,
-      spine: { flex: -35 },
+      pitch: -55,
+      spine: { flex: -40 },
       head: { flex: -85 },
-      ...legs({ end: 40 }),
-      ...arms({ flex: -70, end: 72 }),
+      ...legs({ end: 45 }),
+      ...arms({ flex: -95, end: 72 }),
     },
   ),
 ];
