@@ -166,8 +166,9 @@ export const seatedPoses: PoseEntry[] = [
       head: { flex: 20 },
       leftLeg: { ...FOLDED_LEG, flex: 90 },
       rightLeg: { flex: 157, bend: 160, end: -28 },
+      // Both arms reach on to the foot of the straight leg, the near one inside the raised knee.
       leftArm: HOLDING_FEET,
-      rightArm: { flex: -10, abd: 16, bend: 115, end: 20 },
+      rightArm: { flex: 130, abd: -20, end: -30 },
     },
     { speakEn: 'sage_i_pose_a' },
   ),
