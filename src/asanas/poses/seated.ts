@@ -100,7 +100,7 @@ export const seatedPoses: PoseEntry[] = [
     ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana'],
     'Navel',
     [...SEATED, 'core'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       ...legs(STRAIGHT_LEG),
       // Straight arms reach the floor a little behind and beside the hips.
