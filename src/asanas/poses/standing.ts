@@ -144,11 +144,12 @@ export const standingPoses: PoseEntry[] = [
     [...BALANCE, 'side-bend'],
     { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
-      roll: -108,
+      // The pelvis stacks over the standing foot, the standing leg nearly upright under it.
+      roll: -120,
       head: { turn: -40 },
-      leftLeg: { flex: -10, abd: 78 },
-      rightLeg: { abd: -16, end: 40 },
-      leftArm: { flex: 17, abd: 104, end: -72 },
+      leftLeg: { flex: -10, abd: 110 },
+      rightLeg: { abd: -20, end: 40 },
+      leftArm: { flex: 17, abd: 120, end: -72 },
       rightArm: { abd: 72 },
     },
   ),
