@@ -14,7 +14,8 @@ const INVERSION = ['inversion'] as const;
 // The weight on the shoulders and upper arms: the chin tucked well in so the back of the head only
 // rests on the floor, with the shoulders down beside it.
 const SHOULDERS_DOWN = { pitch: -170, head: { flex: 95 } } as const;
-const HANDS_ON_BACK = { flex: -83, bend: 84 } as const;
+// The elbows on the floor and the palms flat on the back, up near the shoulder blades.
+const HANDS_ON_BACK = { flex: -85, bend: 120, end: 60 } as const;
 const ARMS_ON_FLOOR = { flex: -78 } as const;
 
 /** Upside-down postures, lying-back leg stretches and postures balanced on the hands. */
@@ -85,6 +86,7 @@ export const invertedPoses: PoseEntry[] = [
     BOTH_SIDES,
     {
       ...SHOULDERS_DOWN,
+      pitch: -172,
       spine: { flex: 3 },
       ...legs({ flex: -5, end: 30 }),
       ...arms(HANDS_ON_BACK),
