@@ -366,12 +366,13 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED_FOLD, 'meditation'],
     BOTH_SIDES,
     {
-      // Folded forward in lotus to the forehead, the hands bound low on the back.
+      // Folded forward in lotus to the forehead, the arms along the back and the hands bound across
+      // it.
       pitch: 53,
       spine: { flex: 32 },
       head: { flex: 23 },
       ...legs({ ...LOTUS, flex: 139 }),
-      ...arms({ flex: -34, abd: -6, bend: 75 }),
+      ...arms({ abd: -20, rot: -90, bend: 100 }),
     },
   ),
   asana(
