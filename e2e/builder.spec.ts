@@ -11,6 +11,7 @@ import {
   picker,
   practiceEntry,
   presetTexts,
+  reachable,
   watchErrors,
 } from './helpers';
 
@@ -42,8 +43,13 @@ test('Add opens the grid and a chosen figure goes in after the selected row', as
   await loadThroughPicker(page, 'Three');
   await row(page, 1).click();
   await page.getByRole('button', { name: 'Add' }).click();
-  await expect(page.getByText('Practice Control')).not.toBeInViewport();
-  await page.getByRole('button', { name: 'Standing in Prayer', exact: true }).first().click();
+  // The grid lies over the builder, which keeps its place (and its list's scroll) unseen.
+  await expect(page.getByText('Practice Control')).not.toBeVisible();
+  expect(await reachable(page.getByText('Practice Control'))).toBe(false);
+  await page
+    .getByRole('button', { name: 'Standing in Prayer, Tāḍāsana Namaskāra', exact: true })
+    .first()
+    .click();
   await expect(page.getByText('Practice Control')).toBeInViewport();
   // The new entry copies the selected entry's 20 s hold and sits right after it.
   expect(await holdTimes(page)).toEqual([
@@ -70,7 +76,7 @@ test.describe('the library, fetched after the first screen', () => {
 
     await page.unroute(/\/library-[0-9a-f]+\.js$/);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('button', { name: 'Fish Pose', exact: true }).click();
+    await page.getByRole('button', { name: 'Fish Pose, Matsyāsana', exact: true }).click();
     await expect(row(page, 1)).toContainText('English Title: Fish Pose');
   });
 });
@@ -141,9 +147,12 @@ for (const [width, height] of [
     await page.setViewportSize({ width, height });
     await openBuilder(page);
     await page.getByRole('button', { name: 'Add' }).click();
-    const nearLast = page.getByRole('button', { name: 'Extended Hands Feet Pose', exact: true });
+    const nearLast = page.getByRole('button', {
+      name: 'Extended Hands Feet Pose, Utthita Hasta Pādāsana',
+      exact: true,
+    });
     await expect(nearLast).not.toBeInViewport();
-    await page.getByRole('button', { name: 'Mountain Pose', exact: true }).hover();
+    await page.getByRole('button', { name: 'Mountain Pose, Tāḍāsana', exact: true }).hover();
     await expect(async () => {
       await page.mouse.wheel(0, 400);
       await expect(nearLast).toBeInViewport({ timeout: 250 });

@@ -100,8 +100,13 @@ async function main() {
       await page.waitForTimeout(500);
       await shot(page, `builder-${size}`);
       await button(page, 'Add').click();
+      // Away from the tiles, so that none shows its title tip.
+      await page.mouse.move(0, 0);
       await page.waitForTimeout(1000);
       await shot(page, `grid-${size}`);
+      await page.getByRole('textbox', { name: 'Find an asana by name' }).fill('warrior');
+      await page.waitForTimeout(300);
+      await shot(page, `grid-query-${size}`);
       await page.getByText('Cancel').click();
       await button(page, 'Edit').click();
       await page.getByText('Save asana to practice').waitFor();
@@ -110,6 +115,23 @@ async function main() {
       await button(page, 'Load').click();
       await page.locator('select').selectOption('Vinyasa');
       await shot(page, `PickerScreen-${size}`);
+      await page.getByRole('radio', { name: '20 min', exact: true }).click();
+      await page.getByLabel('Number to make the same practice again').fill('4821');
+      // The section as it shows scrolled to the foot of the column, clear of the banner.
+      await page.evaluate(() => {
+        const column = document.querySelector('[data-testid="phone-column"]');
+        const scroller = [...(column?.querySelectorAll('div') ?? [])].find(
+          (d) => d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible',
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.screenshot({ path: path.join(out, `MakePractice-${size}.png`) });
+      await button(page, 'Make practice').click();
+      await page.getByText('Made #4821').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, `builder-made-${size}`);
+      await button(page, 'Load').click();
+      await page.locator('select').selectOption('Vinyasa');
       await button(page, 'Load Practice').click();
       await button(page, 'Save').click();
       await shot(page, `SavePracticeScreen-${size}`);
@@ -171,6 +193,7 @@ async function main() {
     await large.waitForTimeout(500);
     await shot(large, 'builder-411x731');
     await button(large, 'Add').click();
+    await large.mouse.move(0, 0);
     await large.waitForTimeout(1000);
     await shot(large, 'grid-411x731');
     await large.getByText('Cancel').click();

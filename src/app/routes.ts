@@ -3,8 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Practice } from '../practice/types';
 
-/** The callback by which the load and save screens hand a practice back to the builder. */
-export type ReturnPractice = (practice: Practice, name: string) => void;
+/**
+ * The callback by which the load and save screens hand a practice back to the builder; a made
+ * practice comes with the number that makes it again.
+ */
+export type ReturnPractice = (practice: Practice, name: string, madeNumber?: number) => void;
 
 /** The callback by which the setup screen hands an entry's new values back to the builder. */
 export type ReturnAsanaData = (

@@ -65,6 +65,18 @@ describe('the path shown for a screen', () => {
     expect(pathFromState(state, screenPaths)).toBe(path);
   });
 
+  // Once their stacks have drawn, the player and the setup screen are routes of a stack of one.
+  it.each([
+    ['Practice', '/play'],
+    ['AsanaSetUp', '/setup'],
+  ])('%s inside its own stack still shows %s alone', (name, path) => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'AsanaPracticeList' }, { name, state: { routes: [{ name }] } }],
+    };
+    expect(pathFromState(state, screenPaths)).toBe(path);
+  });
+
   it('the legal texts opened from settings show /legal, and going back shows /settings', () => {
     const settings = (inner: Route[]) => ({
       index: 1,

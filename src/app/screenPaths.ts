@@ -8,6 +8,14 @@ import { appLinkPrefixes } from '../platform/appLink';
 import type { RootStackParamList } from './routes';
 
 /**
+ * The path of a route drawn as a stack of one screen: the screen takes the stack's path rather
+ * than adding its own name to it. The route's parameters are the screen's own, not a nested
+ * navigator's, so the typed config has no place for `screens` here.
+ */
+const stackOfOne = (path: string, screen: string) =>
+  ({ path, screens: { [screen]: '' } }) as { path: string };
+
+/**
  * One path per screen, so the browser's address shows where the user is and its Back and
  * Forward move between the app's screens.
  */
@@ -15,8 +23,8 @@ export const screenPaths: NonNullable<LinkingOptions<RootStackParamList>['config
   initialRouteName: 'AsanaPracticeList',
   screens: {
     AsanaPracticeList: '',
-    Practice: 'play',
-    AsanaSetUp: 'setup',
+    Practice: stackOfOne('play', 'Practice'),
+    AsanaSetUp: stackOfOne('setup', 'AsanaSetUp'),
     Settings: {
       initialRouteName: 'Settings',
       screens: {

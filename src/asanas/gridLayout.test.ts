@@ -1,4 +1,4 @@
-import { gridLayout, tileRows } from './gridLayout';
+import { gridLayout, rowsOf } from './gridLayout';
 
 describe('picker grid layout', () => {
   it.each([
@@ -10,7 +10,10 @@ describe('picker grid layout', () => {
   });
 
   it('numbers tiles row by row and leaves only the last row short', () => {
-    const rows = tileRows(gridLayout(360, 91), 91);
+    const rows = rowsOf(
+      Array.from({ length: 91 }, (_, n) => n),
+      gridLayout(360, 91).columns,
+    );
     expect(rows[0]).toEqual([0, 1, 2, 3, 4]);
     expect(rows[3][2]).toBe(17);
     expect(rows[18]).toEqual([90]);

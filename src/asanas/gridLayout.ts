@@ -8,9 +8,9 @@ export function gridLayout(side: number, count: number): GridLayout {
   return { side, columns, rows: Math.ceil(count / columns), tile: Math.floor(side / columns) };
 }
 
-/** The asana numbers of each row, left to right; only the last row can be short. */
-export function tileRows({ columns, rows }: GridLayout, count: number): number[][] {
-  return Array.from({ length: rows }, (_, r) =>
-    Array.from({ length: columns }, (_, c) => r * columns + c).filter((n) => n < count),
+/** `numbers` in rows of `columns`, left to right; only the last row can be short. */
+export function rowsOf(numbers: readonly number[], columns: number): number[][] {
+  return Array.from({ length: Math.ceil(numbers.length / columns) }, (_, r) =>
+    numbers.slice(r * columns, (r + 1) * columns),
   );
 }

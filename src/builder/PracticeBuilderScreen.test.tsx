@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ReturnAsanaData, ReturnPractice, ReturnPracticeSummary } from '../app/routes';
 import { FSGen } from '../app/Theme';
@@ -194,23 +194,28 @@ describe('inserting from the grid', () => {
     expect(selectedOnEdit(navigation)).toBe(3);
   });
 
-  it('Add sizes the overlay to the screen, a second Add shrinks it to nothing', async () => {
+  it('Add lays the overlay over the whole builder, whose panels readers then skip; Cancel hides it', async () => {
     await openBuilder();
     const overlay = () => screen.getByTestId('grid-overlay', { includeHiddenElements: true });
     // Hidden elements are out of what screen readers and these queries see.
     const overlayReadable = () => screen.queryByTestId('grid-overlay') !== null;
-    const { width, height } = Dimensions.get('screen');
-    expect(overlay().props.style).toMatchObject({ width: 0, height: 0 });
-    expect(overlayReadable()).toBe(false);
+    const panelsReadable = () => screen.queryByText('Practice Control') !== null;
+    expect(StyleSheet.flatten(overlay().props.style)).toMatchObject({ display: 'none' });
+    expect([overlayReadable(), panelsReadable()]).toEqual([false, true]);
     press('Add');
     expect(screen.getByLabelText('Cancel')).toBeTruthy();
-    const side = Math.max(width, height);
-    expect(overlay().props.style).toMatchObject({ width: side, height: side });
-    expect(overlayReadable()).toBe(true);
-    press('Add');
+    expect(StyleSheet.flatten(overlay().props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
+    expect([overlayReadable(), panelsReadable()]).toEqual([true, false]);
+    press('Cancel');
     expect(screen.queryByLabelText('Cancel')).toBeNull();
-    expect(overlay().props.style).toMatchObject({ width: 0, height: 0 });
-    expect(overlayReadable()).toBe(false);
+    expect(StyleSheet.flatten(overlay().props.style)).toMatchObject({ display: 'none' });
+    expect([overlayReadable(), panelsReadable()]).toEqual([false, true]);
   });
 });
 
@@ -367,6 +372,20 @@ describe('total line', () => {
     expect(total()).toBe('Total: 3 asanas, 00:03:03');
     press('New');
     expect(total()).toBe('Total: 0 asanas, 00:00:00');
+  });
+});
+
+describe('a made practice', () => {
+  it('shows its number under the total until another practice is loaded', async () => {
+    const navigation = await openBuilder();
+    press('Load');
+    const { returnPractice } = lastParams<{ returnPractice: ReturnPractice }>(navigation, 'Picker');
+    act(() => returnPractice(practiceOf(3), 'Calm 20 min', 4821));
+    expect(screen.getByText('Practice: Calm 20 min')).toBeTruthy();
+    expect(screen.getByText('Total: 3 asanas, 00:03:03')).toBeTruthy();
+    expect(screen.getByText('Made #4821')).toBeTruthy();
+    await loadPractice(navigation, practiceOf(2), 'Evening');
+    expect(screen.queryByText(/^Made #/)).toBeNull();
   });
 });
 

@@ -1,5 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
@@ -17,23 +26,27 @@ import { AdBanner } from '../ads/AdBanner';
 import { AsanaGrid } from '../asanas/AsanaGrid';
 import { consentChunk } from '../consent/consentChunk';
 import { consentNeededAtLoad, useConsentFlag } from '../consent/useConsentFlag';
+import { moveFocus } from '../platform/keyboard';
 import { screenLongerSide } from '../platform/screen';
 import { receiveImported } from '../practice/importHandOff';
+import { madeLine } from '../practice/makeChoices';
 import { editEntry } from '../practice/rules';
 import { writePracticeText } from '../practice/textForm';
 import { totalLine } from '../practice/totals';
 import { defaultPractice, makeEmptyPractice, type Practice } from '../practice/types';
 import {
+  CANCEL_INSERT,
   deleteSelected,
   editParams,
   insertChosen,
+  insertedPosition,
   receivePractice,
   startNew,
   type WorkState,
 } from './builderRules';
-import { gridOverlaySide, hideGridOverlay, showGridOverlay } from './gridOverlay';
+import { coveredStyle, gridOverlayShown } from './gridOverlay';
 import { libraryChunk } from './libraryChunk';
-import { PracticeListView } from './PracticeListView';
+import { PracticeListView, type PracticeListHandle } from './PracticeListView';
 import { PracticeSummaryCard } from './PracticeSummaryCard';
 import { StoreUnreadableNotice } from './StoreUnreadableNotice';
 
@@ -55,12 +68,14 @@ type ButtonProps = {
   small?: boolean;
   /** Tells the two "Delete" buttons apart for screen readers. */
   spokenLabel?: string;
+  ref?: Ref<View>;
 };
 
-function ControlButton({ label, icon, onPress, small, spokenLabel }: ButtonProps) {
+function ControlButton({ label, icon, onPress, small, spokenLabel, ref }: ButtonProps) {
   return (
     <View style={Theme.buttonContainer}>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={spokenLabel ?? label}
         onPress={onPress}
@@ -88,6 +103,10 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const libraryLoad = useLazyLoad(libraryChunk, showAsanaGrid);
   const [summary, setSummary] = useState<PracticeSummary | null>(null);
   const { asanaPractice, asanaSelected, pracName } = work;
+  // Where the focus goes once the grid has closed: the row just inserted, or Add after Cancel.
+  const [gridReturn, setGridReturn] = useState<{ to: 'row' | 'add' } | null>(null);
+  const addButton = useRef<View>(null);
+  const list = useRef<PracticeListHandle>(null);
 
   const returnPracticeSummary = useCallback((finished: PracticeSummary) => {
     setSummary(finished);
@@ -96,8 +115,8 @@ export function PracticeBuilderScreen({ navigation }: Props) {
 
   // A loaded practice of hundreds of entries is drawn as a transition, in slices the browser can
   // interleave with frames, rather than in one long task.
-  const returnPractice = useCallback((practice: Practice, name: string) => {
-    startTransition(() => setWork((w) => receivePractice(w, practice, name)));
+  const returnPractice = useCallback((practice: Practice, name: string, madeNumber?: number) => {
+    startTransition(() => setWork((w) => receivePractice(w, practice, name, madeNumber)));
   }, []);
 
   // A practice imported from a link arrives as if the load screen had returned it.
@@ -121,22 +140,24 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   );
 
   const returnAsanaInsert = useCallback((asNum: number) => {
-    hideGridOverlay();
     setShowAsanaGrid(false);
+    setGridReturn({ to: asNum === CANCEL_INSERT ? 'add' : 'row' });
     setWork((w) => insertChosen(w, asNum));
   }, []);
+
+  const focusAfterGrid = useEffectEvent((to: 'row' | 'add') => {
+    if (to === 'add') moveFocus(addButton.current);
+    else list.current?.focusRow(insertedPosition(work));
+  });
+  useEffect(() => {
+    if (gridReturn) focusAfterGrid(gridReturn.to);
+  }, [gridReturn]);
 
   const returnAsanaSelected = useCallback((position: number) => {
     setWork((w) => ({ ...w, asanaSelected: position }));
   }, []);
 
-  const toggleAddAsana = useCallback(() => {
-    setShowAsanaGrid((shown) => {
-      if (shown) hideGridOverlay();
-      else showGridOverlay();
-      return !shown;
-    });
-  }, []);
+  const openGrid = useCallback(() => setShowAsanaGrid(true), []);
 
   // Written once per change of the practice, not at every redraw: the list parses it again.
   const practiceText = useMemo(() => writePracticeText(asanaPractice), [asanaPractice]);
@@ -154,34 +175,18 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // Once consent is given the modal never shows again, so its chunk is not fetched for it.
   const ConsentModal = consentChunk.loaded()?.ConsentModal;
 
-  const overlaySide = gridOverlaySide();
   return (
     <View style={styles.column}>
-      <View
-        testID="grid-overlay"
-        // A zero-sized overlay still holds the grid's buttons: undisplayed, they leave the
-        // tab order and what screen readers read, while the grid keeps its state.
-        style={{
-          width: overlaySide,
-          height: overlaySide,
-          display: overlaySide > 0 ? 'flex' : 'none',
-        }}
-      >
-        <AsanaGrid
-          returnAsanaInsert={returnAsanaInsert}
-          shown={showAsanaGrid && libraryLoad.state === 'loaded'}
-          notice={
-            libraryLoad.state === 'failed' ? <LoadFailure onRetry={libraryLoad.retry} /> : undefined
-          }
-        />
-      </View>
       {ConsentModal && <ConsentModal TandCCheckConfirm={TandCCheckConfirm} />}
       <SplashHider />
       <ImageBackground
         source={libraryImages[backgroundImages.blackboard]}
         resizeMode="cover"
-        style={Theme.flexStyle}
+        style={[Theme.flexStyle, showAsanaGrid && coveredStyle]}
         imageStyle={backgroundImageFill}
+        // Screen readers skip the panels the grid lies over.
+        accessibilityElementsHidden={showAsanaGrid}
+        importantForAccessibility={showAsanaGrid ? 'no-hide-descendants' : 'auto'}
       >
         <View style={styles.controlRow}>
           <View style={styles.panel}>
@@ -240,7 +245,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
               <Text style={Theme.panelTxt}>Asana Control</Text>
             </View>
             <View style={Theme.sqBut}>
-              <ControlButton label="Add" icon="plus" onPress={toggleAddAsana} />
+              <ControlButton ref={addButton} label="Add" icon="plus" onPress={openGrid} />
               <ControlButton
                 label="Edit"
                 icon="pencil"
@@ -275,13 +280,34 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         <View style={styles.practiceArea}>
           <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
           <Text style={Theme.AsanaDataFormat}>{totalLine(asanaPractice)}</Text>
-          <PracticeListView practice={practiceText} returnAsanaSelected={returnAsanaSelected} />
+          {work.madeNumber !== undefined && (
+            <Text style={Theme.AsanaDataFormat}>{madeLine(work.madeNumber)}</Text>
+          )}
+          <PracticeListView
+            ref={list}
+            practice={practiceText}
+            returnAsanaSelected={returnAsanaSelected}
+          />
         </View>
         <AdBanner bannerAdLabel="smartBanner" />
         {summary && (
           <PracticeSummaryCard summary={summary} pracName={pracName} onClose={closeSummary} />
         )}
       </ImageBackground>
+      <View
+        testID="grid-overlay"
+        // Undisplayed, the grid's buttons leave the tab order and what screen readers read,
+        // while the grid keeps its state.
+        style={showAsanaGrid ? gridOverlayShown : styles.hidden}
+      >
+        <AsanaGrid
+          returnAsanaInsert={returnAsanaInsert}
+          shown={showAsanaGrid && libraryLoad.state === 'loaded'}
+          notice={
+            libraryLoad.state === 'failed' ? <LoadFailure onRetry={libraryLoad.retry} /> : undefined
+          }
+        />
+      </View>
     </View>
   );
 }
@@ -292,4 +318,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1, borderWidth: 1, borderColor: palCol1, margin: 2, padding: 2 },
   practiceArea: { flex: 2 },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,9 +1,19 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem, StyleSheet } from 'react-native';
 
 import Theme, { palCol1, palCol2, palCol5 } from '../app/Theme';
 import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
 import { asanaRecord, librarySize } from '../asanas/library';
+import { afterPaint } from '../platform/afterPaint';
+import { moveFocus } from '../platform/keyboard';
 import { log } from '../platform/log';
 import { windowShorterSide } from '../platform/screen';
 import { readPracticeText } from '../practice/textForm';
@@ -12,9 +22,13 @@ import { rowTexts } from './listRows';
 
 const thumbSide = 0.8 * (0.2 * windowShorterSide);
 
+/** What the builder may ask of the list: to move the focus to a row, scrolling it into view. */
+export type PracticeListHandle = { focusRow: (position: number) => void };
+
 type Props = {
   practice: string;
   returnAsanaSelected: (position: number) => void;
+  ref?: Ref<PracticeListHandle>;
 };
 
 /** The builder hands a text it wrote itself; one that will not read shows as no rows. */
@@ -33,6 +47,7 @@ type RowProps = {
   position: number;
   highlighted: boolean;
   onSelect: (position: number) => void;
+  keepRef: (position: number, node: View | null) => void;
 };
 
 const PracticeRow = memo(function PracticeRow({
@@ -40,11 +55,14 @@ const PracticeRow = memo(function PracticeRow({
   position,
   highlighted,
   onSelect,
+  keepRef,
 }: RowProps) {
   const record = asanaRecord(entry.asNum as number);
   const { asana_desc2, asana_desc3 } = rowTexts(entry, record);
+  const ref = useCallback((node: View | null) => keepRef(position, node), [keepRef, position]);
   return (
     <Pressable
+      ref={ref}
       testID={`practice-row-${position}`}
       accessibilityState={{ selected: highlighted }}
       onPress={() => onSelect(position)}
@@ -70,10 +88,35 @@ const PracticeRow = memo(function PracticeRow({
 
 const keyOf = (_: PracticeEntry, index: number) => String(index);
 
+type ScrollFailure = { index: number; averageItemLength: number };
+
 /** The working practice as one tappable row per entry; only taps move the highlight. */
-export function PracticeListView({ practice, returnAsanaSelected }: Props) {
+export function PracticeListView({ practice, returnAsanaSelected, ref }: Props) {
   const rows = useMemo(() => readRows(practice), [practice]);
   const [asanaSelected, setAsanaSelected] = useState<number | null>(null);
+  const listRef = useRef<FlatList<PracticeEntry>>(null);
+  const rowNodes = useRef(new Map<number, View>());
+  const keepRef = useCallback((position: number, node: View | null) => {
+    if (node) rowNodes.current.set(position, node);
+    else rowNodes.current.delete(position);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focusRow(position) {
+        const node = rowNodes.current.get(position);
+        if (node) {
+          moveFocus(node);
+          return;
+        }
+        // A row outside the rows drawn is scrolled to first, and focused once drawn.
+        listRef.current?.scrollToIndex({ index: position, viewPosition: 0.5, animated: false });
+        afterPaint(() => moveFocus(rowNodes.current.get(position) ?? null));
+      },
+    }),
+    [],
+  );
 
   const onSelect = useCallback(
     (position: number) => {
@@ -90,14 +133,22 @@ export function PracticeListView({ practice, returnAsanaSelected }: Props) {
         position={index}
         highlighted={index === asanaSelected}
         onSelect={onSelect}
+        keepRef={keepRef}
       />
     ),
-    [asanaSelected, onSelect],
+    [asanaSelected, onSelect, keepRef],
   );
+
+  // Rows are measured only once drawn, so a row far below is reached from the rows' mean height.
+  const scrollNear = useCallback(({ index, averageItemLength }: ScrollFailure) => {
+    listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+    afterPaint(() => moveFocus(rowNodes.current.get(index) ?? null));
+  }, []);
 
   if (rows.length === 0) return null;
   return (
     <FlatList
+      ref={listRef}
       style={styles.list}
       data={rows}
       renderItem={renderItem}
@@ -109,6 +160,7 @@ export function PracticeListView({ practice, returnAsanaSelected }: Props) {
       // height (a long title wraps), so there is no getItemLayout.
       maxToRenderPerBatch={2}
       windowSize={5}
+      onScrollToIndexFailed={scrollNear}
     />
   );
 }

@@ -5,6 +5,7 @@ import {
   deleteSelected,
   editParams,
   insertChosen,
+  insertedPosition,
   receivePractice,
   startNew,
   type WorkState,
@@ -58,6 +59,21 @@ describe('a practice handed back by the load or save screen', () => {
 });
 
 describe('inserting from the grid', () => {
+  it.each([
+    [
+      'the empty practice',
+      { asanaPractice: makeEmptyPractice(), asanaSelected: 0, pracName: '' },
+      0,
+    ],
+    ['a one-entry practice', work(1, 0), 1],
+    ['the middle of five', work(5, 2), 3],
+    ['the end of five', work(5, 4), 5],
+  ])('finds the entry just inserted into %s', (_, before, position) => {
+    const after = insertChosen(before, 0);
+    expect(insertedPosition(after)).toBe(position);
+    expect(after.asanaPractice[position].asNum).toBe(0);
+  });
+
   it('Cancel leaves everything as it was', () => {
     const before = work(3, 1);
     expect(insertChosen(before, CANCEL_INSERT)).toBe(before);
@@ -128,5 +144,20 @@ describe('what Edit hands the setup screen', () => {
       musicNo,
       ...flags,
     });
+  });
+});
+
+describe('the number of a made practice', () => {
+  const made = receivePractice(work(3, 0), practiceOf(4), 'Calm 20 min', 4821);
+
+  it('comes with the made practice', () => {
+    expect(made.madeNumber).toBe(4821);
+  });
+
+  it.each([
+    ['a practice loaded after it', receivePractice(made, practiceOf(2), 'Evening')],
+    ['New', startNew(made, makeEmptyPractice())],
+  ])('goes with %s', (_, after) => {
+    expect(after).not.toHaveProperty('madeNumber');
   });
 });

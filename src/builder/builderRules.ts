@@ -8,6 +8,8 @@ export type WorkState = {
   asanaPractice: Practice;
   asanaSelected: number;
   pracName: string;
+  /** The number a made practice was made with, until another practice replaces it. */
+  madeNumber?: number;
 };
 
 /** The grid's Cancel reports this instead of an asana number. */
@@ -33,11 +35,17 @@ export function deleteSelected(state: WorkState): WorkState {
  * A practice handed back by the load or save screen becomes the working practice. The
  * selection stays, but is pulled back to the last entry when the new practice is shorter.
  */
-export function receivePractice(state: WorkState, practice: Practice, name: string): WorkState {
+export function receivePractice(
+  state: WorkState,
+  practice: Practice,
+  name: string,
+  madeNumber?: number,
+): WorkState {
   return {
     asanaPractice: practice,
     pracName: name,
     asanaSelected: clampSelection(state.asanaSelected, practice.length),
+    ...(madeNumber === undefined ? {} : { madeNumber }),
   };
 }
 
@@ -53,9 +61,17 @@ export function insertChosen(state: WorkState, asNum: number): WorkState {
   return { ...state, asanaPractice: practice, asanaSelected: selected };
 }
 
+/**
+ * Where the entry that insertChosen has just put in lies: after the selection, which stays,
+ * or alone in a practice that was empty.
+ */
+export function insertedPosition(state: WorkState): number {
+  return state.asanaPractice.length === 1 ? 0 : state.asanaSelected + 1;
+}
+
 /** "New": the empty practice, selection 0, the name kept. */
 export function startNew(state: WorkState, emptyPractice: Practice): WorkState {
-  return { ...state, asanaPractice: emptyPractice, asanaSelected: 0 };
+  return { asanaPractice: emptyPractice, asanaSelected: 0, pracName: state.pracName };
 }
 
 /** What Edit hands the setup screen: the selected entry's fields, and each tick flag only when it holds. */

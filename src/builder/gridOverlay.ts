@@ -1,23 +1,16 @@
-import { screenSize } from '../platform/screen';
+import type { ViewStyle } from 'react-native';
 
-/**
- * The size of the builder's grid overlay, kept for the whole run: 0 by 0 while the grid is
- * hidden, the whole screen's height and width while it is shown.
- */
-let gridBoxHeight = 0;
-let gridBoxWidth = 0;
+// Phone version; the browser sibling, gridOverlay.web.ts, pins the grid to the browser's window.
 
-export function showGridOverlay(): void {
-  gridBoxHeight = screenSize.height;
-  gridBoxWidth = screenSize.width;
-}
+/** Where the grid is drawn while shown: over the whole builder, which on a phone is the screen. */
+export const gridOverlayShown: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 1,
+};
 
-export function hideGridOverlay(): void {
-  gridBoxHeight = 0;
-  gridBoxWidth = 0;
-}
-
-/** The overlay is a square as large as the screen's longer side, so it covers the screen either way up. */
-export function gridOverlaySide(): number {
-  return Math.max(gridBoxHeight, gridBoxWidth);
-}
+/** The builder's own panels, while the grid lies over them and takes every touch: as they are. */
+export const coveredStyle: ViewStyle = {};

@@ -22,3 +22,8 @@ export function useWindowSize(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();
   return { width, height };
 }
+
+/** Whether the window shows only part of the screens' column: never on a phone (screen.web.ts). */
+export function useColumnCutShort(): boolean {
+  return false;
+}

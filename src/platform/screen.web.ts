@@ -24,3 +24,13 @@ export const displayShorterSide = Math.min(displayAtStart.width, displayAtStart.
 export function useWindowSize(): { width: number; height: number } {
   return phoneColumn(useWindowDimensions());
 }
+
+/**
+ * Whether the window is shorter than the column, which then scrolls inside it (a phone's
+ * browser turned sideways): a screen should start at the column's top rather than centre its
+ * controls in a column the window shows only the top of.
+ */
+export function useColumnCutShort(): boolean {
+  const window = useWindowDimensions();
+  return window.height < phoneColumn(window).height;
+}

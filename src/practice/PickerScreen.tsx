@@ -9,10 +9,12 @@ import { showAlert } from '../platform/alert';
 import { afterPaint } from '../platform/afterPaint';
 import { log } from '../platform/log';
 import { store } from '../platform/store';
+import { MakePracticeSection } from './MakePracticeSection';
 import { readStoredPractice, storageAlerts } from './storageRules';
 import { PracticePicker } from './PracticePicker';
 import { StorageButton, StoragePage } from './StorageScreenParts';
 import { totalLine } from './totals';
+import type { Practice } from './types';
 import { usePracticeKeys } from './usePracticeKeys';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Picker'>;
@@ -80,8 +82,13 @@ export function PickerScreen({ navigation, route }: Props) {
     cancelLeave.current = afterPaint(() => navigation.goBack());
   };
 
+  const makeAsana = (practice: Practice, name: string, madeNumber: number) => {
+    returnPractice(practice, name, madeNumber);
+    cancelLeave.current = afterPaint(() => navigation.goBack());
+  };
+
   return (
-    <StoragePage>
+    <StoragePage scrolls>
       <PracticePicker keys={keys} placeholder=" Choose Practice " onChoose={setSelectedkeys} />
       <StorageButton icon="upload" label="Load Practice" onPress={() => loadAsana(selectedkeys)} />
       <View style={Theme.loadDataBox}>
@@ -95,6 +102,7 @@ export function PickerScreen({ navigation, route }: Props) {
           <Text style={Theme.AsanaDataFormat}>{chosenTotal}</Text>
         </View>
       )}
+      <MakePracticeSection onMake={makeAsana} />
     </StoragePage>
   );
 }

@@ -74,6 +74,7 @@ export function SavePracticeScreen({ navigation, route }: Props) {
         value={text}
         onChangeText={setText}
         maxLength={maxNameLength}
+        accessibilityLabel="Practice name"
         placeholder="Input Practice FileName"
         placeholderTextColor="rgb(244, 244, 240)"
         selectionColor="rgb(111, 231, 219)"

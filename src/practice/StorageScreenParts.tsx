@@ -12,6 +12,7 @@ import {
 import { AdBanner } from '../ads/AdBanner';
 import { libraryImages } from '../app/Library';
 import Theme, { backgroundImageFill, backgroundImages, iconSize, palCol1 } from '../app/Theme';
+import { useColumnCutShort } from '../platform/screen';
 
 /**
  * The frame the save, load and delete screens share: background, page area and banner.
@@ -24,6 +25,7 @@ export function StoragePage({
   children: React.ReactNode;
   scrolls?: boolean;
 }) {
+  const fromTop = useColumnCutShort() && styles.fromTop;
   return (
     <ImageBackground
       source={libraryImages[backgroundImages.darkGrey]}
@@ -32,9 +34,9 @@ export function StoragePage({
       imageStyle={backgroundImageFill}
     >
       {scrolls ? (
-        <ScrollView contentContainerStyle={styles.scrolledPage}>{children}</ScrollView>
+        <ScrollView contentContainerStyle={[styles.scrolledPage, fromTop]}>{children}</ScrollView>
       ) : (
-        <View style={Theme.pagestyle}>{children}</View>
+        <View style={[Theme.pagestyle, fromTop]}>{children}</View>
       )}
       <View style={styles.bannerStrip}>
         <AdBanner bannerAdLabel="smartBanner" />
@@ -68,6 +70,8 @@ export function StorageButton({ icon, label, onPress }: StorageButtonProps) {
 
 const styles = StyleSheet.create({
   bannerStrip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // In a window shorter than the column the page starts at the top, where the window shows it.
+  fromTop: { justifyContent: 'flex-start' },
   // The page area's layout, growing past the window instead of overflowing it, with room
   // below the last control for the banner that lies over the page's foot.
   scrolledPage: {

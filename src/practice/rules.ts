@@ -44,7 +44,10 @@ export function insertAsana(
   };
 }
 
-/** Rebuilds the selected entry from the setup screen's four values; its indexN becomes its position. */
+/**
+ * Rebuilds the selected entry from the setup screen's four values; its indexN becomes its
+ * position, and the other side of an asana stays the other side.
+ */
 export function editEntry(
   practice: Practice,
   selected: number,
@@ -62,6 +65,7 @@ export function editEntry(
     comSpec,
     commentary,
     musicNo,
+    ...(source.side === undefined ? {} : { side: source.side }),
   };
   return practice.map((entry, i) => (i === selected ? edited : entry));
 }

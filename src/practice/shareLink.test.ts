@@ -9,8 +9,8 @@ import {
   practiceLink,
   readSharedPractice,
 } from './shareLink';
-import { entry as practiceEntry } from './testing/practices';
 import { writePracticeText } from './textForm';
+import { entry } from './testing/practices';
 import { makeEmptyPractice, type Practice } from './types';
 
 const librarySize = 91;
@@ -34,6 +34,7 @@ describe('practice links', () => {
   it.each([
     ['"Series A" under the phone scheme', 'quorvel://import', seriesA],
     ['the empty practice', 'http://127.0.0.1:8080/import', makeEmptyPractice()],
+    ['Triangle Pose on both sides', 'quorvel://import', [entry(25), entry(25, { side: 'other' })]],
   ])('give back %s byte for byte', (_, base, practice: Practice) => {
     const data = practiceLink(base, practice, '').split('?p=')[1];
     const read = readSharedPractice(data, librarySize);
@@ -157,7 +158,7 @@ describe('long links', () => {
 
   const varied = (count: number): Practice =>
     Array.from({ length: count }, (_, i) =>
-      practiceEntry((i * 37) % librarySize, { indexN: i, duration: 2 + ((i * 7) % 600) }),
+      entry((i * 37) % librarySize, { indexN: i, duration: 2 + ((i * 7) % 600) }),
     );
 
   it.each([

@@ -65,6 +65,40 @@ describe('practice text form', () => {
     expect(read).toThrow(rule);
   });
 
+  describe('the other side', () => {
+    // Triangle Pose (25) is one-sided, Mountain Pose (17) symmetric.
+    const triangle = entry.replace('"asNum":3', '"asNum":25');
+    const otherSide = (raw: string, side: string) => raw.replace(/}$/, `,"side":${side}}`);
+
+    it('reads `side` on a one-sided asana and writes it back byte for byte, after musicNo', () => {
+      const text = `[${triangle},${otherSide(triangle, '"other"')}]`;
+      const practice = readPracticeText(text, 91);
+      expect(practice[0]).not.toHaveProperty('side');
+      expect(practice[1].side).toBe('other');
+      expect(writePracticeText(practice)).toBe(text);
+    });
+
+    it.each([
+      [
+        'a symmetric asana',
+        otherSide(entry.replace('"asNum":3', '"asNum":17'), '"other"'),
+        /asana 17 has no other side/,
+      ],
+      ['another value', otherSide(triangle, '"left"'), /side must be "other"/],
+      ['a blank value', otherSide(triangle, '""'), /side must be "other"/],
+      ['null', otherSide(triangle, 'null'), /side must be "other"/],
+      [
+        'the placeholder',
+        otherSide(entry.replace('"asNum":3', '"asNum":null'), '"other"'),
+        /asana null has no other side/,
+      ],
+    ])('refuses `side` on %s', (_, raw, rule) => {
+      const read = () => readPracticeText(`[${raw}]`, 91);
+      expect(read).toThrow(PracticeFormatError);
+      expect(read).toThrow(rule);
+    });
+  });
+
   it('reads a duration and a commentary interval of exactly a day', () => {
     const day = `[${entry.replace('"duration":5', '"duration":86400').replace('"commentary":5', '"commentary":86400')}]`;
     expect(readPracticeText(day, 91)[0]).toMatchObject({ duration: 86400, commentary: 86400 });

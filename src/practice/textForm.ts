@@ -1,3 +1,4 @@
+import { isOneSided } from '../asanas/poses/sides';
 import type { Practice, PracticeEntry } from './types';
 
 /** Why a stored text could not be read back as a practice. */
@@ -8,7 +9,10 @@ export class PracticeFormatError extends Error {
   }
 }
 
-/** The JSON text form: one object per entry, keys in a fixed order, no blanks between tokens. */
+/**
+ * The JSON text form: one object per entry, keys in a fixed order, no blanks between tokens. `side`
+ * comes last and only on an entry that has it, so every practice without sides reads as before.
+ */
 export function writePracticeText(practice: Practice): string {
   return JSON.stringify(
     practice.map((e) => ({
@@ -19,6 +23,7 @@ export function writePracticeText(practice: Practice): string {
       comSpec: e.comSpec,
       commentary: e.commentary,
       musicNo: e.musicNo,
+      ...(e.side === undefined ? {} : { side: e.side }),
     })),
   );
 }
@@ -74,6 +79,12 @@ function readEntry(
     if (o.duration === null) throw new PracticeFormatError(`${where}: duration is missing`);
     if (o.commentary === null) throw new PracticeFormatError(`${where}: commentary is missing`);
   }
+  if (o.side !== undefined) {
+    if (o.side !== 'other') throw new PracticeFormatError(`${where}: side must be "other"`);
+    if (o.asNum === null || !isOneSided(o.asNum)) {
+      throw new PracticeFormatError(`${where}: asana ${String(o.asNum)} has no other side`);
+    }
+  }
   return {
     indexN: o.indexN,
     asNum: o.asNum as number | null,
@@ -82,6 +93,7 @@ function readEntry(
     comSpec: o.comSpec,
     commentary: o.commentary,
     musicNo: o.musicNo,
+    ...(o.side === undefined ? {} : { side: o.side }),
   };
 }
 

@@ -1,5 +1,5 @@
 import { presetPractices } from './presets';
-import { silentEntry } from './testing/practices';
+import { entry, silentEntry } from './testing/practices';
 import { practiceLeft, practiceProgress, totalLine } from './totals';
 import { defaultPractice, makeEmptyPractice, type Practice } from './types';
 
@@ -20,6 +20,11 @@ describe('total line', () => {
       'entries held 0 s and an hour, each with its second at 0',
       'Total: 3 asanas, 01:00:08',
       [silentEntry(3, 0), silentEntry(3, 3600), silentEntry(3, 5)],
+    ],
+    [
+      'Triangle Pose held a minute on each side',
+      'Total: 2 asanas, 00:02:02',
+      [entry(25), entry(25, { side: 'other' })],
     ],
   ])('%s reads "%s"', (_, line, practice) => {
     expect(totalLine(practice)).toBe(line);

@@ -7,6 +7,8 @@ export type PracticeEntry = {
   comSpec: string;
   commentary: number | null;
   musicNo: string;
+  /** Present only on the second hold of a one-sided asana: the other side. */
+  side?: 'other';
 };
 
 /** A practice is an ordered, never-empty list of entries, and a value: edits make new lists. */

@@ -9,6 +9,7 @@ import type { SettingsStackParamList } from '../app/routes';
 import Theme, { backgroundImageFill, backgroundImages, palCol1 } from '../app/Theme';
 import { canOpenURL, openURL } from '../platform/linking';
 import { log } from '../platform/log';
+import { useColumnCutShort } from '../platform/screen';
 import { shareMessage } from '../platform/share';
 import { feedBackurl, shareContent, shareOptions, url } from './settingsLinks';
 
@@ -59,6 +60,7 @@ export function SettingsScreen({ navigation }: Props) {
   }, []);
 
   const openLegalTexts = useCallback(() => navigation.navigate('Share'), [navigation]);
+  const fromTop = useColumnCutShort();
 
   return (
     <ImageBackground
@@ -67,7 +69,7 @@ export function SettingsScreen({ navigation }: Props) {
       style={Theme.flexStyle}
       imageStyle={backgroundImageFill}
     >
-      <View style={[Theme.pagestyle, styles.clearOfBanner]}>
+      <View style={[Theme.pagestyle, styles.clearOfBanner, fromTop && styles.fromTop]}>
         <SettingsButton icon="share-alt" label="Share this App" onPress={shareTextMessage} />
         <SettingsButton icon="star" label="Rate this App" onPress={rateApp} />
         <SettingsButton icon="comments" label="FeedBack" onPress={FeedBack} />
@@ -90,4 +92,6 @@ const styles = StyleSheet.create({
   // A phone's smart banner is 50 high; the buttons stay clear of it on short windows.
   clearOfBanner: { paddingBottom: 50 },
   bannerStrip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // In a window shorter than the column the buttons start at the top, where the window shows them.
+  fromTop: { justifyContent: 'flex-start' },
 });
