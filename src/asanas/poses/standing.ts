@@ -115,7 +115,7 @@ export const standingPoses: PoseEntry[] = [
     ['Warrior II', 'Vīrabhadrāsana II', 'वीरभद्रासन द्वे', 'virabhadrasana_two'],
     'Navel',
     [...STANDING, 'hip-opener'],
-    FRONT_FIRST,
+    { views: ['front', 'back'], kinds: ['front', 'front'] },
     {
       leftLeg: { abd: 62, rot: -90, bend: 75, end: -20 },
       rightLeg: { abd: 40, end: -10 },
