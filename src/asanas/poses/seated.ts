@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, CROSSED, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const SEATED = ['seated'] as const;
 const SEATED_FOLD = ['seated', 'forward-bend'] as const;
@@ -27,6 +27,7 @@ export const seatedPoses: PoseEntry[] = [
       // The hands rest together in the lap, where easy pose rests them on the knees.
       ...arms({ abd: -4, rot: 48, bend: 50, end: 40 }),
     },
+    // Seen a little from above, the shins crossed over the thighs part from them.
     { tilts: [30, 0] },
   ),
   asana(
@@ -48,9 +49,11 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'meditation'],
     FRONT_FIRST,
     {
-      ...legs({ ...CROSSED, flex: 92, abd: 45, rot: -90, bend: 135, end: 70 }),
+      // Each shin crosses in front of the other leg, the foot under the opposite knee.
+      ...legs({ flex: 92, abd: 45, rot: -90, bend: 135, end: 70 }),
       ...arms(HANDS_ON_KNEES),
     },
+    // Seen a little from above, the crossed shins show in front of the seat.
     { tilts: [20, 0] },
   ),
   asana(
@@ -177,8 +180,8 @@ export const seatedPoses: PoseEntry[] = [
     ['Head-to-Knee Pose', 'Jānu Śīrṣāsana', 'जानु शीर्षासन', 'janu_sirsasana'],
     'Navel',
     [...SEATED_FOLD, 'hip-opener'],
-    // From the side the bent leg lies flat behind the straight one; from the front its knee opens
-    // out to the side with the heel at the groin.
+    // From the side the bent leg lies flat behind the straight one, and from the front the folded
+    // trunk covers the head; turned part way, the knee opens out to the side clear of the fold.
     { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
     {
       // Folded deeper than the other seated folds, the head down to the knee.
