@@ -416,10 +416,9 @@ export const seatedPoses: PoseEntry[] = [
     ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana_two'],
     'Navel',
     [...SEATED, 'core'],
-    { views: ['faceLeft', 'front'], kinds: ['spread', 'spread'] },
+    // Seen from the other side than the first staff pose, so the two stand apart in the grid.
+    { views: ['faceRight', 'faceLeft'], kinds: ['profile', 'profile'] },
     {
-      // Seen turned a little from the side, so both legs and both arms show.
-      yaw: 35,
       spine: { flex: -8 },
       head: { flex: 10 },
       ...legs({ flex: 92, end: -50 }),
