@@ -115,6 +115,15 @@ module.exports = defineConfig([
               message: 'The player sits above the builder, figure, consent and settings.',
             },
             {
+              target: [
+                './src/**/!(practiceStore|settingsStore).ts',
+                './src/**/!(practiceStore|settingsStore).tsx',
+              ],
+              from: './src/platform/store.ts',
+              message:
+                'Stored practices go through practice/practiceStore.ts, settings through practice/settingsStore.ts.',
+            },
+            {
               target: './src/!(app)/**',
               from: [
                 './src/app/YogaApp.tsx',

@@ -117,12 +117,16 @@ test.describe('when the store fails', () => {
     expect(await readStore(page)).toEqual(before);
     expect(logged.filter((l) => l.startsWith('error log'))).toHaveLength(1);
 
-    // With room made, Accept stores it all.
+    // With room made, Accept stores it all, beside the user's own "Meditation".
     await page.evaluate((key) => localStorage.removeItem(key), fillerKey);
     await page.getByText(accept).click();
     await expect(page.getByText(accept)).toBeHidden();
     await expectBuilderUsable(page);
-    expect(await readStore(page)).toEqual({ TandCCheckConfirm: 'accepted', ...presetTexts });
+    expect(await readStore(page)).toEqual({
+      TandCCheckConfirm: 'accepted',
+      ...presetTexts,
+      Meditation: mine,
+    });
     expect(dialogs).toEqual([texts.acceptFailed]);
     expect(errors).toEqual([]);
   });

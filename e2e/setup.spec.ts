@@ -50,7 +50,8 @@ test('Sutras and a new interval go back to the row', async ({ page }) => {
   await expect(page.getByRole('checkbox').nth(0)).toBeChecked();
   await expect(page.getByRole('checkbox').nth(1)).not.toBeChecked();
   await dragSlider(page, 'Interval seconds', 1);
-  await expect(page.getByText('0: minutes 60: seconds')).toBeVisible();
+  // 60 seconds are shown as the minute they are.
+  await expect(page.getByText('1: minutes 0: seconds')).toHaveCount(2);
   await page.getByText('Save asana to practice').click();
   await expect(firstRow(page)).toContainText('Commentary Type: Sutras');
   await expect(firstRow(page)).toContainText('Commentary Interval: 00:01:00');

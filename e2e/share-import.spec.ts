@@ -66,16 +66,13 @@ test('"Series A" goes through a link into a fresh browser byte for byte', async 
   await expect(firstRow).toContainText('Asana Hold Time: 00:00:04');
   const name = other.getByLabel('Practice name');
   await expect(name).toHaveValue('Series A');
-  // The shared name has a blank, which the save screen's rules refuse.
+  // The shared name has a blank inside, as the preset's own name has; Accept stored that
+  // preset, and the link holds the same text, so nothing is replaced and nothing asked.
   await other.getByRole('button', { name: 'Import' }).click();
-  await expect
-    .poll(() => fresh.dialogs)
-    .toEqual(['Only letters, numbers and underscore allowed in file name']);
-  await name.fill('Series_A_shared');
-  await other.getByRole('button', { name: 'Import' }).click();
-  await expect(other.getByText('Practice: Series_A_shared', { exact: true })).toBeVisible();
+  await expect(other.getByText('Practice: Series A', { exact: true })).toBeVisible();
   await expect(firstRow).toContainText('Asana Hold Time: 00:00:04');
-  expect((await readStore(other)).Series_A_shared).toBe(seriesAText);
+  expect((await readStore(other))['Series A']).toBe(seriesAText);
+  expect(fresh.dialogs).toEqual([]);
   await fresh.context.close();
   expect(errors).toEqual([]);
 });

@@ -74,7 +74,9 @@ test.describe('saving, loading and deleting practices', () => {
     expect((await readStore(page)).my_series_copy).toBe(stored['Series A']);
   });
 
-  test('names with a blank, no name and the consent key are refused', async ({ page }) => {
+  test('names with a blank at an end, no name and the consent key are refused', async ({
+    page,
+  }) => {
     const dialogs = collectDialogs(page);
     await acceptAsNewUser(page);
     await load(page, 'Vinyasa B');
@@ -83,14 +85,14 @@ test.describe('saving, loading and deleting practices', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const field = page.getByPlaceholder('Input Practice FileName');
     await expect(field).toHaveValue('Vinyasa B');
-    for (const name of ['Vinyasa B', '', 'TandCCheckConfirm']) {
+    for (const name of ['Vinyasa B ', '', 'TandCCheckConfirm']) {
       await field.fill(name);
       await page.getByText('Save Practice').click();
     }
     await expect
       .poll(() => dialogs)
       .toEqual([
-        'Only letters, numbers and underscore allowed in file name',
+        'Only letters, numbers, underscore and spaces between them are allowed in a practice name',
         'Please type a name for the practice',
         'That name is reserved, please choose another',
       ]);

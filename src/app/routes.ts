@@ -37,6 +37,9 @@ export type PracticeSummary = {
   secondsPractised: number;
 };
 
+/** A stored practice as the builder last loaded or saved it: its name and its text form. */
+export type StoredAs = { name: string; text: string };
+
 export type ReturnPracticeSummary = (summary: PracticeSummary) => void;
 
 export type PracticeParams = {
@@ -60,7 +63,13 @@ export type RootStackParamList = {
   AsanaSetUp: AsanaSetUpParams;
   Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
   Share: NavigatorScreenParams<ShareStackParamList> | undefined;
-  SavePractice: { returnPractice: ReturnPractice; saveAsanaPractice: Practice; pracName: string };
+  SavePractice: {
+    returnPractice: ReturnPractice;
+    saveAsanaPractice: Practice;
+    pracName: string;
+    /** What the builder last loaded or saved, and under which name: saving over it asks nothing. */
+    storedAs: StoredAs | null;
+  };
   DeletePractice: undefined;
   Picker: { returnPractice: ReturnPractice };
   /** Opened by a shared link: `p` carries the compressed practice, `n` the name it was shared under. */

@@ -76,7 +76,7 @@ describe('saving', () => {
       name: 'No Commentary then Coaching',
       params: { comSpec: 'None', coTick: undefined },
       steps: [{ tick: 'No Commentary' }, { tick: 'Coaching' }],
-      saved: [60, 'Coaching', 0, 'None'],
+      saved: [60, 'Coaching', 20, 'None'],
     },
     {
       name: 'No Commentary then an interval slider',
@@ -86,7 +86,7 @@ describe('saving', () => {
     {
       name: 'minutes slider to 0 on a 60 s hold',
       steps: [{ slider: 'Hold minutes', to: 0 }],
-      saved: [0, 'Coaching', 20, 'None'],
+      saved: [2, 'Coaching', 20, 'None'],
     },
     {
       name: 'untouched 1 h 1 min hold',
@@ -127,6 +127,14 @@ describe('saving', () => {
     expect(returnAsanaData.mock.calls).toEqual([saved]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('takes one press of Save, not a second one while the screen closes', () => {
+    const { navigation, returnAsanaData } = openSetUp();
+    fireEvent.press(screen.getByText('Save asana to practice'));
+    fireEvent.press(screen.getByText('Save asana to practice'));
+    expect(returnAsanaData).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('what the screen shows', () => {
@@ -136,6 +144,34 @@ describe('what the screen shows', () => {
     expect(screen.getByText('0: minutes 20: seconds')).toBeTruthy();
     run([{ slider: 'Hold minutes', to: 4, complete: false }]);
     expect(screen.getByText('4: minutes 30: seconds')).toBeTruthy();
+  });
+
+  it.each<{ name: string; params?: Partial<Entry>; steps: Step[]; lines: string[] }>([
+    {
+      name: 'hold seconds to 60 at 1 minute',
+      params: { duration: 75 },
+      steps: [{ slider: 'Hold seconds', to: 60 }],
+      lines: ['2: minutes 0: seconds', '0: minutes 20: seconds'],
+    },
+    {
+      name: 'hold minutes to 0 on a 60 s hold',
+      steps: [{ slider: 'Hold minutes', to: 0 }],
+      lines: ['0: minutes 2: seconds', '0: minutes 20: seconds'],
+    },
+    {
+      name: 'interval seconds to 60',
+      steps: [{ slider: 'Interval seconds', to: 60 }],
+      lines: ['1: minutes 0: seconds', '1: minutes 0: seconds'],
+    },
+  ])('after $name the lines show what Save stores', ({ params, steps, lines }) => {
+    const { returnAsanaData } = openSetUp(params);
+    run(steps);
+    expect(screen.getAllByText(/: minutes /).map((t) => t.props.children)).toEqual(lines);
+    fireEvent.press(screen.getByText('Save asana to practice'));
+    const [[duration, , commentary]] = returnAsanaData.mock.calls;
+    const line = (seconds: number) =>
+      `${Math.floor(seconds / 60)}: minutes ${seconds % 60}: seconds`;
+    expect([line(duration), line(commentary)]).toEqual(lines);
   });
 
   it('a 60 s hold shows "1: minutes 0: seconds" though its seconds slider goes no lower than 2', () => {

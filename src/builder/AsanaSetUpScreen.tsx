@@ -8,6 +8,7 @@ import type { AsanaSetUpStackParamList } from '../app/routes';
 import Theme, { backgroundImageFill, backgroundImages } from '../app/Theme';
 import { AdBanner } from '../ads/AdBanner';
 import { asanaRecord } from '../asanas/library';
+import { useScreenAction } from '../practice/useScreenAction';
 import { HoldSlider } from './HoldSlider';
 import { TickBoxRow } from './TickBoxRow';
 import {
@@ -32,6 +33,7 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
   const { asNum, returnAsanaData } = route.params;
   const [state, setState] = useState(() => initialSetUpState(route.params));
   const placeholder = state.duration === null;
+  const act = useScreenAction();
 
   useEffect(() => {
     if (placeholder) navigation.goBack();
@@ -40,10 +42,12 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
   if (placeholder || asNum === null) return <View />;
 
   const record = asanaRecord(asNum);
-  const saveAsana = () => {
-    returnAsanaData(state.duration, state.comSpec, state.commentary, state.musicNo);
-    navigation.goBack();
-  };
+  const saveAsana = () =>
+    act(() => {
+      returnAsanaData(state.duration, state.comSpec, state.commentary, state.musicNo);
+      navigation.goBack();
+      return 'leave';
+    });
 
   return (
     <ImageBackground

@@ -88,7 +88,8 @@ describe('ImportPracticeScreen', () => {
   });
 
   it.each([
-    ['Vinyasa B', storageAlerts.badCharacters],
+    [' Vinyasa B', storageAlerts.badCharacters],
+    ['Vinyasa B ', storageAlerts.badCharacters],
     ['', storageAlerts.emptyName],
     ['TandCCheckConfirm', storageAlerts.reservedName],
     ['a'.repeat(65), storageAlerts.nameTooLong],
@@ -99,6 +100,29 @@ describe('ImportPracticeScreen', () => {
     expect(writes()).toEqual([]);
     expect(received).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it.each(['Vinyasa B', 'Standing Poses', 'Series A'])(
+    'imports under %j, a name with a space inside as the presets have',
+    async (name) => {
+      const { navigation, importAs } = renderImport({ p: pack(vinyasaText), n: name });
+      await importAs(name);
+      expect(fake.data.get(name)).toBe(vinyasaText);
+      expect(navigation.popTo).toHaveBeenCalledTimes(1);
+      expect(alerted).not.toHaveBeenCalled();
+    },
+  );
+
+  it('takes one press of Import: a second one while the screen closes does nothing', async () => {
+    const { navigation } = renderImport({ p: pack(vinyasaText), n: 'flow_2' });
+    fireEvent.press(screen.getByText('Import'));
+    fireEvent.press(screen.getByText('Import'));
+    await settle();
+    fireEvent.press(screen.getByText('Import'));
+    await settle();
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(received).toHaveBeenCalledTimes(1);
+    expect(writes()).toHaveLength(1);
   });
 
   it.each([

@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import Theme from '../app/Theme';
 import { librarySize } from '../asanas/library';
 import { askToConfirm, showAlert } from '../platform/alert';
-import { store } from '../platform/store';
 import { handOverImported } from '../practice/importHandOff';
-import { awaitGuardedWrite } from '../practice/practiceStore';
+import { savePractice } from '../practice/practiceStore';
 import { importRefusals, readSharedPractice, replaceQuestion } from '../practice/shareLink';
-import { maxNameLength, saveNameProblem, storageAlerts } from '../practice/storageRules';
+import { maxNameLength, saveNameProblem, saveOutcomeAlert } from '../practice/storageRules';
 import { StorageButton, StoragePage } from '../practice/StorageScreenParts';
 import { totalLine } from '../practice/totals';
+import { useScreenAction, type ActionEnd } from '../practice/useScreenAction';
 import { PracticeListView } from './PracticeListView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Import'>;
@@ -33,40 +33,30 @@ export function ImportPracticeScreen({ navigation, route }: Props) {
   const data = firstParam(route.params?.p);
   const shared = useMemo(() => readSharedPractice(data, librarySize), [data]);
   const [text, setText] = useState(() => firstParam(route.params?.n) ?? '');
-  const importing = useRef(false);
+  const act = useScreenAction();
 
   useEffect(() => {
     if (shared.kind === 'refused') showAlert(importRefusals[shared.refusal]);
   }, [shared]);
 
-  const importPractice = async () => {
-    if (shared.kind !== 'practice') return;
+  const importPractice = async (): Promise<ActionEnd> => {
+    if (shared.kind !== 'practice') return 'stay';
     const problem = saveNameProblem(text);
     if (problem) {
       showAlert(problem);
-      return;
+      return 'stay';
     }
-    if (importing.current) return;
-    importing.current = true;
-    try {
-      let existing: string | null;
-      try {
-        existing = await store.getItem(text);
-      } catch {
-        showAlert(storageAlerts.listFailed);
-        return;
-      }
-      // Save replaces without asking, but a link comes from someone else: ask first.
-      if (existing !== null && !(await askToConfirm(replaceQuestion(text), 'Replace'))) return;
-      if (!(await awaitGuardedWrite(() => store.setItem(text, shared.text)))) {
-        showAlert(storageAlerts.saveFailed);
-        return;
-      }
-      handOverImported(shared.practice, text);
-      navigation.popTo('AsanaPracticeList');
-    } finally {
-      importing.current = false;
-    }
+    // The link comes from someone else: no stored practice is one the user has seen here.
+    const outcome = await savePractice(text, shared.text, {
+      known: null,
+      askToReplace: () => askToConfirm(replaceQuestion(text), 'Replace'),
+    });
+    const alert = saveOutcomeAlert(outcome);
+    if (alert) showAlert(alert);
+    if (outcome !== 'saved') return 'stay';
+    handOverImported(shared.practice, text);
+    navigation.popTo('AsanaPracticeList');
+    return 'leave';
   };
 
   if (shared.kind === 'refused') {
@@ -98,10 +88,10 @@ export function ImportPracticeScreen({ navigation, route }: Props) {
             autoCapitalize="none"
             autoCorrect={false}
           />
-          <StorageButton icon="download" label="Import" onPress={importPractice} />
+          <StorageButton icon="download" label="Import" onPress={() => act(importPractice)} />
         </View>
         <View style={styles.list}>
-          <PracticeListView practice={shared.text} returnAsanaSelected={ignoreSelection} />
+          <PracticeListView practice={shared.practice} returnAsanaSelected={ignoreSelection} />
         </View>
       </View>
     </StoragePage>

@@ -8,7 +8,11 @@ import { log } from '../platform/log';
 import { replaceStoreForTests as swapStore } from '../platform/store';
 import { makeFakeStore } from '../platform/testing/fakeStore';
 import { handOverImported } from '../practice/importHandOff';
-import { CONSENT_KEY } from '../practice/practiceStore';
+import { listPractices } from '../practice/practiceStore';
+import { closingTapWindowMs, announceScreenLeaving } from '../practice/screenLeaving';
+import { CONSENT_KEY } from '../practice/settingsStore';
+import { WORKING_PRACTICE_KEY, workingText } from '../practice/storageRules';
+import { writePracticeText } from '../practice/textForm';
 import type { Practice } from '../practice/types';
 import { type FakeNavigation, makeNavigation } from '../test-utils';
 import { entry, practiceOf } from '../practice/testing/practices';
@@ -114,7 +118,8 @@ describe('consent read at start', () => {
       expect(screen.getByText('Practice Control')).toBeTruthy();
       expect(screen.queryByText('Your practices could not be read')).toBeNull();
       const operations = fake.calls.map((call) => call.op);
-      expect(operations.filter((op) => op === 'getItem')).toHaveLength(2);
+      const flagReads = fake.calls.filter((c) => c.op === 'getItem' && c.args[0] === CONSENT_KEY);
+      expect(flagReads).toHaveLength(2);
       for (const write of ['setItem', 'multiSet', 'removeItem'] as const) {
         expect(operations).not.toContain(write);
       }
@@ -417,6 +422,156 @@ describe('finished-practice summary', () => {
   it('names a practice never saved or loaded as unsaved', async () => {
     await finish('');
     expect(screen.getByText('Unsaved practice')).toBeTruthy();
+  });
+});
+
+describe('the working practice across runs', () => {
+  const kept = (practice: Practice, pracName: string, storedAs: Practice | null = null) =>
+    workingText({
+      practice,
+      pracName,
+      storedAs: storedAs && { name: pracName, text: writePracticeText(storedAs) },
+    });
+
+  it('is kept as it changes, comes back at the next open, and New forgets it', async () => {
+    const fake = storeWithFlag('accepted');
+    const navigation = await openBuilderOn(fake);
+    await loadPractice(navigation, practiceOf(3), 'Morning_1');
+    press('Delete asana');
+    await act(async () => undefined);
+    expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(
+      kept(practiceOf(3).slice(1), 'Morning_1', practiceOf(3)),
+    );
+    screen.unmount();
+
+    const reopened = await openBuilderOn(fake);
+    await act(async () => undefined);
+    expect(screen.getByText('Practice: Morning_1')).toBeTruthy();
+    expect(rowTitles()).toEqual(['Pose 2', 'Pose 3'].map((t) => `English Title: ${t}`));
+    // Saving it over the practice it was loaded from still asks nothing.
+    press('Save');
+    expect(lastParams<{ storedAs: unknown }>(reopened, 'SavePractice').storedAs).toEqual({
+      name: 'Morning_1',
+      text: writePracticeText(practiceOf(3)),
+    });
+    press('New');
+    await act(async () => undefined);
+    expect(fake.data.has(WORKING_PRACTICE_KEY)).toBe(false);
+    expect(fake.data.get(CONSENT_KEY)).toBe('accepted');
+  });
+
+  it('kept by another tab since this one opened, goes on New', async () => {
+    const fake = storeWithFlag('accepted');
+    await openBuilderOn(fake);
+    fake.data.set(WORKING_PRACTICE_KEY, kept(practiceOf(2), 'Elsewhere'));
+    press('New');
+    await act(async () => undefined);
+    expect(fake.data.has(WORKING_PRACTICE_KEY)).toBe(false);
+  });
+
+  it('is not listed among the practices a user may load', async () => {
+    const fake = storeWithFlag('accepted');
+    const navigation = await openBuilderOn(fake);
+    await loadPractice(navigation, practiceOf(2), 'Morning_1');
+    press('Delete asana');
+    await act(async () => undefined);
+    expect(fake.data.has(WORKING_PRACTICE_KEY)).toBe(true);
+    await expect(listPractices()).resolves.toEqual([]);
+  });
+
+  it('is not kept while it is a stored practice as loaded or saved', async () => {
+    const fake = storeWithFlag('accepted');
+    const navigation = await openBuilderOn(fake);
+    await loadPractice(navigation, practiceOf(3), 'Morning_1');
+    await act(async () => undefined);
+    expect(fake.calls.filter((c) => c.op !== 'getItem')).toEqual([]);
+
+    press('Delete asana');
+    await act(async () => undefined);
+    expect(fake.data.has(WORKING_PRACTICE_KEY)).toBe(true);
+    // The save screen stores the edited practice and hands it back.
+    press('Save');
+    const { returnPractice } = lastParams<{ returnPractice: ReturnPractice }>(
+      navigation,
+      'SavePractice',
+    );
+    act(() => returnPractice(practiceOf(3).slice(1), 'Morning_1'));
+    await act(async () => undefined);
+    expect(fake.data.has(WORKING_PRACTICE_KEY)).toBe(false);
+  });
+
+  it('arriving after the user has changed the practice, gives way to the change', async () => {
+    const fake = storeWithFlag('accepted');
+    fake.data.set(WORKING_PRACTICE_KEY, kept(practiceOf(4), 'Old'));
+    let answer: () => void = () => undefined;
+    const read = fake.store.getItem;
+    jest.spyOn(fake.store, 'getItem').mockImplementation((key) => {
+      // The store answers in order: this read sees what was kept before the change.
+      const value = read(key);
+      if (key !== WORKING_PRACTICE_KEY) return value;
+      return new Promise((resolve) => (answer = () => resolve(value)));
+    });
+    const navigation = await openBuilderOn(fake);
+    await loadPractice(navigation, practiceOf(2), 'Fresh');
+    press('Delete asana');
+    await act(async () => answer());
+    expect(screen.getByText('Practice: Fresh')).toBeTruthy();
+    expect(rowTitles()).toEqual(['English Title: Pose 2']);
+    expect(fake.data.get(WORKING_PRACTICE_KEY)).toBe(
+      kept(practiceOf(2).slice(1), 'Fresh', practiceOf(2)),
+    );
+  });
+
+  it('when the store refuses it, is logged, not shown, and editing goes on', async () => {
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const fake = storeWithFlag('accepted');
+    fake.refuseKey(WORKING_PRACTICE_KEY);
+    const navigation = await openBuilderOn(fake);
+    await loadPractice(navigation, practiceOf(3), 'Morning_1');
+    press('Delete asana');
+    await act(async () => undefined);
+    expect(rowTitles()).toHaveLength(2);
+    expect(warned).toHaveBeenCalledWith(
+      'the working practice could not be kept',
+      expect.any(Error),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    warned.mockRestore();
+  });
+});
+
+describe('what Save is told about the stored practice', () => {
+  const storedAsOnSave = (navigation: FakeNavigation) => {
+    press('Save');
+    return lastParams<{ storedAs: unknown }>(navigation, 'SavePractice').storedAs;
+  };
+
+  it('names what was last loaded, and nothing after New', async () => {
+    const navigation = await openBuilder();
+    expect(storedAsOnSave(navigation)).toBeNull();
+    await loadPractice(navigation, practiceOf(3), 'Morning_1');
+    expect(storedAsOnSave(navigation)).toEqual({
+      name: 'Morning_1',
+      text: writePracticeText(practiceOf(3)),
+    });
+    press('New');
+    expect(storedAsOnSave(navigation)).toBeNull();
+  });
+});
+
+describe('while a screen above closes', () => {
+  it('ignores taps on the panels, then takes them again', async () => {
+    const navigation = await openBuilder();
+    act(() => announceScreenLeaving());
+    expect(screen.getByLabelText('Start')).toBeDisabled();
+    press('Start');
+    press('Load');
+    press('New');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(rowTitles()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(closingTapWindowMs));
+    press('Start');
+    expect(navigation.navigate).toHaveBeenCalledWith('Practice', expect.anything());
   });
 });
 

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, {
+  createContext,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useEffectEvent,
-  useMemo,
   useRef,
   useState,
   type Ref,
@@ -30,31 +31,31 @@ import { moveFocus } from '../platform/keyboard';
 import { screenLongerSide } from '../platform/screen';
 import { receiveImported } from '../practice/importHandOff';
 import { madeLine } from '../practice/makeChoices';
-import { editEntry } from '../practice/rules';
+import { forgetWorkingPractice } from '../practice/practiceStore';
 import { writePracticeText } from '../practice/textForm';
 import { totalLine } from '../practice/totals';
-import { defaultPractice, makeEmptyPractice, type Practice } from '../practice/types';
+import { makeEmptyPractice, type Practice } from '../practice/types';
 import {
   CANCEL_INSERT,
   deleteSelected,
+  editEntry,
   editParams,
   insertChosen,
   insertedPosition,
   receivePractice,
   startNew,
-  type WorkState,
 } from './builderRules';
 import { coveredStyle, gridOverlayShown } from './gridOverlay';
 import { libraryChunk } from './libraryChunk';
 import { PracticeListView, type PracticeListHandle } from './PracticeListView';
 import { PracticeSummaryCard } from './PracticeSummaryCard';
 import { StoreUnreadableNotice } from './StoreUnreadableNotice';
+import { useClosingCover } from './useClosingCover';
+import { useWorkingPractice } from './useWorkingPractice';
 
 type Props = { navigation: BuilderNavigation };
 
 const controlLabel = shrinkableLabel(screenLongerSide);
-
-const initialWork: WorkState = { asanaPractice: defaultPractice, asanaSelected: 0, pracName: '' };
 
 // When the flag can be read at once and consent is needed, the consent chunk is fetched alongside
 // the first render.
@@ -71,7 +72,11 @@ type ButtonProps = {
   ref?: Ref<View>;
 };
 
+/** Set while a screen above is closing: a tap then was meant for that screen. */
+const ClosingCover = createContext(false);
+
 function ControlButton({ label, icon, onPress, small, spokenLabel, ref }: ButtonProps) {
+  const covered = useContext(ClosingCover);
   return (
     <View style={Theme.buttonContainer}>
       <Pressable
@@ -79,6 +84,7 @@ function ControlButton({ label, icon, onPress, small, spokenLabel, ref }: Button
         accessibilityRole="button"
         accessibilityLabel={spokenLabel ?? label}
         onPress={onPress}
+        disabled={covered}
         style={[Theme.settingButton, styles.fill]}
       >
         <FontAwesome
@@ -97,7 +103,14 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   const { TandCCheckConfirm, readFailed, readAgain } = useConsentFlag();
   // The modal covers the builder from its first frame, so the builder waits for the modal's chunk.
   const consentLoad = useLazyLoad(consentChunk, TandCCheckConfirm === true);
-  const [work, setWork] = useState<WorkState>(initialWork);
+  // The practice, and what it was last loaded or saved as, so that saving over that asks nothing.
+  const {
+    work,
+    storedAs,
+    change: setWork,
+    receive,
+  } = useWorkingPractice(TandCCheckConfirm !== undefined);
+  const covered = useClosingCover();
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   // The grid shows every asana, so it waits for the whole library.
   const libraryLoad = useLazyLoad(libraryChunk, showAsanaGrid);
@@ -115,9 +128,14 @@ export function PracticeBuilderScreen({ navigation }: Props) {
 
   // A loaded practice of hundreds of entries is drawn as a transition, in slices the browser can
   // interleave with frames, rather than in one long task.
-  const returnPractice = useCallback((practice: Practice, name: string, madeNumber?: number) => {
-    startTransition(() => setWork((w) => receivePractice(w, practice, name, madeNumber)));
-  }, []);
+  const returnPractice = useCallback(
+    (practice: Practice, name: string, madeNumber?: number) => {
+      // A made practice is stored nowhere yet; a loaded or saved one is stored under its name.
+      const stored = madeNumber === undefined ? { name, text: writePracticeText(practice) } : null;
+      startTransition(() => receive((w) => receivePractice(w, practice, name, madeNumber), stored));
+    },
+    [receive],
+  );
 
   // A practice imported from a link arrives as if the load screen had returned it.
   useEffect(() => receiveImported(returnPractice), [returnPractice]);
@@ -136,14 +154,17 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         ),
       }));
     },
-    [],
+    [setWork],
   );
 
-  const returnAsanaInsert = useCallback((asNum: number) => {
-    setShowAsanaGrid(false);
-    setGridReturn({ to: asNum === CANCEL_INSERT ? 'add' : 'row' });
-    setWork((w) => insertChosen(w, asNum));
-  }, []);
+  const returnAsanaInsert = useCallback(
+    (asNum: number) => {
+      setShowAsanaGrid(false);
+      setGridReturn({ to: asNum === CANCEL_INSERT ? 'add' : 'row' });
+      setWork((w) => insertChosen(w, asNum));
+    },
+    [setWork],
+  );
 
   const focusAfterGrid = useEffectEvent((to: 'row' | 'add') => {
     if (to === 'add') moveFocus(addButton.current);
@@ -153,17 +174,19 @@ export function PracticeBuilderScreen({ navigation }: Props) {
     if (gridReturn) focusAfterGrid(gridReturn.to);
   }, [gridReturn]);
 
-  const returnAsanaSelected = useCallback((position: number) => {
-    setWork((w) => ({ ...w, asanaSelected: position }));
-  }, []);
+  const returnAsanaSelected = useCallback(
+    (position: number) => setWork((w) => ({ ...w, asanaSelected: position })),
+    [setWork],
+  );
 
   const openGrid = useCallback(() => setShowAsanaGrid(true), []);
 
-  // Written once per change of the practice, not at every redraw: the list parses it again.
-  const practiceText = useMemo(() => writePracticeText(asanaPractice), [asanaPractice]);
-
-  const delAsana = useCallback(() => setWork(deleteSelected), []);
-  const newPractice = useCallback(() => setWork((w) => startNew(w, makeEmptyPractice())), []);
+  const delAsana = useCallback(() => setWork(deleteSelected), [setWork]);
+  const newPractice = useCallback(() => {
+    receive((w) => startNew(w, makeEmptyPractice()), null);
+    // "New" lets go of kept work, whichever tab kept it.
+    void forgetWorkingPractice();
+  }, [receive]);
 
   // Until the flag is known the splash screen stays, unless the read failed.
   if (TandCCheckConfirm === undefined) {
@@ -188,95 +211,98 @@ export function PracticeBuilderScreen({ navigation }: Props) {
         accessibilityElementsHidden={showAsanaGrid}
         importantForAccessibility={showAsanaGrid ? 'no-hide-descendants' : 'auto'}
       >
-        <View style={styles.controlRow}>
-          <View style={styles.panel}>
-            <View style={Theme.panelTitle}>
-              <Text style={Theme.panelTxt}>Practice Control</Text>
+        <ClosingCover value={covered}>
+          <View style={styles.controlRow}>
+            <View style={styles.panel}>
+              <View style={Theme.panelTitle}>
+                <Text style={Theme.panelTxt}>Practice Control</Text>
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  small
+                  label="Load"
+                  icon="file-text-o"
+                  onPress={() => navigation.navigate('Picker', { returnPractice })}
+                />
+                <ControlButton small label="New" icon="file-o" onPress={newPractice} />
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  small
+                  label="Delete"
+                  spokenLabel="Delete practice"
+                  icon="trash"
+                  onPress={() => navigation.navigate('DeletePractice')}
+                />
+                <ControlButton
+                  small
+                  label="Save"
+                  icon="floppy-o"
+                  onPress={() =>
+                    navigation.navigate('SavePractice', {
+                      returnPractice,
+                      saveAsanaPractice: asanaPractice,
+                      pracName,
+                      storedAs,
+                    })
+                  }
+                />
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  small
+                  label="Settings"
+                  icon="tasks"
+                  onPress={() => navigation.navigate('Settings')}
+                />
+                <ControlButton
+                  small
+                  label="Print"
+                  icon="print"
+                  onPress={() =>
+                    navigation.navigate('PracticeSheet', { practice: asanaPractice, pracName })
+                  }
+                />
+              </View>
             </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                small
-                label="Load"
-                icon="file-text-o"
-                onPress={() => navigation.navigate('Picker', { returnPractice })}
-              />
-              <ControlButton small label="New" icon="file-o" onPress={newPractice} />
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                small
-                label="Delete"
-                spokenLabel="Delete practice"
-                icon="trash"
-                onPress={() => navigation.navigate('DeletePractice')}
-              />
-              <ControlButton
-                small
-                label="Save"
-                icon="floppy-o"
-                onPress={() =>
-                  navigation.navigate('SavePractice', {
-                    returnPractice,
-                    saveAsanaPractice: asanaPractice,
-                    pracName,
-                  })
-                }
-              />
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                small
-                label="Settings"
-                icon="tasks"
-                onPress={() => navigation.navigate('Settings')}
-              />
-              <ControlButton
-                small
-                label="Print"
-                icon="print"
-                onPress={() =>
-                  navigation.navigate('PracticeSheet', { practice: asanaPractice, pracName })
-                }
-              />
+            <View style={styles.panel}>
+              <View style={Theme.panelTitle}>
+                <Text style={Theme.panelTxt}>Asana Control</Text>
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton ref={addButton} label="Add" icon="plus" onPress={openGrid} />
+                <ControlButton
+                  label="Edit"
+                  icon="pencil"
+                  onPress={() =>
+                    navigation.navigate('AsanaSetUp', {
+                      ...editParams(asanaPractice, asanaSelected),
+                      returnAsanaData,
+                    })
+                  }
+                />
+              </View>
+              <View style={Theme.sqBut}>
+                <ControlButton
+                  label="Delete"
+                  spokenLabel="Delete asana"
+                  icon="eraser"
+                  onPress={delAsana}
+                />
+                <ControlButton
+                  label="Start"
+                  icon="play"
+                  onPress={() =>
+                    navigation.navigate('Practice', {
+                      practice: asanaPractice,
+                      returnPracticeSummary,
+                    })
+                  }
+                />
+              </View>
             </View>
           </View>
-          <View style={styles.panel}>
-            <View style={Theme.panelTitle}>
-              <Text style={Theme.panelTxt}>Asana Control</Text>
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton ref={addButton} label="Add" icon="plus" onPress={openGrid} />
-              <ControlButton
-                label="Edit"
-                icon="pencil"
-                onPress={() =>
-                  navigation.navigate('AsanaSetUp', {
-                    ...editParams(asanaPractice, asanaSelected),
-                    returnAsanaData,
-                  })
-                }
-              />
-            </View>
-            <View style={Theme.sqBut}>
-              <ControlButton
-                label="Delete"
-                spokenLabel="Delete asana"
-                icon="eraser"
-                onPress={delAsana}
-              />
-              <ControlButton
-                label="Start"
-                icon="play"
-                onPress={() =>
-                  navigation.navigate('Practice', {
-                    practice: asanaPractice,
-                    returnPracticeSummary,
-                  })
-                }
-              />
-            </View>
-          </View>
-        </View>
+        </ClosingCover>
         <View style={styles.practiceArea}>
           <Text style={Theme.practiceTxt}>{'Practice: ' + pracName}</Text>
           <Text style={Theme.AsanaDataFormat}>{totalLine(asanaPractice)}</Text>
@@ -285,7 +311,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
           )}
           <PracticeListView
             ref={list}
-            practice={practiceText}
+            practice={asanaPractice}
             returnAsanaSelected={returnAsanaSelected}
           />
         </View>

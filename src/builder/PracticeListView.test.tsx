@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { palCol1, palCol2, palCol5 } from '../app/Theme';
 import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
 import { windowShorterSide } from '../platform/screen';
-import { writePracticeText } from '../practice/textForm';
 import { makeEmptyPractice, type Practice } from '../practice/types';
 import { entry, practiceOf } from '../practice/testing/practices';
 import { PracticeListView } from './PracticeListView';
@@ -15,18 +14,10 @@ jest.mock('../asanas/AsanaThumbnail', () => ({ AsanaThumbnail: jest.fn(() => nul
 
 function showList(practice: Practice, returnAsanaSelected = jest.fn()) {
   const view = render(
-    <PracticeListView
-      practice={writePracticeText(practice)}
-      returnAsanaSelected={returnAsanaSelected}
-    />,
+    <PracticeListView practice={practice} returnAsanaSelected={returnAsanaSelected} />,
   );
   const show = (next: Practice) =>
-    view.rerender(
-      <PracticeListView
-        practice={writePracticeText(next)}
-        returnAsanaSelected={returnAsanaSelected}
-      />,
-    );
+    view.rerender(<PracticeListView practice={next} returnAsanaSelected={returnAsanaSelected} />);
   return { show, returnAsanaSelected };
 }
 
@@ -131,23 +122,9 @@ describe('highlighted row', () => {
 describe('what is drawn', () => {
   it('draws nothing for the empty practice', () => {
     const view = render(
-      <PracticeListView
-        practice={writePracticeText(makeEmptyPractice())}
-        returnAsanaSelected={jest.fn()}
-      />,
+      <PracticeListView practice={makeEmptyPractice()} returnAsanaSelected={jest.fn()} />,
     );
     expect(view.toJSON()).toBeNull();
-  });
-
-  it('draws nothing, and says why in the log, for a text that is not a practice', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = render(<PracticeListView practice="not json" returnAsanaSelected={jest.fn()} />);
-    expect(view.toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
-      'practice list could not read the practice',
-      expect.any(Error),
-    );
-    warn.mockRestore();
   });
 
   it('draws only a window of rows of a long practice, not all of them', () => {

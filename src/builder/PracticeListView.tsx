@@ -11,12 +11,10 @@ import { FlatList, Pressable, Text, View, type ListRenderItem, StyleSheet } from
 
 import Theme, { palCol1, palCol2, palCol5 } from '../app/Theme';
 import { AsanaThumbnail } from '../asanas/AsanaThumbnail';
-import { asanaRecord, librarySize } from '../asanas/library';
+import { asanaRecord } from '../asanas/library';
 import { afterPaint } from '../platform/afterPaint';
 import { moveFocus } from '../platform/keyboard';
-import { log } from '../platform/log';
 import { windowShorterSide } from '../platform/screen';
-import { readPracticeText } from '../practice/textForm';
 import type { Practice, PracticeEntry } from '../practice/types';
 import { rowTexts } from './listRows';
 
@@ -26,20 +24,14 @@ const thumbSide = 0.8 * (0.2 * windowShorterSide);
 export type PracticeListHandle = { focusRow: (position: number) => void };
 
 type Props = {
-  practice: string;
+  practice: Practice;
   returnAsanaSelected: (position: number) => void;
   ref?: Ref<PracticeListHandle>;
 };
 
-/** The builder hands a text it wrote itself; one that will not read shows as no rows. */
-function readRows(text: string): Practice {
-  try {
-    const practice = readPracticeText(text, librarySize);
-    return practice[0].asNum === null ? [] : practice;
-  } catch (error) {
-    log.warn('practice list could not read the practice', error);
-    return [];
-  }
+/** The empty practice's placeholder entry names no asana, and shows as no rows. */
+function rowsOf(practice: Practice): Practice {
+  return practice[0]?.asNum === null ? [] : practice;
 }
 
 type RowProps = {
@@ -92,7 +84,7 @@ type ScrollFailure = { index: number; averageItemLength: number };
 
 /** The working practice as one tappable row per entry; only taps move the highlight. */
 export function PracticeListView({ practice, returnAsanaSelected, ref }: Props) {
-  const rows = useMemo(() => readRows(practice), [practice]);
+  const rows = useMemo(() => rowsOf(practice), [practice]);
   const [asanaSelected, setAsanaSelected] = useState<number | null>(null);
   const listRef = useRef<FlatList<PracticeEntry>>(null);
   const rowNodes = useRef(new Map<number, View>());

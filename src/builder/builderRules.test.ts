@@ -1,9 +1,12 @@
-import { makeEmptyPractice, defaultPractice } from '../practice/types';
+import { makeEmptyPractice, defaultPractice, type Practice } from '../practice/types';
 import { practiceOf } from '../practice/testing/practices';
+import { writePracticeText } from '../practice/textForm';
 import {
   CANCEL_INSERT,
   deleteSelected,
+  editEntry,
   editParams,
+  hasUnsavedWork,
   insertChosen,
   insertedPosition,
   receivePractice,
@@ -147,6 +150,37 @@ describe('what Edit hands the setup screen', () => {
   });
 });
 
+describe('editing the selected entry', () => {
+  it('rebuilds only that entry from the four values, numbered by its place', () => {
+    const before = practiceOf(3);
+    const after = editEntry(before, 2, 95, 'Sutras', 30, 'None');
+    expect(after[2]).toEqual({
+      ...before[2],
+      indexN: 2,
+      duration: 95,
+      comSpec: 'Sutras',
+      commentary: 30,
+    });
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(before[2].duration).toBe(60);
+  });
+});
+
+describe('work that no stored practice holds', () => {
+  const three = practiceOf(3);
+  const storedAs = { name: 'Morning', text: writePracticeText(three) };
+  it.each([
+    ['the practice as loaded', three, 'Morning', storedAs, false],
+    ['the empty practice', makeEmptyPractice(), 'Morning', null, false],
+    ['an edited practice', three.slice(1), 'Morning', storedAs, true],
+    ['the loaded practice under another name', three, 'Evening', storedAs, true],
+    ['a practice never stored', three, '', null, true],
+  ])('%s', (_, practice, name, stored, unsaved) => {
+    expect(hasUnsavedWork(practice, name, stored)).toBe(unsaved);
+  });
+});
+
 describe('the number of a made practice', () => {
   const made = receivePractice(work(3, 0), practiceOf(4), 'Calm 20 min', 4821);
 
@@ -159,5 +193,33 @@ describe('the number of a made practice', () => {
     ['New', startNew(made, makeEmptyPractice())],
   ])('goes with %s', (_, after) => {
     expect(after).not.toHaveProperty('madeNumber');
+  });
+});
+
+describe('edit rule', () => {
+  const triangle = {
+    indexN: 0,
+    asNum: 25,
+    asName: 'Triangle Pose',
+    duration: 30,
+    comSpec: 'Coaching',
+    commentary: 10,
+    musicNo: 'None',
+  };
+  const bothSides: Practice = [triangle, { ...triangle, side: 'other' }];
+
+  it.each([
+    ['the first side stays without a side', 0, undefined],
+    ['the other side stays the other side', 1, 'other'],
+  ])('%s', (_, selected, side) => {
+    const edited = editEntry(bothSides, selected, 45, 'Sutras', 15, 'None')[selected];
+    expect(edited).toEqual({
+      ...triangle,
+      indexN: selected,
+      duration: 45,
+      comSpec: 'Sutras',
+      commentary: 15,
+      ...(side === undefined ? {} : { side }),
+    });
   });
 });

@@ -1,7 +1,77 @@
-import type { AsanaSetUpParams } from '../app/routes';
+import type { AsanaSetUpParams, StoredAs } from '../app/routes';
 import { asanaRecord } from '../asanas/library';
-import { insertAsana } from '../practice/rules';
-import type { Practice } from '../practice/types';
+import { writePracticeText } from '../practice/textForm';
+import type { Practice, PracticeEntry } from '../practice/types';
+
+export type InsertResult = { practice: Practice; selected: number };
+
+/**
+ * Inserts asana `asNum` (titled `title`) after the selected entry, copying its timing; on the
+ * empty practice the placeholder is replaced by one entry with the default timing.
+ */
+export function insertAsana(
+  practice: Practice,
+  selected: number,
+  asNum: number,
+  title: string,
+): InsertResult {
+  if (practice.length < 2 && practice[0]?.asNum === null) {
+    return {
+      practice: [
+        {
+          indexN: 0,
+          asNum,
+          asName: title,
+          duration: 10,
+          comSpec: 'Coaching',
+          commentary: 5,
+          musicNo: 'None',
+        },
+      ],
+      selected: 0,
+    };
+  }
+  const source = practice[selected];
+  const inserted: PracticeEntry = {
+    indexN: selected,
+    asNum,
+    asName: title,
+    duration: source.duration,
+    comSpec: source.comSpec,
+    commentary: source.commentary,
+    musicNo: source.musicNo,
+  };
+  return {
+    practice: [...practice.slice(0, selected + 1), inserted, ...practice.slice(selected + 1)],
+    selected,
+  };
+}
+
+/**
+ * Rebuilds the selected entry from the setup screen's four values; its indexN becomes its
+ * position, and the other side of an asana stays the other side.
+ */
+export function editEntry(
+  practice: Practice,
+  selected: number,
+  duration: number | null,
+  comSpec: string,
+  commentary: number | null,
+  musicNo: string,
+): Practice {
+  const source = practice[selected];
+  const edited: PracticeEntry = {
+    indexN: selected,
+    asNum: source.asNum,
+    asName: source.asName,
+    duration,
+    comSpec,
+    commentary,
+    musicNo,
+    ...(source.side === undefined ? {} : { side: source.side }),
+  };
+  return practice.map((entry, i) => (i === selected ? edited : entry));
+}
 
 /** The builder's working practice, its selected position and its name. */
 export type WorkState = {
@@ -90,4 +160,22 @@ export function editParams(
     ...(entry.comSpec === 'Sutras' ? { suTick: true } : {}),
     ...(entry.musicNo === 'Playlist' ? { muTick: true } : {}),
   };
+}
+
+/** Whether the practice is the one "New" gives: its placeholder alone, naming no asana. */
+export function isEmptyPractice(practice: Practice): boolean {
+  return practice.length === 1 && practice[0].asNum === null;
+}
+
+/**
+ * Whether the builder holds work that no stored practice holds: anything but the empty practice
+ * and the practice just loaded or saved under its name, as `storedAs` says.
+ */
+export function hasUnsavedWork(
+  practice: Practice,
+  pracName: string,
+  storedAs: StoredAs | null,
+): boolean {
+  if (isEmptyPractice(practice)) return false;
+  return storedAs?.name !== pracName || storedAs.text !== writePracticeText(practice);
 }

@@ -3,6 +3,8 @@ import {
   getValVD,
   initialSetUpState,
   keyedSliderValue,
+  minutesOf,
+  secondsOf,
   slide,
   timeLine,
   toggleCoaching,
@@ -73,13 +75,19 @@ describe('the three check boxes', () => {
       name: 'No Commentary twice',
       taps: [toggleMusic, toggleMusic],
       ticks: [false, false, false],
-      values: [60, 'None', 0, 'None'],
+      values: [60, 'None', 20, 'None'],
     },
     {
       name: 'No Commentary then Coaching',
       taps: [toggleMusic, toggleCoaching],
       ticks: [false, true, false],
-      values: [60, 'Coaching', 0, 'None'],
+      values: [60, 'Coaching', 20, 'None'],
+    },
+    {
+      name: 'No Commentary then Sutras',
+      taps: [toggleMusic, toggleSutras],
+      ticks: [true, false, false],
+      values: [60, 'Sutras', 20, 'None'],
     },
     {
       name: 'Sutras then No Commentary',
@@ -110,7 +118,7 @@ describe('sliders', () => {
       duration: 60,
       part: 'durationMin',
       value: 0,
-      expected: 0,
+      expected: 2,
     },
     {
       name: 'seconds to 5 on 1 h 1 min',
@@ -137,6 +145,27 @@ describe('sliders', () => {
     const s = slide(start({ duration }), part, value);
     expect(s.duration).toBe(duration);
     expect(getValVD(s).duration).toBe(expected);
+  });
+
+  it.each([
+    { name: 'seconds to 60 with minutes at 1', duration: 75, part: 'durationSec', value: 60 },
+    { name: 'minutes to 0 on a 60 s hold', duration: 60, part: 'durationMin', value: 0 },
+    { name: 'minutes to 0 on a 61 s hold', duration: 61, part: 'durationMin', value: 0 },
+    { name: 'seconds to 60 with minutes at 0', duration: 30, part: 'durationSec', value: 60 },
+  ] as const)('after $name the line shows the hold that is saved', ({ duration, part, value }) => {
+    const s = getValVD(slide(start({ duration }), part, value));
+    expect(timeLine(s.durationMin, s.durationSec)).toBe(
+      timeLine(minutesOf(s.duration), secondsOf(s.duration)),
+    );
+    expect(s.duration).toBeGreaterThanOrEqual(2);
+  });
+
+  it('carries 60 interval seconds into the minutes', () => {
+    const s = getValC(slide(start({ commentary: 80 }), 'commentarySec', 60));
+    expect([timeLine(s.commentaryMin, s.commentarySec), s.commentary]).toEqual([
+      '2: minutes 0: seconds',
+      120,
+    ]);
   });
 
   it('leaves an untouched 1 h 1 min hold as it was', () => {

@@ -42,6 +42,14 @@ export function initialSetUpState(
   };
 }
 
+/**
+ * The interval the screen shows. " No Commentary " stores 0 but keeps the interval sliders, so
+ * leaving it brings back the interval they show.
+ */
+function shownInterval(s: SetUpState): number | null {
+  return s.muTick ? 60 * s.commentaryMin + s.commentarySec : s.commentary;
+}
+
 export function toggleSutras(s: SetUpState): SetUpState {
   const ticked = !s.suTick;
   return {
@@ -50,6 +58,7 @@ export function toggleSutras(s: SetUpState): SetUpState {
     coTick: false,
     muTick: false,
     comSpec: ticked ? 'Sutras' : 'None',
+    commentary: shownInterval(s),
     musicNo: 'None',
   };
 }
@@ -62,6 +71,7 @@ export function toggleCoaching(s: SetUpState): SetUpState {
     suTick: false,
     muTick: false,
     comSpec: ticked ? 'Coaching' : 'None',
+    commentary: shownInterval(s),
     musicNo: 'None',
   };
 }
@@ -76,7 +86,7 @@ export function toggleMusic(s: SetUpState): SetUpState {
     suTick: false,
     musicNo: ticked ? 'Playlist' : 'None',
     comSpec: 'None',
-    commentary: 0,
+    commentary: ticked ? 0 : shownInterval(s),
   };
 }
 
@@ -87,12 +97,31 @@ export function slide(s: SetUpState, part: SliderPart, value: number): SetUpStat
   return { ...s, [part]: value };
 }
 
-export function getValVD(s: SetUpState): SetUpState {
-  return { ...s, duration: 60 * s.durationMin + s.durationSec };
+/** The shortest hold: the seconds slider's own minimum, so a hold is never skipped at once. */
+export const minHoldSeconds = 2;
+
+/** 60 seconds read as a minute more, so the line under the sliders shows what is stored. */
+function carried(minutes: number, seconds: number): { minutes: number; seconds: number } {
+  return { minutes: minutes + Math.floor(seconds / 60), seconds: seconds % 60 };
 }
 
+/** The hold from both held parts, at least the shortest hold; the parts show what it is. */
+export function getValVD(s: SetUpState): SetUpState {
+  const { minutes, seconds } = carried(s.durationMin, s.durationSec);
+  const lifted = 60 * minutes + seconds < minHoldSeconds;
+  const durationSec = lifted ? minHoldSeconds : seconds;
+  return { ...s, durationMin: minutes, durationSec, duration: 60 * minutes + durationSec };
+}
+
+/** The interval from both held parts. */
 export function getValC(s: SetUpState): SetUpState {
-  return { ...s, commentary: 60 * s.commentaryMin + s.commentarySec };
+  const { minutes, seconds } = carried(s.commentaryMin, s.commentarySec);
+  return {
+    ...s,
+    commentaryMin: minutes,
+    commentarySec: seconds,
+    commentary: 60 * minutes + seconds,
+  };
 }
 
 /** The four sliders: which held part each moves, its range, and which total it recomputes. */

@@ -66,7 +66,7 @@ describe('ConsentModal', () => {
     expect(screen.queryByTestId('consent-cover')).toBeNull();
   });
 
-  it('Accept stores the five presets, then the flag, then hides once it reads it back', async () => {
+  it('Accept stores the absent presets, then the flag, then hides once it reads it back', async () => {
     fake.data.set('Meditation', 'my changed copy');
     render(<ConsentModal TandCCheckConfirm />);
     await press(accept);
@@ -77,9 +77,12 @@ describe('ConsentModal', () => {
     ]);
     expect(fake.calls.at(-1)).toEqual({ op: 'getItem', args: ['TandCCheckConfirm'] });
     expect(fake.data.get('TandCCheckConfirm')).toBe('accepted');
-    presetPractices.forEach(({ name, practice }) =>
-      expect(fake.data.get(name)).toBe(writePracticeText(practice)),
-    );
+    expect(fake.data.get('Meditation')).toBe('my changed copy');
+    presetPractices
+      .filter(({ name }) => name !== 'Meditation')
+      .forEach(({ name, practice }) =>
+        expect(fake.data.get(name)).toBe(writePracticeText(practice)),
+      );
     expect(visible()).toBe(false);
     expect(alerted).not.toHaveBeenCalled();
   });

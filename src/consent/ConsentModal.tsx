@@ -5,21 +5,20 @@ import { PhoneColumn } from '../app/PhoneColumn';
 import Theme from '../app/Theme';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { store } from '../platform/store';
+import { storePresetsThenAccept } from '../practice/practiceStore';
 import {
-  CONSENT_KEY,
-  CONSENT_REFUSED,
   isConsentGiven,
-  storePresetsThenAccept,
-} from '../practice/practiceStore';
+  readConsentFlag,
+  settingNotStored,
+  storeConsentAnswer,
+} from '../practice/settingsStore';
 import { acceptLabel, ConsentButton, consentPage, LegalTexts } from './ConsentParts';
 
 /** What the modal says when the store refuses an answer. */
 export const consentAlerts = {
   acceptFailed:
     "The practices could not be stored: the device's storage refused them. Please try again.",
-  refuseFailed:
-    "Your choice could not be stored: the device's storage refused it. Please try again.",
+  refuseFailed: settingNotStored,
 } as const;
 
 /**
@@ -36,7 +35,7 @@ export function ConsentModal({ TandCCheckConfirm }: { TandCCheckConfirm: boolean
   // The store serves requests in order, so this read sees the answer just written.
   const toggleModal = useCallback(async () => {
     try {
-      setModalVisible(!isConsentGiven(await store.getItem(CONSENT_KEY)));
+      setModalVisible(!isConsentGiven(await readConsentFlag()));
     } catch (error) {
       log.warn('consent flag could not be read', error);
     }
@@ -56,8 +55,7 @@ export function ConsentModal({ TandCCheckConfirm }: { TandCCheckConfirm: boolean
 
   const AcceptTandC = () => answer(storePresetsThenAccept, consentAlerts.acceptFailed);
 
-  const notAcceptTandC = () =>
-    answer(() => store.setItem(CONSENT_KEY, CONSENT_REFUSED), consentAlerts.refuseFailed);
+  const notAcceptTandC = () => answer(() => storeConsentAnswer(false), consentAlerts.refuseFailed);
 
   // The modal is there from the app's first frame, so it does not slide in over a builder the
   // user could already see and tap; it slides out once answered. Until the modal window reports

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { replaceStoreForTests } from '../platform/store';
 import { makeFakeStore } from '../platform/testing/fakeStore';
+import { settingNotStored } from '../practice/settingsStore';
 import { renderScreen } from '../test-utils';
 import { SharePracticeScreen } from './SharePracticeScreen';
 
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./TermsText', () => ({ TermsText: () => null }));
 jest.mock('./PrivacyText', () => ({ PrivacyText: () => null }));
 
@@ -31,15 +34,26 @@ describe('SharePracticeScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a write that cannot be issued and still goes back', () => {
-    const fake = makeFakeStore();
-    fake.fail('setItem', 'throw');
-    replaceStoreForTests(fake.store);
-    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
-    const navigation = renderShare();
-    fireEvent.press(screen.getByText(accept));
-    expect(info).toHaveBeenCalledWith('error log', expect.any(Error));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    info.mockRestore();
-  });
+  it.each(['reject', 'throw'] as const)(
+    'says a refused write (%s) was not stored, logs it and stays for another try',
+    async (mode) => {
+      const fake = makeFakeStore({ TandCCheckConfirm: 'unaccepted' });
+      fake.fail('setItem', mode);
+      replaceStoreForTests(fake.store);
+      const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+      const navigation = renderShare();
+      fireEvent.press(screen.getByText(accept));
+      await act(async () => undefined);
+      expect(info).toHaveBeenCalledWith('error log', expect.any(Error));
+      expect(jest.mocked(showAlert)).toHaveBeenCalledWith(settingNotStored);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(fake.data.get('TandCCheckConfirm')).toBe('unaccepted');
+
+      fake.heal();
+      fireEvent.press(screen.getByText(accept));
+      await act(async () => undefined);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      info.mockRestore();
+    },
+  );
 });

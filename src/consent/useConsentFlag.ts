@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../platform/log';
-import { peekItem, store } from '../platform/store';
-import { CONSENT_KEY, isConsentGiven } from '../practice/practiceStore';
+import { isConsentGiven, peekConsentFlag, readConsentFlag } from '../practice/settingsStore';
 
 export type ConsentFlag = {
   /** Undefined until a read has succeeded; then whether consent is still needed. */
@@ -13,16 +12,11 @@ export type ConsentFlag = {
   readAgain: () => void;
 };
 
-/** The flag's value; a store that throws while the read is issued rejects like a failed read. */
-async function readConsentFlag(): Promise<string | null> {
-  return store.getItem(CONSENT_KEY);
-}
-
 type FirstRead = { TandCCheckConfirm: boolean | undefined; error?: unknown };
 
 function readAtOnce(): FirstRead {
   try {
-    const flag = peekItem(CONSENT_KEY);
+    const flag = peekConsentFlag();
     return { TandCCheckConfirm: flag === undefined ? undefined : !isConsentGiven(flag) };
   } catch (error) {
     return { TandCCheckConfirm: undefined, error };
@@ -50,7 +44,8 @@ function takeFirstRead(): FirstRead {
 /**
  * Reads the consent flag when first used: at once where it can, so the first drawing is not a
  * blank one, else from the store's answer. A failed read is not taken for "no consent": the
- * consent modal would then rewrite the presets over a user's practices of the same names.
+ * consent modal would then cover the app of a user who has accepted, and write to a store that
+ * cannot even be read.
  */
 export function useConsentFlag(): ConsentFlag {
   const [first] = useState(takeFirstRead);

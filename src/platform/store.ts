@@ -24,7 +24,7 @@ const asyncStorageStore: KeyValueStore = {
 
 let current: KeyValueStore = asyncStorageStore;
 
-/** The store every screen talks to. */
+/** The store that src/practice's practiceStore and settingsStore talk to for every screen. */
 export const store: KeyValueStore = {
   getItem: (key) => current.getItem(key),
   setItem: (key, value) => current.setItem(key, value),

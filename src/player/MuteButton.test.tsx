@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { replaceStoreForTests } from '../platform/store';
 import { makeFakeStore } from '../platform/testing/fakeStore';
 import { MuteButton } from './MuteButton';
 import { isMuted, loadMuteSetting, resetMuteForTests } from './muteSetting';
+import { settingNotStored } from '../practice/settingsStore';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 let fake: ReturnType<typeof makeFakeStore>;
 const seedStore = (seed: Record<string, string> = {}) => {
@@ -14,6 +18,7 @@ const seedStore = (seed: Record<string, string> = {}) => {
 };
 
 beforeEach(() => {
+  jest.mocked(showAlert).mockReset();
   resetMuteForTests();
   seedStore();
 });
@@ -59,6 +64,23 @@ describe('mute button', () => {
     expect(warned).toHaveBeenCalledWith('could not read the mute setting', expect.any(Error));
     warned.mockRestore();
   });
+
+  it.each(['reject', 'throw'] as const)(
+    'says a press the store refuses (%s) will not last, and keeps it for this run',
+    async (mode) => {
+      const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+      seedStore({ PlayerSoundMuted: 'unmuted' });
+      fake.fail('setItem', mode);
+      render(<MuteButton width={100} />);
+      fireEvent.press(button());
+      await act(async () => undefined);
+      expect(showAlert).toHaveBeenCalledWith(settingNotStored);
+      expect(info).toHaveBeenCalledWith('error log', expect.any(Error));
+      expect(button().props.accessibilityLabel).toBe('Unmute');
+      expect(fake.data.get('PlayerSoundMuted')).toBe('unmuted');
+      info.mockRestore();
+    },
+  );
 
   it('lets a press made while the stored setting is on its way win over it', async () => {
     seedStore({ PlayerSoundMuted: 'unmuted' });

@@ -1,6 +1,6 @@
+import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { store } from '../platform/store';
-import { issueGuardedWrite, MUTE_KEY, MUTE_OFF, MUTE_ON } from '../practice/practiceStore';
+import { readMuted, settingNotStored, storeMuted } from '../practice/settingsStore';
 
 /**
  * The player's mute setting: one for the whole app run, kept in the store under its own key so
@@ -32,15 +32,15 @@ export function resetMuteForTests(): void {
 /** Reads the stored setting; a failed read leaves the sound as it is. */
 export async function loadMuteSetting(): Promise<void> {
   const pressesBefore = presses;
-  let stored: string | null;
+  let stored: boolean;
   try {
-    stored = await store.getItem(MUTE_KEY);
+    stored = await readMuted();
   } catch (error) {
     log.warn('could not read the mute setting', error);
     return;
   }
   if (presses !== pressesBefore) return;
-  muted = stored === MUTE_ON;
+  muted = stored;
   announce();
 }
 
@@ -52,5 +52,9 @@ export function toggleMute(): void {
   presses += 1;
   muted = !muted;
   announce();
-  issueGuardedWrite(() => store.setItem(MUTE_KEY, muted ? MUTE_ON : MUTE_OFF));
+  // The press holds for this run even when the store refuses it; the user is told it will not last.
+  storeMuted(muted).catch((error: unknown) => {
+    log.info('error log', error);
+    showAlert(settingNotStored);
+  });
 }

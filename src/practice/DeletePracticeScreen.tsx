@@ -1,47 +1,40 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import Theme from '../app/Theme';
 import { showAlert } from '../platform/alert';
-import { store } from '../platform/store';
-import { awaitGuardedWrite } from './practiceStore';
+import { deletePractice } from './practiceStore';
 import { storageAlerts } from './storageRules';
 import { PracticePicker } from './PracticePicker';
 import { StorageButton, StoragePage } from './StorageScreenParts';
-import { usePracticeKeys } from './usePracticeKeys';
+import { usePracticeNames } from './usePracticeNames';
+import { useScreenAction, type ActionEnd } from './useScreenAction';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeletePractice'>;
 
 export function DeletePracticeScreen({ navigation }: Props) {
-  const keys = usePracticeKeys();
+  const names = usePracticeNames();
   const [selectedkeys, setSelectedkeys] = useState<string | undefined>(undefined);
-  const deleting = useRef(false);
+  const act = useScreenAction();
 
-  const deletePractice = async (name: string | undefined) => {
-    if (name === undefined) {
-      navigation.goBack();
-      return;
-    }
-    if (deleting.current) return;
-    deleting.current = true;
-    const removed = await awaitGuardedWrite(() => store.removeItem(name));
-    deleting.current = false;
-    if (!removed) {
+  const removeChosen = async (name: string | undefined): Promise<ActionEnd> => {
+    if (name !== undefined && !(await deletePractice(name))) {
       showAlert(storageAlerts.deleteFailed);
-      return;
+      return 'stay';
     }
     navigation.goBack();
+    return 'leave';
   };
 
   return (
     <StoragePage>
-      <PracticePicker keys={keys} placeholder="Choose Practice" onChoose={setSelectedkeys} />
+      <PracticePicker names={names} placeholder="Choose Practice" onChoose={setSelectedkeys} />
       <StorageButton
         icon="trash"
         label="Delete Practice"
-        onPress={() => deletePractice(selectedkeys)}
+        onPress={() => act(() => removeChosen(selectedkeys))}
       />
       <View style={Theme.loadDataBox}>
         <Text style={Theme.panelTxt}>Selected Practice</Text>

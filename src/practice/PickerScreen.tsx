@@ -8,14 +8,15 @@ import { librarySize } from '../asanas/library';
 import { showAlert } from '../platform/alert';
 import { afterPaint } from '../platform/afterPaint';
 import { log } from '../platform/log';
-import { store } from '../platform/store';
 import { MakePracticeSection } from './MakePracticeSection';
-import { readStoredPractice, storageAlerts } from './storageRules';
+import { readPractice } from './practiceStore';
+import { storageAlerts } from './storageRules';
 import { PracticePicker } from './PracticePicker';
 import { StorageButton, StoragePage } from './StorageScreenParts';
 import { totalLine } from './totals';
 import type { Practice } from './types';
-import { usePracticeKeys } from './usePracticeKeys';
+import { usePracticeNames } from './usePracticeNames';
+import { useScreenAction, type ActionEnd } from './useScreenAction';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Picker'>;
 
@@ -28,17 +29,11 @@ function useStoredTotalLine(name: string | undefined): string | null {
   useEffect(() => {
     if (!name) return;
     let current = true;
-    const show = (text: string | null) => {
-      const stored = readStoredPractice(text, librarySize);
+    // A failed read shows no line; pressing Load reads again and reports the failure.
+    readPractice(name, librarySize).then((stored) => {
       if (current && stored.kind === 'practice')
         setLine({ name, text: totalLine(stored.practice) });
-    };
-    // A failed read shows no line; pressing Load reads again and reports the failure.
-    try {
-      store.getItem(name).then(show, () => undefined);
-    } catch {
-      // The same: nothing to show before Load.
-    }
+    });
     return () => {
       current = false;
     };
@@ -48,49 +43,49 @@ function useStoredTotalLine(name: string | undefined): string | null {
 
 export function PickerScreen({ navigation, route }: Props) {
   const { returnPractice } = route.params;
-  const keys = usePracticeKeys();
+  const names = usePracticeNames();
   const [selectedkeys, setSelectedkeys] = useState<string | undefined>(undefined);
   const chosenTotal = useStoredTotalLine(selectedkeys);
   const cancelLeave = useRef(() => {});
+  const act = useScreenAction();
   useEffect(() => () => cancelLeave.current(), []);
 
-  const loadAsana = async (name: string | undefined) => {
-    if (!name) return;
-    let text: string | null;
-    try {
-      text = await store.getItem(name);
-    } catch (error) {
-      log.info('error log', error);
-      showAlert(storageAlerts.noData);
-      return;
-    }
-    const stored = readStoredPractice(text, librarySize);
-    if (stored.kind === 'empty') return;
+  const loadAsana = async (name: string | undefined): Promise<ActionEnd> => {
+    if (!name) return 'stay';
+    const stored = await readPractice(name, librarySize);
+    if (stored.kind === 'empty') return 'stay';
     if (stored.kind === 'unreadable') {
       showAlert(storageAlerts.noData);
-      return;
+      return 'stay';
     }
     try {
       returnPractice(stored.practice, name);
     } catch (error) {
       log.info('error log', error);
       showAlert(storageAlerts.noData);
-      return;
+      return 'stay';
     }
     // In the browser the screen leaves in the task after the tap's frame, and the builder draws
     // the loaded practice as a transition: neither holds one long task with the other.
     cancelLeave.current = afterPaint(() => navigation.goBack());
+    return 'leave';
   };
 
-  const makeAsana = (practice: Practice, name: string, madeNumber: number) => {
-    returnPractice(practice, name, madeNumber);
-    cancelLeave.current = afterPaint(() => navigation.goBack());
-  };
+  const makeAsana = (practice: Practice, name: string, madeNumber: number) =>
+    act(() => {
+      returnPractice(practice, name, madeNumber);
+      cancelLeave.current = afterPaint(() => navigation.goBack());
+      return 'leave';
+    });
 
   return (
     <StoragePage scrolls>
-      <PracticePicker keys={keys} placeholder=" Choose Practice " onChoose={setSelectedkeys} />
-      <StorageButton icon="upload" label="Load Practice" onPress={() => loadAsana(selectedkeys)} />
+      <PracticePicker names={names} placeholder=" Choose Practice " onChoose={setSelectedkeys} />
+      <StorageButton
+        icon="upload"
+        label="Load Practice"
+        onPress={() => act(() => loadAsana(selectedkeys))}
+      />
       <View style={Theme.loadDataBox}>
         <Text style={Theme.AsanaDataFormat}>Selected Practice</Text>
       </View>

@@ -3,18 +3,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Theme, { palCol1, palCol4 } from '../app/Theme';
-import { practiceNames } from './practiceStore';
 
 // Apart from the other storage screen parts: the picker's module brings much of react-native-web
 // with it, which the builder's store notice has no need of.
 type PracticePickerProps = {
-  keys: readonly string[];
+  names: readonly string[];
   placeholder: string;
   onChoose: (value: string) => void;
 };
 
 /** The drop-down of stored practices, after a placeholder item whose value is the empty text. */
-export function PracticePicker({ keys, placeholder, onChoose }: PracticePickerProps) {
+export function PracticePicker({ names, placeholder, onChoose }: PracticePickerProps) {
   return (
     <View style={Theme.saveButtonContainer}>
       <Picker
@@ -24,8 +23,8 @@ export function PracticePicker({ keys, placeholder, onChoose }: PracticePickerPr
         accessibilityLabel="Practice"
       >
         <Picker.Item label={placeholder} value="" />
-        {practiceNames(keys).map((name, i) => (
-          // Keys may repeat the placeholder's empty value, so items are told apart by place.
+        {names.map((name, i) => (
+          // Names may repeat the placeholder's empty value, so items are told apart by place.
           <Picker.Item key={`${i}:${name}`} label={name} value={name} />
         ))}
       </Picker>

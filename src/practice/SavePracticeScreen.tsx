@@ -1,29 +1,34 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { RootStackParamList } from '../app/routes';
 import Theme from '../app/Theme';
-import { showAlert } from '../platform/alert';
+import { askToConfirm, showAlert } from '../platform/alert';
 import { importAddress } from '../platform/appLink';
 import { log } from '../platform/log';
 import { windowShorterSide } from '../platform/screen';
 import { shareLink } from '../platform/share';
-import { store } from '../platform/store';
 import type { Practice } from './types';
-import { awaitGuardedWrite } from './practiceStore';
+import { savePractice } from './practiceStore';
 import { linkReach, maxQrLinkLength, practiceLink } from './shareLink';
-import { maxNameLength, saveNameProblem, storageAlerts } from './storageRules';
+import {
+  maxNameLength,
+  saveNameProblem,
+  saveOutcomeAlert,
+  saveReplaceQuestion,
+} from './storageRules';
 import { StorageButton, StoragePage } from './StorageScreenParts';
 import { writePracticeText } from './textForm';
+import { useScreenAction, type ActionEnd } from './useScreenAction';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SavePractice'>;
 
 export function SavePracticeScreen({ navigation, route }: Props) {
-  const { returnPractice, saveAsanaPractice, pracName } = route.params;
+  const { returnPractice, saveAsanaPractice, pracName, storedAs } = route.params;
   const [text, setText] = useState(pracName);
-  const saving = useRef(false);
+  const act = useScreenAction();
   const link = useMemo(
     () => practiceLink(importAddress(), saveAsanaPractice, pracName),
     [saveAsanaPractice, pracName],
@@ -44,27 +49,26 @@ export function SavePracticeScreen({ navigation, route }: Props) {
     );
   };
 
-  const savePractice = async (name: string, practice: Practice) => {
+  const saveUnder = async (name: string, practice: Practice): Promise<ActionEnd> => {
     const problem = saveNameProblem(name);
     if (problem) {
       showAlert(problem);
-      return;
+      return 'stay';
     }
-    // A second press while the store has not answered would save and go back twice.
-    if (saving.current) return;
-    saving.current = true;
-    const stored = await awaitGuardedWrite(() => store.setItem(name, writePracticeText(practice)));
-    saving.current = false;
-    if (!stored) {
-      showAlert(storageAlerts.saveFailed);
-      return;
-    }
+    const outcome = await savePractice(name, writePracticeText(practice), {
+      known: storedAs?.name === name ? storedAs.text : null,
+      askToReplace: () => askToConfirm(saveReplaceQuestion(name), 'Replace'),
+    });
+    const alert = saveOutcomeAlert(outcome);
+    if (alert) showAlert(alert);
+    if (outcome !== 'saved') return 'stay';
     try {
       returnPractice(practice, name);
     } catch (error) {
       log.info('error log', error);
     }
     navigation.goBack();
+    return 'leave';
   };
 
   return (
@@ -85,7 +89,7 @@ export function SavePracticeScreen({ navigation, route }: Props) {
         <StorageButton
           icon="floppy-o"
           label="Save Practice"
-          onPress={() => savePractice(text, saveAsanaPractice)}
+          onPress={() => act(() => saveUnder(text, saveAsanaPractice))}
         />
         <StorageButton icon="share-alt" label="Share practice" onPress={sharePractice} />
       </View>

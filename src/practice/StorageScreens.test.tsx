@@ -2,10 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../platform/alert';
+import { askToConfirm, showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { shareLink } from '../platform/share';
 import { type KeyValueStore, replaceStoreForTests } from '../platform/store';
+import type { StoredAs } from '../app/routes';
 import { renderScreen } from '../test-utils';
 import { DeletePracticeScreen } from './DeletePracticeScreen';
 import { makeFakeStore } from '../platform/testing/fakeStore';
@@ -18,15 +19,16 @@ import {
   shareFailed,
 } from './SavePracticeScreen';
 import { readSharedPractice } from './shareLink';
-import { storageAlerts } from './storageRules';
+import { saveReplaceQuestion, storageAlerts } from './storageRules';
 import { writePracticeText } from './textForm';
 import { defaultPractice, makeEmptyPractice, type Practice } from './types';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), askToConfirm: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareLink: jest.fn() }));
 jest.mock('../ads/AdBanner', () => ({ AdBanner: () => null }));
 
 const alerted = showAlert as jest.Mock;
+const asked = jest.mocked(askToConfirm);
 let logged: jest.SpyInstance;
 let fake: ReturnType<typeof makeFakeStore>;
 
@@ -57,6 +59,7 @@ const latestFake: KeyValueStore = {
 
 beforeEach(() => {
   alerted.mockReset();
+  asked.mockReset();
   logged = jest.spyOn(log, 'info').mockImplementation(() => undefined);
   seedFakeStore();
   replaceStoreForTests(latestFake);
@@ -69,12 +72,17 @@ afterEach(() => {
 const settle = () => act(async () => undefined);
 const writes = () => fake.calls.filter((c) => c.op !== 'getAllKeys' && c.op !== 'getItem');
 
-function renderSave(pracName: string, practice: Practice = twoEntries) {
+function renderSave(
+  pracName: string,
+  practice: Practice = twoEntries,
+  storedAs: StoredAs | null = null,
+) {
   const returnPractice = jest.fn();
   const { navigation } = renderScreen(SavePracticeScreen, 'SavePractice', {
     returnPractice,
     saveAsanaPractice: practice,
     pracName,
+    storedAs,
   });
   const press = async () => {
     fireEvent.press(screen.getByText('Save Practice'));
@@ -86,11 +94,13 @@ function renderSave(pracName: string, practice: Practice = twoEntries) {
 describe('SavePracticeScreen', () => {
   it('starts with the builder name and saves the practice under the typed name', async () => {
     seedFakeStore({ mine: 'old text' });
+    asked.mockResolvedValueOnce(true);
     const { navigation, returnPractice, press } = renderSave('Vinyasa');
     expect(screen.getByDisplayValue('Vinyasa')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Input Practice FileName'), 'mine');
     await press();
 
+    expect(asked).toHaveBeenCalledWith(saveReplaceQuestion('mine'), 'Replace');
     expect(fake.data.get('mine')).toBe(writePracticeText(twoEntries));
     expect(returnPractice).toHaveBeenCalledWith(twoEntries, 'mine');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -110,16 +120,28 @@ describe('SavePracticeScreen', () => {
     expect(fake.data.get('blank_1')).toBe(writePracticeText(makeEmptyPractice()));
   });
 
+  it.each(['Vinyasa B', 'Standing Poses', 'Series A'])(
+    'saves under the name %j, as the preset of that name is called',
+    async (name) => {
+      const { returnPractice, press } = renderSave(name);
+      await press();
+      expect(fake.data.get(name)).toBe(writePracticeText(twoEntries));
+      expect(returnPractice).toHaveBeenCalledWith(twoEntries, name);
+      expect(alerted).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
-    ['Vinyasa B', storageAlerts.badCharacters],
     ['Séance', storageAlerts.badCharacters],
     ['a-b', storageAlerts.badCharacters],
     ['trailing ', storageAlerts.badCharacters],
+    [' leading', storageAlerts.badCharacters],
     ['', storageAlerts.emptyName],
     ['TandCCheckConfirm', storageAlerts.reservedName],
     ['a'.repeat(65), storageAlerts.nameTooLong],
-    ['Vinyasa B'.repeat(10), storageAlerts.badCharacters],
+    ['Vinyasa B'.repeat(10), storageAlerts.nameTooLong],
     ['PlayerSoundMuted', storageAlerts.reservedName],
+    ['QuorvelWorkingPractice', storageAlerts.reservedName],
   ])('refuses the name %j with its alert, on every press', async (name, text) => {
     const { navigation, returnPractice, press } = renderSave(name);
     await press();
@@ -156,6 +178,62 @@ describe('SavePracticeScreen', () => {
     await press();
     expect(logged).toHaveBeenCalledWith('error log', expect.any(Error));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SavePracticeScreen over a stored practice', () => {
+  const theirs = writePracticeText(defaultPractice);
+
+  it('keeps the stored practice byte for byte, and stays, when the user says no', async () => {
+    seedFakeStore({ Morning_1: theirs });
+    asked.mockResolvedValueOnce(false);
+    const { navigation, returnPractice, press } = renderSave('Morning_1');
+    await press();
+    expect(asked).toHaveBeenCalledWith(saveReplaceQuestion('Morning_1'), 'Replace');
+    expect(fake.data.get('Morning_1')).toBe(theirs);
+    expect(returnPractice).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(alerted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the practice this builder loaded or saved there', { name: 'Morning_1', text: theirs }],
+    ['its own text', null],
+  ])('asks nothing when the name holds %s', async (_, storedAs) => {
+    const text = storedAs === null ? writePracticeText(twoEntries) : theirs;
+    seedFakeStore({ Morning_1: text });
+    const { navigation, press } = renderSave('Morning_1', twoEntries, storedAs);
+    await press();
+    expect(asked).not.toHaveBeenCalled();
+    expect(fake.data.get('Morning_1')).toBe(writePracticeText(twoEntries));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks when what the builder loaded was stored under another name', async () => {
+    seedFakeStore({ Morning_1: theirs });
+    asked.mockResolvedValueOnce(true);
+    const { press } = renderSave('Morning_1', twoEntries, { name: 'Evening', text: theirs });
+    await press();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks when another tab has saved over the practice loaded here', async () => {
+    const loadedHere = writePracticeText(makeEmptyPractice());
+    seedFakeStore({ Morning_1: theirs });
+    asked.mockResolvedValueOnce(false);
+    const { press } = renderSave('Morning_1', twoEntries, { name: 'Morning_1', text: loadedHere });
+    await press();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(fake.data.get('Morning_1')).toBe(theirs);
+  });
+
+  it('ignores a second press once the first has sent the screen back', async () => {
+    const { navigation, returnPractice, press } = renderSave('Morning_1');
+    await press();
+    await press();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(returnPractice).toHaveBeenCalledTimes(1);
+    expect(writes()).toHaveLength(1);
   });
 });
 

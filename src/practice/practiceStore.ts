@@ -1,55 +1,78 @@
 import { log } from '../platform/log';
 import { store } from '../platform/store';
 import { presetPractices } from './presets';
+import { storeConsentAnswer } from './settingsStore';
+import {
+  practiceNames,
+  readStoredPractice,
+  readWorkingText,
+  type SaveOutcome,
+  WORKING_PRACTICE_KEY,
+  workingText,
+  type StoredPractice,
+  type WorkingPractice,
+} from './storageRules';
 import { writePracticeText } from './textForm';
 
-/** What the key-value store holds: one consent flag, and every other key a practice name. */
-export const CONSENT_KEY = 'TandCCheckConfirm';
-export const CONSENT_ACCEPTED = 'accepted';
-export const CONSENT_REFUSED = 'unaccepted';
-
-/** The player's mute setting shares the namespace: "muted", or anything else for sound on. */
-export const MUTE_KEY = 'PlayerSoundMuted';
-export const MUTE_ON = 'muted';
-export const MUTE_OFF = 'unmuted';
-
-/** Keys that hold a setting rather than a practice. */
-const settingKeys: readonly string[] = [CONSENT_KEY, MUTE_KEY];
-
-/** Consent counts only when the flag holds exactly "accepted". */
-export function isConsentGiven(flag: string | null | undefined): boolean {
-  return flag === CONSENT_ACCEPTED;
-}
-
-/** A practice may not be saved under the key of a setting: the consent flag or the mute setting. */
-export function isSettingKey(name: string): boolean {
-  return settingKeys.includes(name);
-}
-
-/** The stored practice names: every key but the settings', in the store's own order. */
-export function practiceNames(keys: readonly string[]): string[] {
-  return keys.filter((key) => !isSettingKey(key));
-}
-
 /**
- * Issues a store write without waiting for it. An error raised while issuing it is logged
- * as "error log" and the caller carries on; a later failure goes unnoticed.
+ * The practices in the key-value store: every screen lists, reads, saves and deletes them here,
+ * and the builder keeps its working practice here. A write the store refuses is reported to
+ * the caller, never dropped.
  */
-export function issueGuardedWrite(issue: () => Promise<unknown>): void {
+
+/** The stored practice names in the store's own order; rejects when the store cannot list. */
+export async function listPractices(): Promise<string[]> {
+  return practiceNames(await store.getAllKeys());
+}
+
+/** The practice stored under `name`; a store that cannot be read gives "unreadable". */
+export async function readPractice(name: string, librarySize: number): Promise<StoredPractice> {
   try {
-    issue().catch(() => undefined);
+    return readStoredPractice(await store.getItem(name), librarySize);
   } catch (error) {
     log.info('error log', error);
+    return { kind: 'unreadable' };
   }
 }
 
+export type SaveChoice = {
+  /** The text this builder itself last loaded or saved under the name: replacing it asks nothing. */
+  known: string | null;
+  /** Asked when the name holds another practice; resolves true to replace it. */
+  askToReplace: () => Promise<boolean>;
+};
+
 /**
- * Issues a store write and waits for the store's answer, for screens that must not report
- * a save or a delete that did not happen. Any failure is logged as "error log".
+ * Stores the text form `text` under `name`. A name that holds another practice, one the user
+ * has not seen here, is replaced only when `askToReplace` says so ("kept" otherwise).
  */
-export async function awaitGuardedWrite(issue: () => Promise<unknown>): Promise<boolean> {
+export async function savePractice(
+  name: string,
+  text: string,
+  { known, askToReplace }: SaveChoice,
+): Promise<SaveOutcome> {
+  let held: string | null;
   try {
-    await issue();
+    held = await store.getItem(name);
+  } catch (error) {
+    log.info('error log', error);
+    return 'unread';
+  }
+  const replacesOther = held !== null && held !== text && held !== known;
+  if (replacesOther && !(await askToReplace())) return 'kept';
+  try {
+    await store.setItem(name, text);
+    return 'saved';
+  } catch (error) {
+    log.info('error log', error);
+    return 'failed';
+  }
+}
+
+/** Removes the practice `name`; false when the store refused. */
+export async function deletePractice(name: string): Promise<boolean> {
+  try {
+    await store.removeItem(name);
     return true;
   } catch (error) {
     log.info('error log', error);
@@ -57,36 +80,64 @@ export async function awaitGuardedWrite(issue: () => Promise<unknown>): Promise<
   }
 }
 
-/** The five presets as the pairs of one set-several request, each in its text form. */
+/** The working practice kept from an earlier run, or null when none is kept or it cannot be read. */
+export async function readWorkingPractice(librarySize: number): Promise<WorkingPractice | null> {
+  try {
+    return readWorkingText(await store.getItem(WORKING_PRACTICE_KEY), librarySize);
+  } catch (error) {
+    log.warn('the working practice could not be read', error);
+    return null;
+  }
+}
+
+/**
+ * Keeps the builder's working practice and its name for the next run. A refused write is
+ * logged only: the practice is still on screen, and editing goes on.
+ */
+export async function keepWorkingPractice(working: WorkingPractice): Promise<void> {
+  try {
+    await store.setItem(WORKING_PRACTICE_KEY, workingText(working));
+  } catch (error) {
+    log.warn('the working practice could not be kept', error);
+  }
+}
+
+/** Forgets the kept working practice, as "New" does; a refused removal is logged only. */
+export async function forgetWorkingPractice(): Promise<void> {
+  try {
+    await store.removeItem(WORKING_PRACTICE_KEY);
+  } catch (error) {
+    log.warn('the kept working practice could not be removed', error);
+  }
+}
+
+/** The presets as the pairs of one set-several request, each in its text form. */
 export function presetPairs(): [string, string][] {
   return presetPractices.map(({ name, practice }) => [name, writePracticeText(practice)]);
 }
 
 /**
- * Stores the five presets and then, once all of them are stored, the flag "accepted", so the
- * flag never stands without its presets. The web store writes a request's pairs one by one,
- * so when any write fails the five keys get back what they held before, and the promise
- * rejects with the store's error.
+ * Stores the presets whose names hold nothing yet and then the flag "accepted", so the flag
+ * never stands without its presets. A name that holds anything, the user's own practice of
+ * that name included, is kept as it is. The web store writes a request's pairs one by one, so
+ * when any write fails the presets just written are removed again, and the promise rejects
+ * with the store's error.
  */
 export async function storePresetsThenAccept(): Promise<void> {
-  const names = presetPractices.map(({ name }) => name);
-  const before = await Promise.all(names.map((name) => store.getItem(name)));
+  const pairs = presetPairs();
+  const held = await Promise.all(pairs.map(([name]) => store.getItem(name)));
+  const absent = pairs.filter((_, i) => held[i] === null);
   try {
-    await store.multiSet(presetPairs());
-    await store.setItem(CONSENT_KEY, CONSENT_ACCEPTED);
+    if (absent.length > 0) await store.multiSet(absent);
+    await storeConsentAnswer(true);
   } catch (error) {
-    await putBack(names, before);
+    await removeAll(absent.map(([name]) => name));
     throw error;
   }
 }
 
-async function putBack(keys: readonly string[], values: readonly (string | null)[]): Promise<void> {
-  const results = await Promise.allSettled(
-    keys.map(async (key, i) => {
-      const value = values[i];
-      await (value === null ? store.removeItem(key) : store.setItem(key, value));
-    }),
-  );
+async function removeAll(keys: readonly string[]): Promise<void> {
+  const results = await Promise.allSettled(keys.map(async (key) => store.removeItem(key)));
   for (const result of results) {
     if (result.status === 'rejected') log.info('error log', result.reason);
   }

@@ -2,30 +2,29 @@ import { useEffect, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { store } from '../platform/store';
+import { listPractices } from './practiceStore';
 import { storageAlerts } from './storageRules';
 
 /**
- * Every key of the store, listed once when the screen is first shown. Until the answer
+ * The stored practice names, listed once when the screen is first shown. Until the answer
  * comes, and for good if the listing fails, the list is empty.
  */
-export function usePracticeKeys(): readonly string[] {
-  const [keys, setKeys] = useState<readonly string[]>([]);
+export function usePracticeNames(): readonly string[] {
+  const [names, setNames] = useState<readonly string[]>([]);
   useEffect(() => {
     let shown = true;
-    const list = async () => {
-      try {
-        const all = await store.getAllKeys();
-        if (shown) setKeys(all);
-      } catch (error) {
+    listPractices().then(
+      (listed) => {
+        if (shown) setNames(listed);
+      },
+      (error: unknown) => {
         log.info('error log', error);
         if (shown) showAlert(storageAlerts.listFailed);
-      }
-    };
-    list();
+      },
+    );
     return () => {
       shown = false;
     };
   }, []);
-  return keys;
+  return names;
 }
