@@ -258,6 +258,16 @@ describe('cues that do not fit the shape of the posture', () => {
       has('lifts-up'),
       /cushion in front/i,
     ],
+    [
+      'hips open to the side: the back leg is not behind the hip',
+      lacks('hips-square'),
+      /back leg straight behind the hip/i,
+    ],
+    [
+      'the thighs over the arms in a rounded fold: they cannot sink to the floor',
+      has('round-back'),
+      /inner thighs release/i,
+    ],
   ])('%s', (_rule, shape, words) => {
     const misfits = numbers
       .filter((n) => shape(POSTURE_TRAITS[n]))
