@@ -79,6 +79,7 @@ module.exports = defineConfig([
                 './src/app/config.ts',
                 './src/app/fonts.ts',
                 './src/app/DarkBackground.tsx',
+                './src/app/FramedTextButton.tsx',
                 './src/app/DevanagariText.tsx',
                 './src/app/PhoneColumn*.tsx',
                 './src/app/SplashHider.tsx',

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FramedTextButton } from '../app/FramedTextButton';
 import type { PracticeSummary } from '../app/routes';
 import Theme, { palCol1, palCol4 } from '../app/Theme';
 import { clockText } from '../practice/clockText';
@@ -37,16 +38,12 @@ export function PracticeSummaryCard({ summary, pracName, onClose }: PracticeSumm
           <Text style={[Theme.AsanaDataFormat, styles.line]}>
             {`Time practised: ${clockText(summary.secondsPractised)}`}
           </Text>
-          <View style={[Theme.saveButtonContainer, styles.ok]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              onPress={onClose}
-              style={[Theme.settingButton, Theme.frameFill]}
-            >
-              <Text style={[Theme.buttonText, styles.okText]}>OK</Text>
-            </Pressable>
-          </View>
+          <FramedTextButton
+            label="OK"
+            onPress={onClose}
+            style={styles.ok}
+            labelStyle={styles.okText}
+          />
         </ScrollView>
       </View>
     </Modal>

@@ -1,14 +1,8 @@
 import React, { useMemo, type ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ImageBackground, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AdBanner } from '../ads/AdBanner';
+import { FramedTextButton } from '../app/FramedTextButton';
 import { libraryImages } from '../app/Library';
 import Theme, { backgroundImageFill, backgroundImages } from '../app/Theme';
 import { displayShorterSide } from '../platform/screen';
@@ -101,16 +95,12 @@ export function PlayerFrame({ sizes, reportSizes, children, onBack }: PlayerFram
           {portraitMeasured(sizes) && (
             <View style={styles.turnHint}>
               <Text style={Theme.panelTxt}>Turn your device sideways to start</Text>
-              <View style={[Theme.saveButtonContainer, styles.back]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Back"
-                  onPress={onBack}
-                  style={[Theme.settingButton, Theme.frameFill]}
-                >
-                  <Text style={[Theme.buttonText, styles.backText]}>Back</Text>
-                </Pressable>
-              </View>
+              <FramedTextButton
+                label="Back"
+                onPress={onBack}
+                style={styles.back}
+                labelStyle={styles.backText}
+              />
             </View>
           )}
         </>
