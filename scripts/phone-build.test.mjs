@@ -253,6 +253,12 @@ describe('iOS Info.plist', () => {
     );
   });
 
+  // The privacy policy says the app never asks to track, so never gets the identifier for
+  // advertisers; iOS shows its tracking prompt only to an app that declares why it asks.
+  it('never asks to track: gives no reason for the tracking prompt, so iOS never shows it', () => {
+    assert.equal(plistValue(plain.infoPlist, 'NSUserTrackingUsageDescription'), undefined);
+  });
+
   it('opens quorvel:// links, the shared practice links, in the app', () => {
     assert.match(
       plain.infoPlist,

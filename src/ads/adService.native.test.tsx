@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import * as admob from 'react-native-google-mobile-ads';
 
 import { adService } from './adService.native';
@@ -106,5 +107,15 @@ describe('AdMob adapter', () => {
     expect(mock.setRequestConfiguration).toHaveBeenCalledWith({
       testDeviceIdentifiers: ['EMULATOR'],
     });
+  });
+
+  // The app never shows iOS's tracking prompt, so on iOS no request may ask for ads chosen by
+  // tracking; on Android the consent given on the first screen covers personalised ads.
+  it(`asks for non-personalised ads ${Platform.OS === 'ios' ? 'only, on iOS' : 'only on iOS, not on Android'}`, () => {
+    const expected = Platform.OS === 'ios' ? { requestNonPersonalizedAdsOnly: true } : {};
+    adService.setInterstitialUnit('unit-1');
+    expect(mock.InterstitialAd.createForAdRequest).toHaveBeenLastCalledWith('unit-1', expected);
+    render(<adService.BannerView sizeName="banner" adUnit="unit-b" testDevices={[]} />);
+    expect(screen.getByTestId('admob-banner').props.requestOptions).toEqual(expected);
   });
 });

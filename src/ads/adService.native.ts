@@ -5,6 +5,7 @@ import mobileAds, {
   BannerAd,
   BannerAdSize,
   InterstitialAd,
+  type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
 import { appConfig } from '../app/config';
@@ -26,6 +27,11 @@ const units =
         banner: appConfig.admob.bannerUnitAndroid,
         interstitial: appConfig.admob.interstitialUnitAndroid,
       };
+
+// The app never asks iOS for leave to track, so it never gets the identifier for advertisers and
+// must not have ads chosen by tracking either: on iOS every request is for non-personalised ads.
+const requestOptions: RequestOptions =
+  Platform.OS === 'ios' ? { requestNonPersonalizedAdsOnly: true } : {};
 
 // The smart banner's successor in AdMob is the full-width anchored adaptive banner.
 const bannerSizes: Record<BannerSizeName, BannerAdSize> = {
@@ -59,7 +65,7 @@ function setTestDevices(deviceIds: string[]): void {
 function setInterstitialUnit(adUnit: string): void {
   interstitial?.destroy();
   pendingShowFailure = null;
-  const ad = InterstitialAd.createForAdRequest(adUnit);
+  const ad = InterstitialAd.createForAdRequest(adUnit, requestOptions);
   ad.addAdEventListener(AdEventType.LOADED, () => listeners.emit('loaded'));
   ad.addAdEventListener(AdEventType.ERROR, (error) => {
     if (isShowError(error)) reportShowFailure(error);
@@ -102,7 +108,7 @@ function showInterstitial(onFailure: AdFailure): void {
 
 function BannerView({ sizeName, adUnit, testDevices }: BannerViewProps) {
   useEffect(() => setTestDevices(testDevices), [testDevices]);
-  return createElement(BannerAd, { unitId: adUnit, size: bannerSizes[sizeName] });
+  return createElement(BannerAd, { unitId: adUnit, size: bannerSizes[sizeName], requestOptions });
 }
 
 export const adService: AdService = {

@@ -1,5 +1,8 @@
 import {
+  HEAD_RADIUS,
+  armSlant,
   centreOfMassX,
+  headClearance,
   standsOnCrown,
   supportGap,
   supportSpan,
@@ -27,8 +30,8 @@ const gaps = (pose: Pose, parts: Support[], views: Views = FRONT_FIRST) => {
   return parts.map((p) => Math.max(supportGap(r, 1, p), supportGap(r, 2, p)));
 };
 /** How far the centre of mass lies outside what the fixture stands on, in the worse view. */
-const overhang = (pose: Pose, parts: Support[]) => {
-  const r = record(pose);
+const overhang = (pose: Pose, parts: Support[], views: Views = FRONT_FIRST) => {
+  const r = record(pose, views);
   return Math.max(
     ...([1, 2] as const).map((v) => {
       const [from, to] = supportSpan(r, v, parts);
@@ -109,5 +112,42 @@ describe('balance over the standing foot', () => {
   ])('a figure %s', (_name, pose, parts, beyond) => {
     if (beyond > 0) expect(overhang(pose, parts)).toBeGreaterThan(beyond);
     else expect(overhang(pose, parts)).toBeLessThanOrEqual(25);
+  });
+});
+
+describe('balance on the seat', () => {
+  // The trunk and head are over half the body's weight: leaning back far, they take the weight
+  // behind the sitting bones, however long the raised legs look.
+  it.each([
+    ['tips over backwards, leaning far back with the legs low', -70, 70, true],
+    ['balances with the chest up and the legs raised to meet it', -45, 100, false],
+  ])('a boat %s', (_name, pitch, flex, tips) => {
+    const boat = { pitch, ...legs({ flex, end: 30 }), ...arms({ flex: 50 }) };
+    const beyond = overhang(boat, ['seat'], BOTH_SIDES);
+    if (tips) expect(beyond).toBeGreaterThan(25);
+    else expect(beyond).toBeLessThanOrEqual(25);
+  });
+});
+
+describe('how a view draws the head and the arms', () => {
+  const shoulderstand: Pose = {
+    pitch: -170,
+    head: { flex: 95 },
+    ...legs({ flex: -5, end: 30 }),
+    ...arms({ flex: -83, bend: 84 }),
+  };
+
+  it('finds the head covering the chest where a shoulderstand is seen from the front', () => {
+    const r = record(shoulderstand, FRONT_FIRST);
+    expect(headClearance(r, 1)).toBeLessThan(HEAD_RADIUS);
+    expect(headClearance(r, 2)).toBeGreaterThanOrEqual(HEAD_RADIUS);
+  });
+
+  it.each([
+    ['straight below the shoulder', 90, 0],
+    ['reaching forward of it', 60, 30],
+  ])('measures a plank arm %s', (_name, flex, degrees) => {
+    const r = record({ pitch: 90, ...legs({ end: -20 }), ...arms({ flex, end: 90 }) }, SIDE_FIRST);
+    expect(armSlant(r, 1, 'left')).toBeCloseTo(degrees, 0);
   });
 });

@@ -27,6 +27,7 @@ export const SUPPORTS = [
   'seat',
   'back',
   'belly',
+  'thighs',
   'shoulders',
   'upperArms',
   'head',
@@ -148,6 +149,9 @@ export function contactsOf(r: AsanaRecord, v: ViewNumber, part: Support): Contac
         at(end(s('centralHip')), JOINT),
       ];
     }
+    case 'thighs':
+      // The front of the pelvis and the thighs down to the knees, the belly lifted off the floor.
+      return [at(end(s('centralHip')), JOINT), ...knee('left'), ...knee('right')];
     case 'shoulders':
       return [
         at(end(s('neck')), JOINT),
@@ -183,27 +187,29 @@ export function depthBelowFloor(r: AsanaRecord, v: ViewNumber): number {
 }
 
 /**
- * Each body segment's mass is its length at full size (the segment lengths of the pose model),
- * set at the middle of the segment as the view draws it; the head adds its diameter at its centre.
+ * Each body segment's share of the body's weight, in tenths of a percent (the usual tables for
+ * an adult), set at the middle of the segment as the view draws it. The trunk carries half the
+ * weight, spread down the spine with the shoulders and the pelvis; the head sits at its centre.
  */
+const HEAD_MASS = 69;
 const BODY_MASSES: readonly (readonly [ViewStem, number])[] = [
-  ['neck', 111],
-  ['leftShoulder', 85],
-  ['rightShoulder', 85],
-  ['leftElbow', 142],
-  ['rightElbow', 142],
-  ['leftWrist', 142],
-  ['rightWrist', 142],
-  ['leftHand', 70],
-  ['rightHand', 70],
-  ['leftHip', 67],
-  ['rightHip', 67],
-  ['leftKnee', 205],
-  ['rightKnee', 205],
-  ['leftAnkle', 200],
-  ['rightAnkle', 200],
-  ['leftFoot', 96],
-  ['rightFoot', 96],
+  ['neck', 12],
+  ['leftShoulder', 20],
+  ['rightShoulder', 20],
+  ['leftElbow', 28],
+  ['rightElbow', 28],
+  ['leftWrist', 16],
+  ['rightWrist', 16],
+  ['leftHand', 6],
+  ['rightHand', 6],
+  ['leftHip', 36],
+  ['rightHip', 36],
+  ['leftKnee', 100],
+  ['rightKnee', 100],
+  ['leftAnkle', 46.5],
+  ['rightAnkle', 46.5],
+  ['leftFoot', 14.5],
+  ['rightFoot', 14.5],
   ...(
     [
       'midSpine2',
@@ -214,13 +220,13 @@ const BODY_MASSES: readonly (readonly [ViewStem, number])[] = [
       'midSpine7',
       'midSpine8',
     ] as const
-  ).map((stem) => [stem, 32.4] as const),
+  ).map((stem) => [stem, 55] as const),
 ];
 
 /** The x of the body's centre of mass in a view. */
 export function centreOfMassX(r: AsanaRecord, v: ViewNumber): number {
-  let moment = 2 * HEAD_RADIUS * segment(r, 'neck', v).cx1;
-  let total = 2 * HEAD_RADIUS;
+  let moment = HEAD_MASS * segment(r, 'neck', v).cx1;
+  let total = HEAD_MASS;
   for (const [stem, mass] of BODY_MASSES) {
     const s = segment(r, stem, v);
     moment += (mass * (s.cx1 + s.cx2)) / 2;
@@ -237,4 +243,25 @@ export function supportSpan(
 ): [number, number] {
   const xs = parts.flatMap((part) => contactsOf(r, v, part).map((c) => c.at[0]));
   return [Math.min(...xs), Math.max(...xs)];
+}
+
+/**
+ * How far the head is drawn from the trunk: the least distance from its centre to the spine
+ * points below the base of the neck. Under a head radius the head covers the chest, as when a
+ * trunk is seen end-on, and no longer reads as sitting on the neck.
+ */
+export function headClearance(r: AsanaRecord, v: ViewNumber): number {
+  const head = start(segment(r, 'neck', v));
+  const below = SPINE_POINTS.map((stem) => end(segment(r, stem, v)));
+  below.push(end(segment(r, 'midSpine8', v)));
+  return Math.min(...below.map((p) => Math.hypot(p[0] - head[0], p[1] - head[1])));
+}
+
+/** Degrees from straight down of the line from a shoulder to its wrist, as a view draws it. */
+export function armSlant(r: AsanaRecord, v: ViewNumber, side: 'left' | 'right'): number {
+  const shoulder = start(segment(r, `${side}Elbow`, v));
+  const wrist = end(segment(r, `${side}Wrist`, v));
+  const dx = wrist[0] - shoulder[0];
+  const dy = wrist[1] - shoulder[1];
+  return (Math.atan2(Math.abs(dx), dy) * 180) / Math.PI;
 }

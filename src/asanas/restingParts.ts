@@ -65,7 +65,7 @@ export const RESTING_PARTS: Readonly<Record<number, readonly Support[]>> = {
   57: ['shins'],
   58: ['feet', 'shoulders', 'head', 'upperArms'],
   59: ['seat', 'crown'],
-  60: ['belly', 'hands', 'feet'],
+  60: ['thighs', 'hands', 'feet'],
   61: ['seat', 'leftLeg', 'rightFoot', 'rightHand'],
   62: ['belly'],
   63: ['back', 'head', 'legs'],

@@ -29,11 +29,12 @@ export const BannerAdSize = {
 } as const;
 
 type Listener = (payload?: unknown) => void;
+type RequestOptions = { requestNonPersonalizedAdsOnly?: boolean };
 
 export class InterstitialAd {
   static created: InterstitialAd[] = [];
 
-  static createForAdRequest = jest.fn((adUnitId: string) => {
+  static createForAdRequest = jest.fn((adUnitId: string, _options?: RequestOptions) => {
     const ad = new InterstitialAd(adUnitId);
     InterstitialAd.created.push(ad);
     return ad;
@@ -68,7 +69,7 @@ export class InterstitialAd {
   }
 }
 
-export function BannerAd(props: { unitId: string; size: string }) {
+export function BannerAd(props: { unitId: string; size: string; requestOptions?: RequestOptions }) {
   return createElement(View, { testID: 'admob-banner', ...props });
 }
 

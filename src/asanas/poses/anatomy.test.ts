@@ -1,4 +1,5 @@
 import { closestApproach, crossings, jointAngles } from './anatomy';
+import { arms, legs } from './helpers';
 import { skeletonOf, type Pose } from './model';
 
 const angle = (pose: Pose, joint: string, side: string, name: string) =>
@@ -92,6 +93,26 @@ describe('limbs through the body', () => {
         rightArm: { flex: -10, abd: 88 },
       },
       ['left forearm through left shin', 'right forearm through right shin'],
+    ],
+    // A tree whose raised foot presses into the standing thigh rather than against it.
+    [
+      'a sole sunk into the other thigh',
+      {
+        leftLeg: { abd: -13 },
+        rightLeg: { flex: 10, abd: 50, rot: -90, bend: 150, end: 30 },
+        ...arms({ flex: 180, abd: -17 }),
+      },
+      ['left thigh through right foot'],
+    ],
+    // Cobbler A: the hands round the feet, the palms pressed together, drawn as one line.
+    [
+      'palms pressed together',
+      {
+        pitch: 12,
+        ...legs({ flex: 120, abd: 58, rot: -70, bend: 155, end: -52 }),
+        ...arms({ flex: -5, abd: 25, rot: 60, bend: 80, end: 40 }),
+      },
+      [],
     ],
   ])('checks %s', (_name, pose, expected) => {
     expect(crossings(skeletonOf(pose))).toEqual(expected);

@@ -78,7 +78,10 @@ export function jointAngles(
 /** A limb or trunk segment with the joints at its ends, for telling neighbours apart. */
 type Bone = { name: string; from: Vec; to: Vec; ends: [string, string]; radius: number };
 
-/** The solid parts of the body as segments, each with the radius of the limb it stands for. */
+/**
+ * The solid parts of the body as segments, each with the radius of the limb it stands for. The two
+ * hands share their palms, which may press together.
+ */
 export function bonesOf(sk: Skeleton): Bone[] {
   const bones: Bone[] = [];
   const spine = sk.spine;
@@ -143,6 +146,20 @@ export function bonesOf(sk: Skeleton): Bone[] {
       to: l.ankle,
       ends: [`${side} knee`, `${side} ankle`],
       radius: 20,
+    });
+    bones.push({
+      name: `${side} hand`,
+      from: a.wrist,
+      to: a.hand,
+      ends: [`${side} wrist`, 'palms'],
+      radius: 10,
+    });
+    bones.push({
+      name: `${side} foot`,
+      from: l.ankle,
+      to: l.foot,
+      ends: [`${side} ankle`, `${side} toes`],
+      radius: 12,
     });
   }
   return bones;

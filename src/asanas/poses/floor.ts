@@ -8,7 +8,7 @@ export const floorPoses: PoseEntry[] = [
     ['Four-Limbed Staff Pose', 'Caturaṅga Daṇḍāsana', 'चतुरङ्ग दण्डासन', 'chaturanga_dandasana'],
     'Navel',
     ['core', 'arm-balance', 'prone'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       // The body slopes from the shoulders down to the toes, which press the floor.
       pitch: 80,
@@ -66,7 +66,7 @@ export const floorPoses: PoseEntry[] = [
     ['Bow Pose', 'Dhanurāsana', 'धनुरासन', 'dhanurasana'],
     'Navel',
     ['backbend', 'prone'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       // Rocking on the belly: the chest and knees lift, the straight arms hold the ankles.
       pitch: 100,
@@ -81,7 +81,7 @@ export const floorPoses: PoseEntry[] = [
     ['Camel Pose', 'Uṣṭrāsana', 'उष्ट्रासन', 'ustrasana'],
     'Heart',
     ['backbend', 'kneeling'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       pitch: -15,
       spine: { flex: -75 },
@@ -92,7 +92,7 @@ export const floorPoses: PoseEntry[] = [
   ),
   asana(
     58,
-    ['Bridge Build Pose', 'Setu Bandhāsana', 'सेतु बन्धासन', 'setu_bandhasana'],
+    ['Bridge Pose', 'Setu Bandhāsana', 'सेतु बन्धासन', 'setu_bandhasana'],
     'Throat',
     ['backbend', 'supine'],
     BOTH_SIDES,
@@ -109,14 +109,15 @@ export const floorPoses: PoseEntry[] = [
     ['Cobra Pose', 'Bhujaṅgāsana', 'भुजङ्गासन', 'bhujangasana'],
     'Heart',
     ['backbend', 'prone'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      // The pelvis and legs stay down while the chest rises well up on the bent arms.
-      pitch: 91,
-      spine: { flex: -80 },
+      // The pubis and thighs stay down while the chest rises forward and up on the bent arms, the
+      // hands under the shoulders and the elbows back, the belly lifting off the floor with it.
+      pitch: 75,
+      spine: { flex: -40 },
       head: { flex: -30 },
-      ...legs({ flex: -1, end: 60 }),
-      ...arms({ flex: -60, abd: 10, bend: 125, end: 22 }),
+      ...legs({ flex: -15, end: 72 }),
+      ...arms({ flex: -20, bend: 130 }),
     },
   ),
   asana(
@@ -126,11 +127,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'prone'],
     BOTH_SIDES,
     {
-      pitch: 95,
-      spine: { flex: -15 },
-      head: { flex: -10 },
-      ...legs({ flex: -30, end: 80 }),
-      ...arms({ flex: -25 }),
+      // On the belly, the chest and the straight legs lift together while the arms lie back along
+      // the floor beside the body, palms down: a curve whose two ends rise over the floor.
+      pitch: 94,
+      spine: { flex: -50 },
+      head: { flex: -25 },
+      ...legs({ flex: -25, end: 80 }),
+      ...arms({ flex: -25, end: -20 }),
     },
   ),
   asana(
@@ -168,7 +171,7 @@ export const floorPoses: PoseEntry[] = [
     ['Cat Pose', 'Mārjāryāsana', 'मार्जार्यासन', 'marjaryasana'],
     'Navel',
     ['kneeling', 'core'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       pitch: 48,
       spine: { flex: 40 },
@@ -184,14 +187,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'supine'],
     BOTH_SIDES,
     {
-      // The hips and the crossed legs on the floor, the knees out wide, the chest lifted on the
-      // elbows and the crown of the head down; with the legs folded the arch is most of the figure.
-      pitch: -45,
-      spine: { flex: -16 },
+      // The hips and the straight legs on the floor, the chest arched up high on the elbows, the
+      // forearms along the floor to the hips and the crown of the head down behind the shoulders.
+      pitch: -25,
+      spine: { flex: -40 },
       head: { flex: -85 },
-      leftLeg: { flex: 50, abd: 60, rot: -90, bend: 150, end: 20 },
-      rightLeg: { flex: 45, abd: 60, rot: -90, bend: 150, end: 20 },
-      ...arms({ flex: -51, bend: 80, end: 20 }),
+      ...legs({ flex: 65, end: 40 }),
+      ...arms({ flex: -60, abd: 5, bend: 80, end: 10 }),
     },
   ),
   asana(
@@ -209,8 +211,6 @@ export const floorPoses: PoseEntry[] = [
       ...legs({ flex: 14, abd: 5, rot: 90, bend: 144, end: 64 }),
       ...arms({ flex: 175 }),
     },
-    // Seen a little from above, the shins folded beside the thighs part from them.
-    { tilts: [30, 30] },
   ),
   asana(
     82,
@@ -219,11 +219,12 @@ export const floorPoses: PoseEntry[] = [
     ['arm-balance', 'balance', 'core'],
     { views: ['front', 'faceLeft'], kinds: ['front', 'spread'] },
     {
-      roll: -68,
+      // The body leans over onto one straight arm, the hand under the shoulder.
+      roll: -66,
       head: { side: 10 },
       leftLeg: { abd: 2, end: 6 },
       rightLeg: { abd: -2, end: -10 },
-      leftArm: { abd: 100, end: -76 },
+      leftArm: { abd: 86, end: -76 },
       rightArm: { abd: 90 },
     },
   ),
@@ -236,11 +237,11 @@ export const floorPoses: PoseEntry[] = [
     {
       // Face up, the body arches from the soles to the shoulders over upright arms, the head hangs
       // back below the shoulders and the fingers point to the feet.
-      pitch: -60,
-      spine: { flex: -15 },
+      pitch: -55,
+      spine: { flex: -40 },
       head: { flex: -85 },
-      ...legs({ end: 40 }),
-      ...arms({ flex: -70, end: 72 }),
+      ...legs({ end: 45 }),
+      ...arms({ flex: -95, end: 72 }),
     },
   ),
 ];

@@ -31,8 +31,6 @@ type Extra = Partial<Pick<PoseEntry, 'fitBox' | 'canvasWidth' | 'speakEn' | 'til
 export const SIDE_FIRST = { views: ['faceLeft', 'front'], kinds: ['profile', 'front'] } as const;
 /** A pose seen from the front in view 1 and from the side in view 2. */
 export const FRONT_FIRST = { views: ['front', 'faceLeft'], kinds: ['front', 'profile'] } as const;
-/** A pose seen from behind in view 1 and from the side in view 2. */
-export const BACK_FIRST = { views: ['back', 'faceLeft'], kinds: ['front', 'profile'] } as const;
 /** A lying pose, seen from both sides. */
 export const BOTH_SIDES = {
   views: ['faceLeft', 'faceRight'],
@@ -92,5 +90,3 @@ export const HEAD_DOWN_ON_BACK = { flex: 25 } as const;
 export const HANDS_ON_HIPS: Limb = { abd: 45, bend: 110, rot: -60 };
 /** A leg folded into full lotus, its foot high on the other thigh. */
 export const LOTUS: Limb = { flex: 90, abd: 30, rot: -100, bend: 150 };
-/** A seated leg crossed loosely under the other: the knee raised, the ankle on the floor. */
-export const CROSSED: Limb = { flex: 110, abd: 55, rot: -65, bend: 135, end: 20 };

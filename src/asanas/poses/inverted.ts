@@ -1,6 +1,5 @@
 import type { PoseEntry } from './entry';
 import {
-  BACK_FIRST,
   BOTH_SIDES,
   FRONT_FIRST,
   HEAD_DOWN_ON_BACK,
@@ -15,7 +14,8 @@ const INVERSION = ['inversion'] as const;
 // The weight on the shoulders and upper arms: the chin tucked well in so the back of the head only
 // rests on the floor, with the shoulders down beside it.
 const SHOULDERS_DOWN = { pitch: -170, head: { flex: 95 } } as const;
-const HANDS_ON_BACK = { flex: -83, bend: 84 } as const;
+// The elbows on the floor and the palms flat on the back, up near the shoulder blades.
+const HANDS_ON_BACK = { flex: -85, bend: 120, end: 60 } as const;
 const ARMS_ON_FLOOR = { flex: -78 } as const;
 
 /** Upside-down postures, lying-back leg stretches and postures balanced on the hands. */
@@ -65,7 +65,7 @@ export const invertedPoses: PoseEntry[] = [
     ['Half Shoulderstand', 'Viparīta Karaṇī', 'विपरीत करणी', 'viparita_karani'],
     'Throat',
     [...INVERSION, 'restorative'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       pitch: -140,
       head: { flex: 74 },
@@ -83,9 +83,10 @@ export const invertedPoses: PoseEntry[] = [
     ],
     'Throat',
     INVERSION,
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       ...SHOULDERS_DOWN,
+      pitch: -172,
       spine: { flex: 3 },
       ...legs({ flex: -5, end: 30 }),
       ...arms(HANDS_ON_BACK),
@@ -125,7 +126,7 @@ export const invertedPoses: PoseEntry[] = [
     ['Lying Angle Pose', 'Supta Koṇāsana', 'सुप्त कोणासन', 'supta_konasana'],
     'Throat',
     [...INVERSION, 'hip-opener'],
-    FRONT_FIRST,
+    BOTH_SIDES,
     // The spread legs reach over the head to the floor and the hands reach along it to the feet.
     {
       ...SHOULDERS_DOWN,
@@ -156,7 +157,7 @@ export const invertedPoses: PoseEntry[] = [
     ['Upward Lotus Pose', 'Ūrdhva Padmāsana', 'ऊर्ध्व पद्मासन', 'urdhva_padmasana'],
     'Throat',
     [...INVERSION, 'hip-opener'],
-    FRONT_FIRST,
+    BOTH_SIDES,
     {
       // On the shoulders, the lotus lowered a little so the straight arms hold it up by the knees.
       ...SHOULDERS_DOWN,
@@ -170,14 +171,14 @@ export const invertedPoses: PoseEntry[] = [
     ['Embryo Pose', 'Piṇḍāsana', 'पिण्डासन', 'pindasana'],
     'Throat',
     [...INVERSION, 'hip-opener'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       // On the shoulders, the lotus lowered toward the forehead and the arms wrapped up round the
       // thighs, closing the figure into one round shape.
-      pitch: -149,
-      head: { flex: 80 },
-      ...legs({ ...LOTUS, flex: 110, end: 40 }),
-      ...arms({ flex: -21, abd: 31, bend: 100 }),
+      pitch: -160,
+      head: { flex: 95 },
+      ...legs({ ...LOTUS, flex: 140, end: 40 }),
+      ...arms({ flex: -20, abd: 31, bend: 100 }),
     },
   ),
   asana(
@@ -200,11 +201,11 @@ export const invertedPoses: PoseEntry[] = [
     ['Lying Side Posture Pose', 'Supta Pārśvasahita', 'सुप्त पार्श्वसहित', 'supta_parsvasahita'],
     'Sacral',
     ['supine', 'hip-opener'],
-    BACK_FIRST,
+    BOTH_SIDES,
     {
+      // The raised leg opens out to the side with the hand on it, the other arm along the floor.
       pitch: -90,
       head: HEAD_DOWN_ON_BACK,
-      // Seen from the head: the raised leg opens out to the side, the hand on it, the other arm along the floor.
       leftLeg: { end: -40 },
       rightLeg: { flex: 94, abd: 45, end: 10 },
       leftArm: { abd: 90 },
@@ -216,14 +217,15 @@ export const invertedPoses: PoseEntry[] = [
     ['Crane (Crow) Pose', 'Bakāsana', 'बकासन', 'bakasana'],
     'Navel',
     ['arm-balance', 'balance', 'core'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      // A rounded back lifts the hips over the shoulders; the knees rest on the upper arms, the feet float up behind.
-      pitch: 91,
-      spine: { flex: 50 },
-      head: { flex: -40 },
-      ...legs({ flex: 130, abd: 10, bend: 160, end: 40 }),
-      ...arms({ flex: 125, end: 100 }),
+      // A rounded back lifts the hips over the shoulders; the knees rest on the upper arms by the
+      // bent elbows, the forearms upright under them, the feet float up behind.
+      pitch: 105,
+      spine: { flex: 30 },
+      head: { flex: -50 },
+      ...legs({ flex: 130, abd: 18, bend: 150, end: 40 }),
+      ...arms({ flex: 90, bend: 45, end: 90 }),
     },
   ),
   asana(
@@ -236,8 +238,8 @@ export const invertedPoses: PoseEntry[] = [
       // The torso leans far forward between the legs, which reach forward over the upper arms.
       pitch: 75,
       head: { flex: -36 },
-      ...legs({ flex: 124, abd: 60, end: 10 }),
-      ...arms({ flex: 56, abd: -8, end: 101 }),
+      ...legs({ flex: 135, abd: 60, end: 10 }),
+      ...arms({ flex: 56, abd: -8, end: 90 }),
     },
   ),
   asana(
@@ -245,14 +247,15 @@ export const invertedPoses: PoseEntry[] = [
     ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'],
     'Navel',
     ['arm-balance', 'balance', 'core'],
-    // The side shows the lean over straight arms; the front, the shins crossed between them.
-    SIDE_FIRST,
+    // The front shows the shins crossed in front of the straight arms; the side, the lean over them.
+    FRONT_FIRST,
     {
       // The thighs squeeze high on the upper arms and the shins cross in front of them, the ankles
       // well clear of the floor; the palms press down with the fingers turned a little out.
       pitch: 60,
       head: { flex: -20 },
-      ...legs({ flex: 155, abd: 35, rot: -60, bend: 125, end: 30 }),
+      leftLeg: { flex: 165, abd: 35, rot: -100, bend: 90, end: 30 },
+      rightLeg: { flex: 165, abd: 35, rot: -85, bend: 90, end: 30 },
       ...arms({ flex: 40, rot: -45, end: 95 }),
     },
   ),
@@ -269,9 +272,11 @@ export const invertedPoses: PoseEntry[] = [
       // close in below it to the palms under the body, fingers spread out to the sides. The chest
       // leans forward over upright arms and the hips hang back, held clear of the floor on the arms
       // alone.
-      pitch: 25,
-      ...legs({ ...LOTUS, flex: 165, abd: 45 }),
-      ...arms({ flex: 25, abd: -10, rot: -90, end: 88 }),
+      // One shin lies over the other, so the feet rest on the thighs rather than in each other.
+      pitch: 40,
+      leftLeg: { ...LOTUS, flex: 150, abd: 45 },
+      rightLeg: { ...LOTUS, flex: 150, abd: 45, rot: -90 },
+      ...arms({ flex: 30, abd: -10, rot: -90, end: 82 }),
     },
   ),
   asana(
@@ -284,8 +289,10 @@ export const invertedPoses: PoseEntry[] = [
       // Straight arms beside the hips lift the lotus, its knees out wide and well above the hands;
       // the torso leans back a little to keep the lotus over the hands, fingers spread out to the
       // sides.
+      // One shin lies over the other, so the feet rest on the thighs rather than in each other.
       pitch: -15,
-      ...legs({ ...LOTUS, flex: 150, abd: 45 }),
+      leftLeg: { ...LOTUS, flex: 150, abd: 45 },
+      rightLeg: { ...LOTUS, flex: 140, abd: 45 },
       ...arms({ flex: -5, abd: 8, rot: -90, end: 90 }),
     },
   ),

@@ -1,14 +1,14 @@
 import { compactLibrary } from '../compactForm';
 import type { AsanaRecord } from '../types';
 import { buildRecord } from './buildRecord';
-import type { CoachingCue } from './coaching';
+import { coachingFor, type CoachingCue } from './coaching';
 import { POSES } from './index';
 import { standingInPrayer } from './record0';
 
 /** Every record in asana-number order: record 0 as fixed data, the others from their poses. */
 export function buildLibrary(cues: readonly CoachingCue[]): AsanaRecord[] {
   const built = POSES.map((entry) => buildRecord(entry, cues));
-  const records = [standingInPrayer, ...built];
+  const records = [{ ...standingInPrayer, Coaching: coachingFor(0, cues) }, ...built];
   records.forEach((_, i) => {
     if (i > 0 && POSES[i - 1].n !== i)
       throw new Error(`pose ${POSES[i - 1].n} stands at number ${i}`);

@@ -1,7 +1,10 @@
 import type { AsanaRecord } from '../types';
 
-/** "Standing in Prayer", kept value for value: the default practice and the hand-checked figure tests rest on it. */
-export const standingInPrayer: AsanaRecord = {
+/**
+ * "Standing in Prayer", kept value for value: the default practice and the hand-checked figure
+ * tests rest on it. Its coaching list is drawn from its traits like every other asana's.
+ */
+export const standingInPrayer: Omit<AsanaRecord, 'Coaching'> = {
   neck1: { cx1: 442, cy1: 302, cx2: 443, cy2: 413 },
   leftShoulder1: { cx1: 443, cy1: 413, cx2: 358, cy2: 407 },
   rightShoulder1: { cx1: 443, cy1: 413, cx2: 528, cy2: 407 },
@@ -80,8 +83,4 @@ export const standingInPrayer: AsanaRecord = {
   Speak_HiName: 'tadasana_namaskara',
   Chakra: { ChakraEng: 'Navel', ChakraInd: 'Manipura', cx1: 443, cy1: 538 },
   DrawBox: { maxX: 596, maxY: 1029, minX: 294, minY: 302 },
-  Coaching: [
-    88, 87, 86, 85, 84, 83, 64, 54, 52, 48, 42, 41, 23, 22, 21, 20, 19, 18, 17, 16, 14, 13, 12, 9,
-    6, 4,
-  ],
 };

@@ -1,5 +1,5 @@
 import type { PoseEntry } from './entry';
-import { BOTH_SIDES, CROSSED, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
+import { BOTH_SIDES, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from './helpers';
 
 const SEATED = ['seated'] as const;
 const SEATED_FOLD = ['seated', 'forward-bend'] as const;
@@ -25,8 +25,10 @@ export const seatedPoses: PoseEntry[] = [
     {
       ...legs({ ...LOTUS, flex: 95, abd: 40, end: 60 }),
       // The hands rest together in the lap, where easy pose rests them on the knees.
-      ...arms({ abd: -4, rot: 48, bend: 51, end: 42 }),
+      ...arms({ abd: -4, rot: 48, bend: 50, end: 40 }),
     },
+    // Seen a little from above, the shins crossed over the thighs part from them.
+    { tilts: [30, 0] },
   ),
   asana(
     8,
@@ -37,7 +39,7 @@ export const seatedPoses: PoseEntry[] = [
     {
       ...legs(SOLES_TOGETHER),
       // The hands rest on the knees; in A they hold the feet.
-      ...arms({ abd: 57, rot: 44, bend: 64, end: 40 }),
+      ...arms({ abd: 57, rot: 44, bend: 55, end: 40 }),
     },
   ),
   asana(
@@ -47,9 +49,12 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'meditation'],
     FRONT_FIRST,
     {
-      ...legs({ ...CROSSED, abd: 70, bend: 120, end: 4 }),
+      // Each shin crosses in front of the other leg, the foot under the opposite knee.
+      ...legs({ flex: 92, abd: 45, rot: -90, bend: 135, end: 70 }),
       ...arms(HANDS_ON_KNEES),
     },
+    // Seen a little from above, the crossed shins show in front of the seat.
+    { tilts: [20, 0] },
   ),
   asana(
     10,
@@ -61,9 +66,9 @@ export const seatedPoses: PoseEntry[] = [
       // Kneeling, the seat down between the feet: the shins turn out beside the thighs. From the
       // front the feet show beside the seat; from the side the shins hide behind the thighs.
       pitch: -3,
-      ...legs({ flex: 85, abd: 8, rot: 84, bend: 160, end: 85 }),
+      ...legs({ flex: 85, abd: 2, rot: 95, bend: 160, end: 85 }),
       // The hands rest on the thighs.
-      ...arms({ flex: 40, abd: 5, bend: 30, end: 10 }),
+      ...arms({ flex: 2, abd: 5, bend: 62, end: 25 }),
     },
     { chakraInd: 'Svādhiṣṭhāna' },
   ),
@@ -98,7 +103,7 @@ export const seatedPoses: PoseEntry[] = [
     ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana'],
     'Navel',
     [...SEATED, 'core'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       ...legs(STRAIGHT_LEG),
       // Straight arms reach the floor a little behind and beside the hips.
@@ -124,10 +129,10 @@ export const seatedPoses: PoseEntry[] = [
     ['Boat Pose', 'Nāvāsana', 'नावासन', 'navasana'],
     'Navel',
     [...SEATED, 'core', 'balance'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      pitch: -50,
-      ...legs({ flex: 95, end: 30 }),
+      pitch: -45,
+      ...legs({ flex: 100, end: 30 }),
       ...arms({ flex: 50 }),
     },
   ),
@@ -154,7 +159,7 @@ export const seatedPoses: PoseEntry[] = [
   ),
   asana(
     42,
-    ['Sage I Pose', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'],
+    ['Sage Pose A', 'Marīcyāsana A', 'मरीच्यासन A', 'marichyasana_a'],
     'Navel',
     SEATED_FOLD,
     BOTH_SIDES,
@@ -164,8 +169,9 @@ export const seatedPoses: PoseEntry[] = [
       head: { flex: 20 },
       leftLeg: { ...FOLDED_LEG, flex: 90 },
       rightLeg: { flex: 157, bend: 160, end: -28 },
+      // Both arms reach on to the foot of the straight leg, the near one inside the raised knee.
       leftArm: HOLDING_FEET,
-      rightArm: { flex: -10, abd: 16, bend: 115, end: 20 },
+      rightArm: { flex: 130, abd: -20, end: -30 },
     },
     { speakEn: 'sage_i_pose_a' },
   ),
@@ -174,12 +180,13 @@ export const seatedPoses: PoseEntry[] = [
     ['Head-to-Knee Pose', 'Jānu Śīrṣāsana', 'जानु शीर्षासन', 'janu_sirsasana'],
     'Navel',
     [...SEATED_FOLD, 'hip-opener'],
-    // From the side the bent leg lies flat behind the straight one; from the front its knee opens
-    // out to the side with the heel at the groin.
-    FRONT_FIRST,
+    // From the side the bent leg lies flat behind the straight one, and from the front the folded
+    // trunk covers the head; turned part way, the knee opens out to the side clear of the fold.
+    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
     {
       // Folded deeper than the other seated folds, the head down to the knee.
       pitch: 50,
+      yaw: -40,
       spine: { flex: 15 },
       head: { flex: 35 },
       leftLeg: { ...FOLDED_LEG, flex: 140 },
@@ -236,7 +243,8 @@ export const seatedPoses: PoseEntry[] = [
     {
       ...FOLDED,
       ...legs(FOLDED_LEG),
-      ...arms({ flex: 121, end: -10 }),
+      // The straight arms reach on past the feet, one hand holding the other wrist.
+      ...arms({ flex: 150, abd: -8, end: -10 }),
     },
   ),
   asana(
@@ -249,9 +257,11 @@ export const seatedPoses: PoseEntry[] = [
     ],
     'Sacral',
     [...SEATED_FOLD, 'kneeling'],
-    BOTH_SIDES,
+    { views: ['faceLeft', 'faceRight'], kinds: ['spread', 'spread'] },
     {
       ...FOLDED,
+      // Turned a little towards the camera, so the shin folded back beside the hip shows.
+      yaw: 30,
       leftLeg: FOLDED_LEG,
       rightLeg: { flex: 136, abd: 4, rot: 88, bend: 160, end: 100 },
       ...arms(HOLDING_FEET),
@@ -298,7 +308,7 @@ export const seatedPoses: PoseEntry[] = [
     ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'],
     'Sacral',
     [...SEATED_FOLD, 'hip-opener'],
-    FRONT_FIRST,
+    BOTH_SIDES,
     {
       // The chest is down between the wide legs and the arms reach out under the knees along the floor.
       pitch: 56,
@@ -307,27 +317,21 @@ export const seatedPoses: PoseEntry[] = [
       ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
       ...arms({ flex: 16, abd: 65, end: 12 }),
     },
-    // Seen from in front and above, the back is a low dome between the legs, the head bowed
-    // beneath it and the arms reaching out under the knees. From behind, the back lying forward
-    // drew upright, as if seated with the arms raised.
-    { tilts: [40, 0] },
   ),
   asana(
     67,
     ['Supine Tortoise Pose', 'Supta Kūrmāsana', 'सुप्त कूर्मासन', 'supta_kurmasana'],
     'Sacral',
     [...SEATED_FOLD, 'hip-opener'],
-    FRONT_FIRST,
+    BOTH_SIDES,
     {
       // Folded forward with the legs drawn back over the shoulders, the feet behind the head.
       pitch: 54,
       spine: { flex: 30 },
       head: { flex: 21 },
-      ...legs({ flex: 165, abd: 41, rot: -76, bend: 106, end: 20 }),
+      ...legs({ flex: 165, abd: 42, rot: -76, bend: 106, end: 20 }),
       ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
     },
-    // Seen from in front and above, the legs close round the back into one knot over the bowed head.
-    { tilts: [40, 0] },
   ),
   asana(
     68,
@@ -363,14 +367,15 @@ export const seatedPoses: PoseEntry[] = [
     ['Yogic Seal Pose', 'Yoga Mudrā', 'योग मुद्रा', 'yoga_mudra'],
     'Third Eye',
     [...SEATED_FOLD, 'meditation'],
-    { views: ['faceLeft', 'back'], kinds: ['profile', 'front'] },
+    BOTH_SIDES,
     {
-      // Folded forward in lotus to the forehead, the hands bound low on the back.
+      // Folded forward in lotus to the forehead, the arms along the back and the hands bound across
+      // it.
       pitch: 53,
       spine: { flex: 32 },
       head: { flex: 23 },
       ...legs({ ...LOTUS, flex: 139 }),
-      ...arms({ flex: -34, abd: -6, bend: 75 }),
+      ...arms({ abd: -20, rot: -90, bend: 100 }),
     },
   ),
   asana(
@@ -384,9 +389,9 @@ export const seatedPoses: PoseEntry[] = [
     {
       // A wide V on the seat: the chest leans well back from the raised legs, and the straight arms
       // close the triangle at the toes, apart from the face upward stretch folded onto its legs.
-      pitch: -40,
+      pitch: -35,
       spine: { flex: 10 },
-      ...legs({ flex: 120, end: 20 }),
+      ...legs({ flex: 125, end: 20 }),
       ...arms({ flex: 110 }),
     },
   ),
@@ -411,7 +416,8 @@ export const seatedPoses: PoseEntry[] = [
     ['Staff Pose', 'Daṇḍāsana', 'दण्डासन', 'dandasana_two'],
     'Navel',
     [...SEATED, 'core'],
-    SIDE_FIRST,
+    // Seen from the other side than the first staff pose, so the two stand apart in the grid.
+    { views: ['faceRight', 'faceLeft'], kinds: ['profile', 'profile'] },
     {
       spine: { flex: -8 },
       head: { flex: 10 },

@@ -1,5 +1,6 @@
 import type { PoseEntry } from './entry';
 import {
+  BOTH_SIDES,
   FRONT_FIRST,
   HANDS_ON_HIPS,
   LOTUS,
@@ -18,7 +19,7 @@ const BALANCE = ['standing', 'balance'] as const;
 export const standingPoses: PoseEntry[] = [
   asana(
     1,
-    ['Upward Tree  Pose', 'Ūrdhva Vṛkṣāsana', 'ऊर्ध्व वृक्षासन', 'urdhva_vriksasana'],
+    ['Upward Tree Pose', 'Ūrdhva Vṛkṣāsana', 'ऊर्ध्व वृक्षासन', 'urdhva_vriksasana'],
     'Crown',
     [...STANDING, 'backbend'],
     FRONT_FIRST,
@@ -91,7 +92,7 @@ export const standingPoses: PoseEntry[] = [
     {
       // The standing leg slants in so the foot comes under the pelvis.
       leftLeg: { abd: -13 },
-      rightLeg: { flex: 10, abd: 50, rot: -90, bend: 150, end: 30 },
+      rightLeg: { flex: 10, abd: 50, rot: -90, bend: 150, end: 0 },
       ...arms(PRAYER_UP),
     },
   ),
@@ -114,7 +115,7 @@ export const standingPoses: PoseEntry[] = [
     ['Warrior II', 'Vīrabhadrāsana II', 'वीरभद्रासन द्वे', 'virabhadrasana_two'],
     'Navel',
     [...STANDING, 'hip-opener'],
-    FRONT_FIRST,
+    { views: ['front', 'back'], kinds: ['front', 'front'] },
     {
       leftLeg: { abd: 62, rot: -90, bend: 75, end: -20 },
       rightLeg: { abd: 40, end: -10 },
@@ -126,7 +127,7 @@ export const standingPoses: PoseEntry[] = [
     ['Warrior III', 'Vīrabhadrāsana III', 'वीरभद्रासन त्रीणि', 'virabhadrasana_three'],
     'Crown',
     BALANCE,
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       pitch: 90,
       head: { flex: -10 },
@@ -143,11 +144,12 @@ export const standingPoses: PoseEntry[] = [
     [...BALANCE, 'side-bend'],
     { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
-      roll: -108,
+      // The pelvis stacks over the standing foot, the standing leg nearly upright under it.
+      roll: -120,
       head: { turn: -40 },
-      leftLeg: { flex: -10, abd: 78 },
-      rightLeg: { abd: -16, end: 40 },
-      leftArm: { flex: 17, abd: 104, end: -72 },
+      leftLeg: { flex: -10, abd: 110 },
+      rightLeg: { abd: -20, end: 40 },
+      leftArm: { flex: 17, abd: 120, end: -72 },
       rightArm: { abd: 72 },
     },
   ),
@@ -208,7 +210,7 @@ export const standingPoses: PoseEntry[] = [
   ),
   asana(
     28,
-    ['Side-Angle Pose', 'Pārśvottānāsana', 'पार्श्वोत्तानासन', 'parsvottanasana'],
+    ['Intense Side Stretch', 'Pārśvottānāsana', 'पार्श्वोत्तानासन', 'parsvottanasana'],
     'Root',
     FOLD,
     SIDE_FIRST,
@@ -325,10 +327,10 @@ export const standingPoses: PoseEntry[] = [
   ),
   asana(
     41,
-    ['Intense Forward Bend Pose', 'Pādahastāsana', 'पादहस्तासन', 'padahastasana'],
+    ['Hand Under Foot Pose', 'Pādahastāsana', 'पादहस्तासन', 'padahastasana'],
     'Navel',
     FOLD,
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       pitch: 165,
       spine: { flex: 25 },
@@ -434,7 +436,7 @@ export const standingPoses: PoseEntry[] = [
       leftArm: { flex: 130, abd: 10, rot: 90, bend: 50, end: 40 },
       // Wrapped round the back to hold the foot of the half lotus; from the side it lies along the
       // back instead of standing out from it.
-      rightArm: { abd: 30, rot: 90, bend: 130 },
+      rightArm: { abd: 25, rot: 90, bend: 130 },
     },
   ),
   asana(
@@ -462,7 +464,7 @@ export const standingPoses: PoseEntry[] = [
     ],
     'Heart',
     STANDING,
-    FRONT_FIRST,
+    { views: ['front', 'back'], kinds: ['front', 'front'] },
     {
       ...legs({ abd: 32, end: -10 }),
       ...arms({ abd: 90 }),

@@ -35,7 +35,7 @@ const subNumbered = /^\d+\.\d+(\.\d+)*\s/;
 
 describe.each([
   ['terms', terms, 49, { title: 1, heading: 11, body: 37 }, 3],
-  ['privacy policy', privacy, 115, { title: 1, heading: 18, body: 96 }, 4],
+  ['privacy policy', privacy, 116, { title: 1, heading: 18, body: 97 }, 4],
 ])('the %s', (_name, doc, total, kinds, intros) => {
   it('has its paragraphs in the right kinds', () => {
     expect(doc).toHaveLength(total);
@@ -185,5 +185,51 @@ describe('the privacy policy', () => {
     expect(last.kind).toBe('body');
     expect(last.text).toContain(config.makerName);
     expect(last.text).toContain(config.contactEmail);
+  });
+});
+
+describe.each([
+  ['terms', terms],
+  ['privacy policy', privacy],
+])('the %s, on what leaves the device', (_name, doc) => {
+  const paragraphs = doc.map((p) => p.text);
+  const about = (pattern: RegExp) => paragraphs.filter((text) => pattern.test(text)).join(' ');
+
+  it('says that "Share practice" sends a link carrying the practice and its name, which whoever receives it can read', () => {
+    const sharing = about(/"Share practice"/);
+    expect(sharing).toMatch(/link that carries the practice and (its name|the name you gave it)/);
+    expect(sharing).toMatch(/whoever receives the link[^.]*can read/);
+  });
+
+  it('says that a browser sends the address, and the practice in it, to the site that serves the app', () => {
+    expect(about(/"Share practice"/)).toMatch(
+      /web browser, the browser sends the whole address, and with it the practice and its name, to the web site that serves the app/,
+    );
+  });
+
+  it('claims nowhere that practices never leave the device or that a shared message holds none of them', () => {
+    const claims = paragraphs.filter((text) =>
+      /never sent to anyone|never leave your device|uploaded to us or to anyone else|shared is a short recommendation of the app; it holds none/.test(
+        text,
+      ),
+    );
+    expect(claims).toEqual([]);
+  });
+});
+
+describe('the privacy policy, on tracking on iPhone and iPad', () => {
+  const all = privacy.map((p) => p.text).join('\n');
+
+  it('describes no tracking prompt, since the app never shows one', () => {
+    expect(all).not.toMatch(/allow tracking when the system asks|turn off tracking for Quorvel/);
+    expect(all).toMatch(
+      /never asks to track you, so it never gets Apple's identifier for advertisers/,
+    );
+  });
+
+  it('says that the app asks only for non-personalised advertisements there', () => {
+    expect(all).toMatch(
+      /Quorvel never asks, so it never gets the identifier, and it asks Google only for non-personalised advertisements there/,
+    );
   });
 });

@@ -8,12 +8,12 @@ export function privacyParagraphs({
 }: LegalConfig): LegalParagraph[] {
   return [
     title('Privacy Policy'),
-    body('Last updated: 23 December 2026'),
+    body('Last updated: 1 January 2027'),
     body(
       `${makerName} ("we", "us", "our") respects your privacy. This Privacy Policy explains which personal data are processed when you use Quorvel, our yoga practice app, on a phone, on a tablet or in a web browser; who processes them and why; and which rights you have.`,
     ),
     body(
-      'Quorvel is an offline app. It has no user accounts and no server of its own. The practices you build are stored only on your device, and we never receive them.',
+      'Quorvel is an offline app. It has no user accounts and no server of its own. The practices you build are stored only on your device, and we never receive them. A practice leaves your device only when you share it as a link yourself (section 10.0).',
     ),
     body(
       'The app is free and is paid for by advertising from Google AdMob. The advertising software in the app processes some data about your device, as described in section 13.0. Please read that section carefully.',
@@ -30,7 +30,7 @@ export function privacyParagraphs({
       'We process personal data in line with the data protection laws that apply to us and to you, in particular the EU General Data Protection Regulation ("GDPR") where it applies. Words such as "processing" and "controller" have the meaning that the GDPR gives them. Where the law of another country, such as the United Kingdom or a state of the United States, gives you further rights, we respect them as well.',
     ),
     body(
-      'In short: your practices stay on your device; the app sends us no personal data; the advertising in the app is provided by Google, which processes data about your device as described below; and if you write to us, we use your message only to answer you.',
+      'In short: your practices stay on your device unless you share one as a link; the app sends us no personal data; the advertising in the app is provided by Google, which processes data about your device as described below; and if you write to us, we use your message only to answer you.',
     ),
 
     heading('2. What Are Personal Data?'),
@@ -38,7 +38,7 @@ export function privacyParagraphs({
       'Personal data are any information relating to an identified or identifiable natural person, for example a name, an e-mail address, an IP address or an identifier of a device that is linked to a person.',
     ),
     body(
-      'Information that cannot be linked to you, such as statistics that count how many advertisements were shown in the app in a month, is not personal data. The practices you create are personal to you, but as they never leave your device, we do not process them.',
+      'Information that cannot be linked to you, such as statistics that count how many advertisements were shown in the app in a month, is not personal data. The practices you create are personal to you, but as they leave your device only in links that you share yourself, and never reach us, we do not process them.',
     ),
 
     heading('3. How We Collect And Process Personal Data'),
@@ -63,7 +63,7 @@ export function privacyParagraphs({
     ),
     body('Quorvel itself sets no cookies and uses no tracking pixels (see section 12.0).'),
     body(
-      "The advertising software from Google in the app uses your device's advertising identifier and may store data on your device in a way that is similar to cookies, in order to limit how often you see the same advertisement, to measure advertising and to prevent fraud. Section 13.1 explains this in detail.",
+      "The advertising software from Google in the app uses your device's advertising identifier on Android (on iPhone and iPad the app never gets one, see section 13.1.2) and may store data on your device in a way that is similar to cookies, in order to limit how often you see the same advertisement, to measure advertising and to prevent fraud. Section 13.1 explains this in detail.",
     ),
     body(
       "In the browser version, the app keeps your practices and your acceptance in the browser's local storage for the site. This storage is read only by the app in your browser and is never sent to a server. It is not a cookie and is not used for tracking.",
@@ -77,10 +77,10 @@ export function privacyParagraphs({
 
     heading('6.0 Which Types Of Data We Collect'),
     body(
-      'Depending on how you use Quorvel, the following types of data are processed. Unless the item says otherwise, they stay on your device and are never sent to anyone.',
+      'Depending on how you use Quorvel, the following types of data are processed. Unless the item says otherwise, they stay on your device.',
     ),
     bullet(
-      'Your practices: their names and, for each asana in them, its number, hold time, kind of commentary and commentary interval.',
+      'Your practices: their names and, for each asana in them, its number, hold time, kind of commentary and commentary interval. A practice that you share with "Share practice" travels, with its name, in the link you send (section 10.0).',
     ),
     bullet(
       'Your answer to the Terms and this Privacy Policy: the value "accepted" or "unaccepted".',
@@ -93,7 +93,7 @@ export function privacyParagraphs({
       'The size and orientation of your screen, read to lay out the screens; neither stored nor sent.',
     ),
     bullet(
-      "The advertising identifier of your device (the Android advertising ID, or Apple's identifier for advertisers where you allow it), processed by Google.",
+      "On Android, your device's advertising ID, processed by Google. On iPhone and iPad the app never asks to track you, so it never gets Apple's identifier for advertisers.",
     ),
     bullet(
       'Your IP address, and a rough location such as the country or city derived from it, processed by Google when an advertisement is requested.',
@@ -177,6 +177,9 @@ export function privacyParagraphs({
       'When you tap "Share this App" in the settings, the app hands a short message recommending the app to the share sheet of your device. You choose the app and the person you share with. The message holds none of your data, and we do not learn whom you shared it with.',
     ),
     body(
+      'When you tap "Share practice" on the save screen, the app hands the share sheet of your device (in a browser without one, the clipboard) a link that carries the practice and the name you gave it, and shows the link as a QR code while it is short enough to scan. The practice and its name are written into the link itself, compressed but not encrypted: whoever receives the link or scans the code can read them and pass them on, and the app that carries your message can read them too. When the link is opened in a web browser, the browser sends the whole address, and with it the practice and its name, to the web site that serves the app. That site\'s web host receives it as section 13.2 describes. We do not learn whom you shared the practice with.',
+    ),
+    body(
       `When you tap "Rate this App", the app opens its page in the app store, at ${storeUrl}. Any rating or review you leave there is handled by the store under its own terms and privacy policy.`,
     ),
 
@@ -225,14 +228,14 @@ export function privacyParagraphs({
       "An advertising identifier is a random number that your device's operating system provides for advertising: the advertising ID on Android and the identifier for advertisers (IDFA) on iPhone and iPad. It does not reveal your name, and you can reset or delete it at any time.",
     ),
     body(
-      'On iPhone and iPad, the identifier is only available to the app if you allow tracking when the system asks you. If you do not, advertisements are still shown, but without the identifier.',
+      'On iPhone and iPad, an app gets the identifier only if it asks to track you and you allow it. Quorvel never asks, so it never gets the identifier, and it asks Google only for non-personalised advertisements there.',
     ),
     body(
       'Where no identifier is available, Google may use other signals, such as the IP address and information about the device, to limit how often you see an advertisement, to prevent fraud and to measure advertising.',
     ),
     body('13.1.3 Personalised and non-personalised advertising'),
     body(
-      'Personalised advertising is chosen on the basis of your interests, which Google infers from your activity in apps and on web sites that use its services. It is only shown where you have allowed it.',
+      'Personalised advertising is chosen on the basis of your interests, which Google infers from your activity in apps and on web sites that use its services. It is only shown where you have allowed it, and never on iPhone and iPad, where the app asks only for non-personalised advertising.',
     ),
     body(
       'Non-personalised advertising is chosen on the basis of the context, such as the app in which it appears, and of your rough location. Even then, Google uses identifiers to limit how often an advertisement is shown, to produce reports that add up figures and to fight fraud and abuse.',
@@ -255,7 +258,7 @@ export function privacyParagraphs({
       'On Android, open the settings of your device, then Google, then Ads (on some devices under Privacy, then Ads). There you can delete your advertising ID, or on older versions turn on "Opt out of Ads Personalisation".',
     ),
     body(
-      'On iPhone and iPad, open Settings, then Privacy & Security, then Tracking, and turn off tracking for Quorvel or "Allow Apps to Request to Track" for all apps.',
+      'On iPhone and iPad there is nothing to turn off in the app: it never asks to track you, never gets the identifier for advertisers and shows only non-personalised advertisements. You can still turn off "Allow Apps to Request to Track" in Settings, under Privacy & Security, then Tracking, for all apps.',
     ),
     body(
       'You can also manage the advertising that Google shows you in your Google account at https://adssettings.google.com, and object to interest-based advertising by many providers at https://www.youronlinechoices.eu and https://optout.aboutads.info.',
@@ -271,10 +274,10 @@ export function privacyParagraphs({
       `You get Quorvel from an app store, such as Google Play or Apple's App Store, whose provider processes your store account, downloads, updates and, if you allowed it, crash reports under its own privacy policy. From the store we receive only figures that add up, such as the number of installs and the average rating, and crash reports without your name. The app's store page is ${storeUrl}.`,
     ),
     body(
-      'Sharing the app and sending feedback use the share sheet and the mail program of your device. The app hands them the message or the address; the app you choose then processes your message under its own terms. We do not receive the message, your contacts or your choice of app.',
+      'Sharing the app or a practice and sending feedback use the share sheet and the mail program of your device. The app hands them the message, the practice link or the address; the app you choose then processes your message, and a shared practice in it, under its own terms. We do not receive the message, your contacts or your choice of app.',
     ),
     body(
-      "When you use Quorvel in a web browser, its files are delivered by the web host of the site from which you open it, which, like every web server, receives your IP address and the name of your browser in order to deliver them. The browser version shows no advertising from Google: it shows the app's own notices in its place.",
+      "When you use Quorvel in a web browser, its files are delivered by the web host of the site from which you open it, which, like every web server, receives your IP address, the name of your browser and the address that was opened in order to deliver them. When that address is a shared practice link, it holds the practice and its name. The browser version shows no advertising from Google: it shows the app's own notices in its place.",
     ),
 
     heading('14.0 Transfer Of Data To Third Parties'),
@@ -284,7 +287,7 @@ export function privacyParagraphs({
 
     heading('15.0 Data Security'),
     body(
-      'Your practices never leave your device, where they are protected by its own security, such as its screen lock. The advertising software communicates with Google over encrypted connections, and the mailbox that receives your e-mails is protected by a password. No method of storage or transmission is perfectly secure, but we take care to keep the data we receive to the minimum. If we learn of a breach that affects data we hold, we will inform you and the authority as the law requires.',
+      'Your practices are stored on your device, where they are protected by its own security, such as its screen lock. A practice link that you share is not encrypted: anyone who has it can read the practice and its name. The advertising software communicates with Google over encrypted connections, and the mailbox that receives your e-mails is protected by a password. No method of storage or transmission is perfectly secure, but we take care to keep the data we receive to the minimum. If we learn of a breach that affects data we hold, we will inform you and the authority as the law requires.',
     ),
 
     heading('16.0 Web Sites Of Third Parties'),

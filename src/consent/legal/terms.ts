@@ -8,7 +8,7 @@ export function termsParagraphs({
 }: LegalConfig): LegalParagraph[] {
   return [
     title('Terms and Conditions'),
-    body('Last updated: 23 December 2026'),
+    body('Last updated: 1 January 2027'),
     body(
       `These terms and conditions ("Terms") govern your use of Quorvel, the yoga practice app made and published by ${makerName} ("we", "us", "our"). Quorvel lets you build a personal yoga practice from a library of asanas, save it on your device and follow it with a timer, an animated figure and spoken guidance.`,
     ),
@@ -16,7 +16,7 @@ export function termsParagraphs({
       "Please read these Terms carefully before you use the app. By accepting them on the app's first screen, or by using the app in any way, you agree to be bound by these Terms and by our Privacy Policy, which follows below. If you do not agree with any part of them, you may not use the app. You must be old enough in your country to agree to these Terms yourself; if you are not, a parent or guardian must agree to them for you and watch over your practice.",
     ),
     body(
-      'Quorvel works offline and has no user accounts. We do not run a server for the app, and everything you create in it stays on your device. The app is free to use and is paid for by the advertising it shows. It uses the network only to show that advertising and when you choose to share the app, rate it or write to us.',
+      'Quorvel works offline and has no user accounts. We do not run a server for the app, and everything you create in it stays on your device unless you share it yourself. The app is free to use and is paid for by the advertising it shows. It uses the network only to show that advertising and when you choose to share the app or a practice, rate the app or write to us; in a web browser, it is loaded from the web site that serves it.',
     ),
 
     heading('Your Content'),
@@ -24,7 +24,7 @@ export function termsParagraphs({
       'The app lets you create, name, save, load and delete practices: ordered lists of asanas with their hold times and the kind of spoken commentary you chose. These practices, and the names you give them, are "Your Content".',
     ),
     body(
-      'Your Content is kept only in the storage of the app on your device (in the browser version, in the storage of your browser for this site). It is never uploaded to us or to anyone else, and we cannot see, read, copy or recover it. If your device backs up app data through its operating system, that backup is made and kept by the provider of the system under its own terms, not by us.',
+      'Your Content is kept only in the storage of the app on your device (in the browser version, in the storage of your browser for this site). It is never uploaded to us, and we cannot see, read, copy or recover it. It leaves your device only when you share a practice yourself, as described below. If your device backs up app data through its operating system, that backup is made and kept by the provider of the system under its own terms, not by us.',
     ),
     body(
       'You keep all rights you have in Your Content. Because we never receive it, we claim no licence to it and do not use it for any purpose.',
@@ -42,7 +42,7 @@ export function termsParagraphs({
       "Removing the app, clearing its data or clearing your browser's storage deletes Your Content. Please keep your own notes of any practice you do not want to lose, as we are not able to restore it.",
     ),
     body(
-      "If you use the app's share feature, you choose the recipient and the app that carries the message. The message that is shared is a short recommendation of the app; it holds none of Your Content. Sending feedback opens your own mail program; what you write and send is up to you.",
+      'If you use one of the app\'s share features, you choose the recipient and the app that carries the message. "Share this App" sends a short recommendation of the app, which holds none of Your Content. "Share practice" sends a link that carries the practice and its name: whoever receives the link, or scans its QR code, can read both and pass them on, and the app that carries the message can read them too. When the link is opened in a web browser, the browser sends the whole address, and with it the practice and its name, to the web site that serves the app. Share a practice only with people you want to see it. Sending feedback opens your own mail program; what you write and send is up to you.',
     ),
     body(
       'You must not use the app, or any content you create with it, in a way that is unlawful, that infringes the rights of others, or that interferes with the app or with the devices and services it runs on. Do not try to read or change the data of other apps through Quorvel, or to interfere with the advertising it shows, for example by faking taps on advertisements.',
