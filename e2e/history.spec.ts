@@ -1,13 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { saveReplaceQuestion } from '../src/practice/storageRules';
 import { writePracticeText } from '../src/practice/textForm';
 import {
   button,
+  builderReachable,
+  collectDialogs,
   goBack,
   openBuilder,
   picker,
   practiceEntry,
   reachable,
+  readStore,
   watchErrors,
 } from './helpers';
 
@@ -17,6 +21,9 @@ const quiet = { comSpec: 'None', commentary: 0 } as const;
 const twoHolds = writePracticeText([
   practiceEntry({ ...quiet, asNum: 0, asName: 'Standing in Prayer Pose', duration: 40 }),
   practiceEntry({ ...quiet, asNum: 17, asName: 'Mountain Pose', duration: 50 }),
+]);
+const oneHold = writePracticeText([
+  practiceEntry({ ...quiet, asNum: 17, asName: 'Mountain Pose', duration: 30 }),
 ]);
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -87,6 +94,61 @@ test('the working practice survives Back and Forward through the save, setup and
     await page.goBack();
     await builderShown(page);
     await expect(page.getByText('Practice: Two')).toBeVisible();
+  }
+});
+
+async function saveAs(page: Page, name: string) {
+  await button(page, 'Save').click();
+  await expect(page).toHaveURL(/\/save$/);
+  await page.getByPlaceholder('Input Practice FileName').fill(name);
+  await page.getByText('Save Practice', { exact: true }).click();
+  await expect(page.getByText(`Practice: ${name}`, { exact: true })).toBeVisible();
+}
+
+test.describe('after a practice is loaded or saved', () => {
+  const finishers: [string, string, string[], (page: Page) => Promise<void>][] = [
+    ['Load Practice', 'Two', [], async () => undefined],
+    ['Save Practice under a new name', 'Mine', [], (page) => saveAs(page, 'Mine')],
+    [
+      'Save Practice over another stored practice, answered Replace',
+      'One',
+      [saveReplaceQuestion('One')],
+      (page) => saveAs(page, 'One'),
+    ],
+  ];
+
+  for (const [step, name, questions, finish] of finishers) {
+    test(`${step}: Forward never opens the finished screen again, Back leaves the app, and the working practice stays`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      const dialogs = collectDialogs(page);
+      await openBuilder(page, { One: oneHold, Two: twoHolds });
+      await loadTwo(page);
+      await finish(page);
+      await expect.poll(() => path(page)).toBe('/');
+      expect(dialogs).toEqual(questions);
+
+      // An edit after the step: a finished screen opened again would hand back the old practice.
+      await page.getByRole('button', { name: 'Delete asana' }).click();
+      await expect(page.getByText('Total: 1 asana', { exact: false })).toBeVisible();
+      const stored = await readStore(page);
+
+      await page.goForward();
+      await expect.poll(() => path(page)).toBe('/');
+      await expect(page.getByText('Load Practice')).toHaveCount(0);
+      await expect(page.getByPlaceholder('Input Practice FileName')).toHaveCount(0);
+      await builderShown(page);
+      expect(await builderReachable(page)).toBe(true);
+      await expect(page.getByText(`Practice: ${name}`, { exact: true })).toBeVisible();
+      await expect(page.getByText('Total: 1 asana', { exact: false })).toBeVisible();
+      expect(await readStore(page)).toEqual(stored);
+      expect(errors).toEqual([]);
+
+      // The builder is the app's first screen: what lies before it is the page the app was opened from.
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
   }
 });
 

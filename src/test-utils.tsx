@@ -22,6 +22,8 @@ type AnyScreenProps = {
 };
 type RouteOf<Props extends AnyScreenProps> = Props['route'];
 
+let routesDrawn = 0;
+
 /**
  * The props a screen receives from its stack, with a fake navigation the test can inspect. The
  * screen's props type the route name and its params (from the param lists in app/routes).
@@ -32,8 +34,10 @@ export function screenProps<Props extends AnyScreenProps>(
   params: RouteOf<Props>['params'],
 ) {
   const navigation = makeNavigation();
-  // A route as a stack hands it over, less the optional fields a test has no use for.
-  const route = { key: `${name}-test`, name, params } as RouteOf<Props>;
+  // A route as a stack hands it over, less the optional fields a test has no use for; like a
+  // stack's, each route drawn has its own key.
+  routesDrawn += 1;
+  const route = { key: `${name}-test-${routesDrawn}`, name, params } as RouteOf<Props>;
   // The fake carries only the navigation calls screens make, not the navigator's whole object.
   const props = { navigation, route } as unknown as Props;
   return { navigation, route, props };

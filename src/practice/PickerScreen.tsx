@@ -8,6 +8,7 @@ import { librarySize } from '../asanas/library';
 import { showAlert } from '../platform/alert';
 import { afterPaint } from '../platform/afterPaint';
 import { log } from '../platform/log';
+import { markFinished, useReopenedFinished } from './finishedScreens';
 import { MakePracticeSection } from './MakePracticeSection';
 import { readPractice } from './practiceStore';
 import { storageAlerts } from './storageRules';
@@ -49,6 +50,7 @@ export function PickerScreen({ navigation, route }: Props) {
   const cancelLeave = useRef(() => {});
   const act = useScreenAction();
   useEffect(() => () => cancelLeave.current(), []);
+  const reopened = useReopenedFinished(route.key, () => navigation.goBack());
 
   const loadAsana = async (name: string | undefined): Promise<ActionEnd> => {
     if (!name) return 'stay';
@@ -65,6 +67,7 @@ export function PickerScreen({ navigation, route }: Props) {
       showAlert(storageAlerts.noData);
       return 'stay';
     }
+    markFinished(route.key);
     // In the browser the screen leaves in the task after the tap's frame, and the builder draws
     // the loaded practice as a transition: neither holds one long task with the other.
     cancelLeave.current = afterPaint(() => navigation.goBack());
@@ -74,10 +77,12 @@ export function PickerScreen({ navigation, route }: Props) {
   const makeAsana = (practice: Practice, name: string, madeNumber: number) =>
     act(() => {
       returnPractice(practice, name, madeNumber);
+      markFinished(route.key);
       cancelLeave.current = afterPaint(() => navigation.goBack());
       return 'leave';
     });
 
+  if (reopened) return null;
   return (
     <StoragePage scrolls>
       <PracticePicker names={names} placeholder=" Choose Practice " onChoose={setSelectedkeys} />

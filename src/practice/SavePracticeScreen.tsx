@@ -11,6 +11,7 @@ import { log } from '../platform/log';
 import { windowShorterSide } from '../platform/screen';
 import { shareLink } from '../platform/share';
 import type { Practice } from './types';
+import { markFinished, useReopenedFinished } from './finishedScreens';
 import { savePractice } from './practiceStore';
 import { linkReach, maxQrLinkLength, practiceLink } from './shareLink';
 import {
@@ -29,6 +30,7 @@ export function SavePracticeScreen({ navigation, route }: Props) {
   const { returnPractice, saveAsanaPractice, pracName, storedAs } = route.params;
   const [text, setText] = useState(pracName);
   const act = useScreenAction();
+  const reopened = useReopenedFinished(route.key, () => navigation.goBack());
   const link = useMemo(
     () => practiceLink(importAddress(), saveAsanaPractice, pracName),
     [saveAsanaPractice, pracName],
@@ -62,6 +64,7 @@ export function SavePracticeScreen({ navigation, route }: Props) {
     const alert = saveOutcomeAlert(outcome);
     if (alert) showAlert(alert);
     if (outcome !== 'saved') return 'stay';
+    markFinished(route.key);
     try {
       returnPractice(practice, name);
     } catch (error) {
@@ -71,6 +74,7 @@ export function SavePracticeScreen({ navigation, route }: Props) {
     return 'leave';
   };
 
+  if (reopened) return null;
   return (
     <StoragePage scrolls>
       <TextInput

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { askToConfirm, showAlert } from '../platform/alert';
@@ -7,7 +7,7 @@ import { log } from '../platform/log';
 import { shareLink } from '../platform/share';
 import { type KeyValueStore, replaceStoreForTests } from '../platform/store';
 import type { StoredAs } from '../app/routes';
-import { renderScreen } from '../test-utils';
+import { makeNavigation, renderScreen } from '../test-utils';
 import { DeletePracticeScreen } from './DeletePracticeScreen';
 import { makeFakeStore } from '../platform/testing/fakeStore';
 import { PickerScreen } from './PickerScreen';
@@ -78,7 +78,7 @@ function renderSave(
   storedAs: StoredAs | null = null,
 ) {
   const returnPractice = jest.fn();
-  const { navigation } = renderScreen(SavePracticeScreen, 'SavePractice', {
+  const { navigation, route } = renderScreen(SavePracticeScreen, 'SavePractice', {
     returnPractice,
     saveAsanaPractice: practice,
     pracName,
@@ -88,7 +88,7 @@ function renderSave(
     fireEvent.press(screen.getByText('Save Practice'));
     await settle();
   };
-  return { navigation, returnPractice, press };
+  return { navigation, route, returnPractice, press };
 }
 
 describe('SavePracticeScreen', () => {
@@ -320,13 +320,13 @@ const choose = (value: string) =>
 
 async function renderLoad() {
   const returnPractice = jest.fn();
-  const { navigation } = renderScreen(PickerScreen, 'Picker', { returnPractice });
+  const { navigation, route } = renderScreen(PickerScreen, 'Picker', { returnPractice });
   await settle();
   const load = async () => {
     fireEvent.press(screen.getByText('Load Practice'));
     await settle();
   };
-  return { navigation, returnPractice, load };
+  return { navigation, route, returnPractice, load };
 }
 
 describe('PickerScreen', () => {
@@ -426,6 +426,84 @@ describe('PickerScreen', () => {
     await load();
     expect(alerted).toHaveBeenCalledWith('@no data loaded');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+/** Draws a screen again on a route it was drawn on before, as the browser's Forward does. */
+async function drawAgain<Props extends { route: object }>(
+  Screen: React.ComponentType<Props>,
+  route: Props['route'],
+) {
+  const navigation = makeNavigation();
+  render(<Screen {...({ navigation, route } as unknown as Props)} />);
+  await settle();
+  return navigation;
+}
+
+describe('a load or save screen drawn again on its route', () => {
+  it.each([
+    [
+      'the load screen, once it has loaded',
+      'Load Practice',
+      async () => {
+        const { route, returnPractice, load } = await renderLoad();
+        choose('mine');
+        await load();
+        return { route, returnPractice, Screen: PickerScreen };
+      },
+    ],
+    [
+      'the save screen, once it has saved',
+      'Save Practice',
+      async () => {
+        const { route, returnPractice, press } = renderSave('mine');
+        await press();
+        return { route, returnPractice, Screen: SavePracticeScreen };
+      },
+    ],
+  ] as const)('%s, draws nothing and closes at once', async (_, landmark, finish) => {
+    seedFakeStore({ mine: writePracticeText(twoEntries) });
+    const { route, returnPractice, Screen } = await finish();
+    // The screen that has just finished keeps drawing while it leaves.
+    expect(screen.getByText(landmark)).toBeTruthy();
+    const written = writes().length;
+    screen.unmount();
+
+    const again = await drawAgain(Screen as React.ComponentType<{ route: object }>, route);
+    expect(screen.queryByText(landmark)).toBeNull();
+    expect(again.goBack).toHaveBeenCalledTimes(1);
+    expect(returnPractice).toHaveBeenCalledTimes(1);
+    expect(writes()).toHaveLength(written);
+  });
+
+  it.each([
+    [
+      'the load screen left with nothing chosen',
+      'Load Practice',
+      async () => {
+        const { route, load } = await renderLoad();
+        await load();
+        return { route, Screen: PickerScreen };
+      },
+    ],
+    [
+      'the save screen whose replace question was answered no',
+      'Save Practice',
+      async () => {
+        asked.mockResolvedValueOnce(false);
+        const { route, press } = renderSave('mine');
+        await press();
+        return { route, Screen: SavePracticeScreen };
+      },
+    ],
+  ] as const)('%s, is drawn as before', async (_, landmark, leave) => {
+    seedFakeStore({ mine: 'other text' });
+    const { route, Screen } = await leave();
+    screen.unmount();
+
+    const again = await drawAgain(Screen as React.ComponentType<{ route: object }>, route);
+    expect(screen.getByText(landmark)).toBeTruthy();
+    expect(again.goBack).not.toHaveBeenCalled();
   });
 });
 
