@@ -49,6 +49,12 @@ let root: Root | undefined;
 let act: (work: () => unknown) => unknown;
 let container: HTMLElement | undefined;
 
+// The first require of the shell transforms its whole module tree, which on a cold cache takes
+// longer than a test may; done once here, every opening after it only evaluates.
+beforeAll(() => {
+  jest.isolateModules(() => jest.requireActual('./YogaApp.web'));
+}, 60_000);
+
 beforeEach(() => {
   Object.assign(mockNavigator, { chunkFails: false, ready: false });
   mockNavigator.navigate.mockReset();
