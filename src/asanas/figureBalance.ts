@@ -1,5 +1,5 @@
 import { pelvisBarBottom } from './pelvisBar';
-import type { AsanaRecord, Segment, ViewStem } from './types';
+import { VIEW_STEMS, type AsanaRecord, type Segment, type ViewStem } from './types';
 
 /** A view of a record: 1, the thumbnail's, or 2. */
 export type ViewNumber = 1 | 2;
@@ -59,14 +59,9 @@ function seatPoint(r: AsanaRecord, v: ViewNumber): XY {
   return [hip[0], bottom];
 }
 
-const SPINE_POINTS = [
-  'midSpine2',
-  'midSpine3',
-  'midSpine4',
-  'midSpine5',
-  'midSpine6',
-  'midSpine7',
-] as const;
+type SpinePoint = Extract<ViewStem, `midSpine${2 | 3 | 4 | 5 | 6 | 7}`>;
+/** The spine's segments but its first and last, whose joints carry a back or a belly on the floor. */
+const SPINE_POINTS = VIEW_STEMS.filter((stem): stem is SpinePoint => /^midSpine[2-7]$/.test(stem));
 
 /**
  * How far a view's seat lifts the rest of the body: where the drawn pelvis rests on the floor,
@@ -77,6 +72,25 @@ function seatLift(r: AsanaRecord, v: ViewNumber): number {
   const seatY = seatPoint(r, v)[1];
   return floorOf(r) - seatY <= EDGE ? seatY - hipY : 0;
 }
+
+/** Supports that are one limb's contacts, on one side or on both. */
+const SIDED_PARTS = {
+  feet: ['foot', 'both'],
+  leftFoot: ['foot', 'left'],
+  rightFoot: ['foot', 'right'],
+  hands: ['hand', 'both'],
+  leftHand: ['hand', 'left'],
+  rightHand: ['hand', 'right'],
+  knees: ['knee', 'both'],
+  rightKnee: ['knee', 'right'],
+  shins: ['shin', 'both'],
+  rightShin: ['shin', 'right'],
+  leftLeg: ['heel', 'left'],
+  legs: ['heel', 'both'],
+} as const satisfies Partial<Record<Support, readonly [string, 'left' | 'right' | 'both']>>;
+
+type SidedPart = keyof typeof SIDED_PARTS;
+const isSided = (part: Support): part is SidedPart => part in SIDED_PARTS;
 
 /** The points of one support that must touch the floor, each with how high it may be. */
 export function contactsOf(r: AsanaRecord, v: ViewNumber, part: Support): Contact[] {
@@ -95,38 +109,19 @@ export function contactsOf(r: AsanaRecord, v: ViewNumber, part: Support): Contac
   const shin = (side: 'left' | 'right') => [...knee(side), at(end(s(`${side}Ankle`)), JOINT)];
   const heel = (side: 'left' | 'right') => [at(end(s(`${side}Ankle`)), JOINT)];
   const headBottom: XY = [s('neck').cx1, s('neck').cy1 + HEAD_RADIUS];
+  if (isSided(part)) {
+    const [limb, which] = SIDED_PARTS[part];
+    const of = { foot, hand, knee, shin, heel }[limb];
+    return which === 'both' ? [...of('left'), ...of('right')] : of(which);
+  }
   switch (part) {
-    case 'feet':
-      return [...foot('left'), ...foot('right')];
-    case 'leftFoot':
-      return foot('left');
-    case 'rightFoot':
-      return foot('right');
     case 'toes':
       return [at(end(s('leftFoot')), EDGE), at(end(s('rightFoot')), EDGE)];
-    case 'hands':
-      return [...hand('left'), ...hand('right')];
-    case 'leftHand':
-      return hand('left');
-    case 'rightHand':
-      return hand('right');
     case 'forearms':
       return (['left', 'right'] as const).flatMap((side) => [
         at(end(s(`${side}Elbow`)), JOINT),
         at(end(s(`${side}Wrist`)), JOINT),
       ]);
-    case 'knees':
-      return [...knee('left'), ...knee('right')];
-    case 'rightKnee':
-      return knee('right');
-    case 'shins':
-      return [...shin('left'), ...shin('right')];
-    case 'rightShin':
-      return shin('right');
-    case 'leftLeg':
-      return heel('left');
-    case 'legs':
-      return [...heel('left'), ...heel('right')];
     case 'seat':
       return [at(seatPoint(r, v), EDGE + 3)];
     case 'back': {
@@ -210,17 +205,7 @@ const BODY_MASSES: readonly (readonly [ViewStem, number])[] = [
   ['rightAnkle', 46.5],
   ['leftFoot', 14.5],
   ['rightFoot', 14.5],
-  ...(
-    [
-      'midSpine2',
-      'midSpine3',
-      'midSpine4',
-      'midSpine5',
-      'midSpine6',
-      'midSpine7',
-      'midSpine8',
-    ] as const
-  ).map((stem) => [stem, 55] as const),
+  ...([...SPINE_POINTS, 'midSpine8'] as const).map((stem) => [stem, 55] as const),
 ];
 
 /** The x of the body's centre of mass in a view. */
