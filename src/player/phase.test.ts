@@ -1,6 +1,8 @@
 import { bannerLeft, choosePhase, portraitMeasured, type MeasuredSizes } from './phase';
+import { portraitSizes as portrait } from './testing/measuredSizes';
 
-// The measuring layout at 640 × 360 and at 360 × 640: upper row 4/5, split 1 : 4 : 1.
+// The measuring layout at 640 × 360, upper row 4/5, split 1 : 4 : 1, with the animation area
+// 427 wide where the shared fixture has 426; the portrait layout is the shared one.
 const landscape: MeasuredSizes = {
   screenWidthAn: 427,
   screenHeightAn: 288,
@@ -8,14 +10,6 @@ const landscape: MeasuredSizes = {
   screenHeightTi: 288,
   screenWidthDa: 72,
   screenHeightDa: 640,
-};
-const portrait: MeasuredSizes = {
-  screenWidthAn: 512,
-  screenHeightAn: 240,
-  screenWidthTi: 60,
-  screenHeightTi: 512,
-  screenWidthDa: 128,
-  screenHeightDa: 360,
 };
 
 describe('choosePhase', () => {
