@@ -265,3 +265,11 @@ export const screensFromBuilder: readonly ScreenStep[] = [
     },
   ],
 ];
+
+/** From the builder, saves the practice under the given name and waits for the builder to show it. */
+export async function saveUnderName(page: Page, name: string): Promise<void> {
+  await button(page, 'Save').click();
+  await page.getByPlaceholder('Input Practice FileName').fill(name);
+  await page.getByText('Save Practice', { exact: true }).click();
+  await expect(page.getByText(`Practice: ${name}`, { exact: true })).toBeVisible();
+}
