@@ -5,7 +5,7 @@ import LZString from 'lz-string';
 import { presetPractices } from '../src/practice/presets';
 import { writePracticeText } from '../src/practice/textForm';
 
-import { button, openBuilder } from './helpers';
+import { button, openBuilder, screensFromBuilder, type ScreenStep } from './helpers';
 
 /** Keyboard use and what a screen reader is told, with axe-core run in the page. */
 
@@ -22,58 +22,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('axe finds no serious or critical fault', () => {
-  const screens: [string, (page: Page) => Promise<void>][] = [
+  const screens: ScreenStep[] = [
     ['the builder', async () => undefined],
-    [
-      'the grid',
-      async (page) => {
-        await button(page, 'Add').click();
-        await expect(button(page, 'Cancel')).toBeInViewport();
-      },
-    ],
-    [
-      'the setup screen',
-      async (page) => {
-        await button(page, 'Edit').click();
-        await expect(button(page, 'Save asana to practice')).toBeVisible();
-      },
-    ],
-    [
-      'the save screen',
-      async (page) => {
-        await button(page, 'Save').click();
-        await expect(page.getByText('Save Practice', { exact: true })).toBeVisible();
-      },
-    ],
-    [
-      'the load screen',
-      async (page) => {
-        await button(page, 'Load').click();
-        await expect(page.getByText('Load Practice', { exact: true })).toBeVisible();
-      },
-    ],
-    [
-      'the delete screen',
-      async (page) => {
-        await button(page, 'Delete practice').click();
-        await expect(page.getByText('Delete Practice', { exact: true })).toBeVisible();
-      },
-    ],
-    [
-      'the settings screen',
-      async (page) => {
-        await button(page, 'Settings').click();
-        await expect(button(page, 'Share this App')).toBeVisible();
-      },
-    ],
-    [
-      'the legal texts',
-      async (page) => {
-        await button(page, 'Settings').click();
-        await button(page, 'Privacy Policy and Terms and Conditions').click();
-        await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
-      },
-    ],
+    ...screensFromBuilder,
     [
       'the import screen',
       async (page) => {
@@ -82,21 +33,6 @@ test.describe('axe finds no serious or critical fault', () => {
         );
         await page.goto(`/import?n=Vinyasa&p=${data}`);
         await expect(button(page, 'Import')).toBeVisible();
-      },
-    ],
-    [
-      'the practice sheet',
-      async (page) => {
-        await button(page, 'Print').click();
-        await expect(page.getByTestId('sheet-card-1')).toBeVisible();
-      },
-    ],
-    [
-      'the player',
-      async (page) => {
-        await page.setViewportSize({ width: 640, height: 360 });
-        await button(page, 'Start').click();
-        await expect(button(page, 'Finish')).toBeVisible();
       },
     ],
   ];

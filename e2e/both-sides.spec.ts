@@ -8,6 +8,7 @@ import {
   listenForClips,
   openBuilder,
   readStore,
+  saveUnderName,
   starts,
   watchErrors,
 } from './helpers';
@@ -135,10 +136,7 @@ test('Shift and a click insert Triangle on both sides, which play mirrored and t
   await page.getByRole('button', { name: /Finish$/ }).click();
   await expect(page.getByText('Practice Control')).toBeVisible();
   await page.setViewportSize({ width: 360, height: 640 });
-  await button(page, 'Save').click();
-  await page.getByPlaceholder('Input Practice FileName').fill('Both sides');
-  await page.getByText('Save Practice').click();
-  await expect(page.getByText('Practice: Both sides', { exact: true })).toBeVisible();
+  await saveUnderName(page, 'Both sides');
   expect((await readStore(page))['Both sides']).toBe(bothSidesText);
 
   const dialogs = collectDialogs(page);

@@ -40,6 +40,17 @@ function answerDialogs(page: Page, answer: 'accept' | 'dismiss' = 'accept'): str
 
 const rows = (page: Page) => page.getByTestId(/^practice-row-/);
 
+/** On the save screen, saves over the edited Vinyasa B: no question, and no kept work left. */
+async function savedOverVinyasaB(page: Page, questions: readonly string[]) {
+  await page.getByText('Save Practice', { exact: true }).click();
+  await expect(page.getByText('Practice Control')).toBeVisible();
+  expect(questions).toEqual([]);
+  const stored = await readStore(page);
+  expect(stored['Vinyasa B']).not.toBe(presetTexts['Vinyasa B']);
+  // Saved, the work needs no keeping of its own.
+  expect(workingKey in stored).toBe(false);
+}
+
 async function saveUnder(page: Page, name: string) {
   await button(page, 'Save').click();
   await page.getByPlaceholder('Input Practice FileName').fill(name);
@@ -165,12 +176,7 @@ test.describe('the working practice', () => {
     await page.reload();
     await expect(page.getByText('Practice: Vinyasa B', { exact: true })).toBeVisible();
     await button(page, 'Save').click();
-    await page.getByText('Save Practice', { exact: true }).click();
-    await expect(page.getByText('Practice Control')).toBeVisible();
-    expect(questions).toEqual([]);
-    const stored = await readStore(page);
-    expect(stored['Vinyasa B']).not.toBe(presetTexts['Vinyasa B']);
-    expect(workingKey in stored).toBe(false);
+    await savedOverVinyasaB(page, questions);
   });
 
   test('a refused write of it is logged, not shown, and editing goes on', async ({ page }) => {
@@ -245,13 +251,7 @@ test.describe('Save asks before replacing a practice stored under the name', () 
     await button(page, 'Delete asana').click();
     await button(page, 'Save').click();
     await expect(page.getByPlaceholder('Input Practice FileName')).toHaveValue('Vinyasa B');
-    await page.getByText('Save Practice', { exact: true }).click();
-    await expect(page.getByText('Practice Control')).toBeVisible();
-    expect(questions).toEqual([]);
-    const stored = await readStore(page);
-    expect(stored['Vinyasa B']).not.toBe(presetTexts['Vinyasa B']);
-    // Saved, the work needs no keeping of its own.
-    expect(workingKey in stored).toBe(false);
+    await savedOverVinyasaB(page, questions);
   });
 });
 

@@ -190,3 +190,86 @@ export function starts(heard: readonly Heard[]): Heard[] {
     (item, i) => i === 0 || item.clip !== heard[i - 1].clip || item.at - heard[i - 1].at > 1000,
   );
 }
+
+/** A screen's name and the steps that reach it from the builder, waiting for what it draws. */
+export type ScreenStep = [string, (page: Page) => Promise<void>];
+
+/** Every screen of the app, reached as a user reaches it from the builder. */
+export const screensFromBuilder: readonly ScreenStep[] = [
+  [
+    'the grid',
+    async (page) => {
+      await button(page, 'Add').click();
+      await expect(button(page, 'Cancel')).toBeInViewport();
+    },
+  ],
+  [
+    'the setup screen',
+    async (page) => {
+      await button(page, 'Edit').click();
+      await expect(button(page, 'Save asana to practice')).toBeVisible();
+    },
+  ],
+  [
+    'the save screen and its QR code',
+    async (page) => {
+      await button(page, 'Save').click();
+      await expect(page.getByText('Save Practice', { exact: true })).toBeVisible();
+      await expect(page.getByLabel('QR code of the practice link')).toBeVisible();
+    },
+  ],
+  [
+    'the load screen',
+    async (page) => {
+      await button(page, 'Load').click();
+      await expect(page.getByText('Load Practice', { exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'the delete screen',
+    async (page) => {
+      await button(page, 'Delete practice').click();
+      await expect(page.getByText('Delete Practice', { exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'the settings screen',
+    async (page) => {
+      await button(page, 'Settings').click();
+      await expect(button(page, 'Share this App')).toBeVisible();
+    },
+  ],
+  [
+    'the legal texts',
+    async (page) => {
+      await button(page, 'Settings').click();
+      await button(page, 'Privacy Policy and Terms and Conditions').click();
+      await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
+    },
+  ],
+  [
+    'the practice sheet',
+    async (page) => {
+      await button(page, 'Print').click();
+      await expect(page.getByTestId('sheet-card-1')).toBeVisible();
+    },
+  ],
+  [
+    'the player, its figure and its clips',
+    async (page) => {
+      await page.setViewportSize({ width: 640, height: 360 });
+      await button(page, 'Start').click();
+      await expect(button(page, 'Finish')).toBeVisible();
+      // Long enough for the figure to move and the name clip to play.
+      await page.waitForTimeout(2500);
+    },
+  ],
+];
+
+/** From the builder, saves the practice under the given name and waits for the builder to show it. */
+export async function saveUnderName(page: Page, name: string): Promise<void> {
+  await button(page, 'Save').click();
+  await page.getByPlaceholder('Input Practice FileName').fill(name);
+  await page.getByText('Save Practice', { exact: true }).click();
+  await expect(page.getByText(`Practice: ${name}`, { exact: true })).toBeVisible();
+}

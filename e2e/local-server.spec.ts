@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { librarySize } from '../src/asanas/library';
 import { importRefusals, practiceLink } from '../src/practice/shareLink';
@@ -10,6 +10,7 @@ import {
   openBuilder,
   practiceEntry,
   readStore,
+  screensFromBuilder,
   watchErrors,
 } from './helpers';
 
@@ -21,72 +22,8 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => sessionStorage.setItem('quorvel-web-ads', 'fail'));
 });
 
-/** Every screen of the app, reached as a user reaches it from the builder. */
-const screens: [string, (page: Page) => Promise<void>][] = [
-  [
-    'the grid',
-    async (page) => {
-      await button(page, 'Add').click();
-      await expect(button(page, 'Cancel')).toBeInViewport();
-    },
-  ],
-  [
-    'the setup screen',
-    async (page) => {
-      await button(page, 'Edit').click();
-      await expect(button(page, 'Save asana to practice')).toBeVisible();
-    },
-  ],
-  [
-    'the save screen and its QR code',
-    async (page) => {
-      await button(page, 'Save').click();
-      await expect(page.getByLabel('QR code of the practice link')).toBeVisible();
-    },
-  ],
-  [
-    'the load screen',
-    async (page) => {
-      await button(page, 'Load').click();
-      await expect(page.getByText('Load Practice', { exact: true })).toBeVisible();
-    },
-  ],
-  [
-    'the delete screen',
-    async (page) => {
-      await button(page, 'Delete practice').click();
-      await expect(page.getByText('Delete Practice', { exact: true })).toBeVisible();
-    },
-  ],
-  [
-    'the settings screen and the legal texts',
-    async (page) => {
-      await button(page, 'Settings').click();
-      await button(page, 'Privacy Policy and Terms and Conditions').click();
-      await expect(page.getByRole('button', { name: /^Accept Privacy Policy/ })).toBeVisible();
-    },
-  ],
-  [
-    'the practice sheet',
-    async (page) => {
-      await button(page, 'Print').click();
-      await expect(page.getByTestId('sheet-card-1')).toBeVisible();
-    },
-  ],
-  [
-    'the player, its figure and its clips',
-    async (page) => {
-      await page.setViewportSize({ width: 640, height: 360 });
-      await button(page, 'Start').click();
-      await expect(button(page, 'Finish')).toBeVisible();
-      // Long enough for the figure to move and the name clip to play.
-      await page.waitForTimeout(2500);
-    },
-  ],
-];
-
 test.describe('under the content policy', () => {
-  for (const [name, open] of screens) {
+  for (const [name, open] of screensFromBuilder) {
     test(`${name} draws and runs with nothing blocked`, async ({ page }) => {
       const errors = watchErrors(page);
       const answer = await page.goto('/');

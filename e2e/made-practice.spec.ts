@@ -3,7 +3,15 @@ import { expect, test } from '@playwright/test';
 import { makePractice } from '../src/practice/madePractice';
 import { writePracticeText } from '../src/practice/textForm';
 import { totalLine } from '../src/practice/totals';
-import { button, clock, counter, openBuilder, readStore, watchErrors } from './helpers';
+import {
+  button,
+  clock,
+  counter,
+  openBuilder,
+  readStore,
+  saveUnderName,
+  watchErrors,
+} from './helpers';
 
 const made = makePractice({ minutes: 20, focus: 'balanced', level: 'beginner', number: 4821 });
 
@@ -44,10 +52,7 @@ test('a 20-minute balanced beginner practice is made, played and saved', async (
   await expect(page.getByText('Practice Control')).toBeVisible();
 
   await page.setViewportSize({ width: 360, height: 640 });
-  await button(page, 'Save').click();
-  await page.getByPlaceholder('Input Practice FileName').fill('Balanced_20_min');
-  await page.getByText('Save Practice').click();
-  await expect(page.getByText('Practice: Balanced_20_min', { exact: true })).toBeVisible();
+  await saveUnderName(page, 'Balanced_20_min');
   expect((await readStore(page)).Balanced_20_min).toBe(writePracticeText(made));
   expect(errors).toEqual([]);
 });
