@@ -19,6 +19,8 @@ const VIEW2_W = 210;
 const VIEW2_H = 150;
 const INK = 'rgb(244, 244, 240)';
 const PELVIS = 'rgb(150, 150, 140)';
+const FLOOR = 'rgb(214, 217, 99)';
+const EYE = 'rgb(242, 163, 189)';
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -36,7 +38,11 @@ function thumbnail(record: AsanaRecord): string {
   const lines = g.lines.map(
     (l) => `<line x1="${l.x1}" y1="${l.y1}" x2="${l.x2}" y2="${l.y2}" ${stroke}/>`,
   );
-  return `<rect width="${THUMB}" height="${THUMB}" fill="rgb(72,72,72)"/><g transform="scale(${g.scale})"><circle cx="${g.headX}" cy="${g.headY}" r="${g.headRadius}" ${stroke}/>${lines.join('')}</g>`;
+  const floor = `<line x1="${g.floor.x1}" y1="${g.floor.y1}" x2="${g.floor.x2}" y2="${g.floor.y2}" stroke="${FLOOR}" stroke-width="${g.floorWidth}"/>`;
+  const eyes = g.eyes.map(
+    (e) => `<circle cx="${e.x}" cy="${e.y}" r="${g.eyeRadius}" fill="${EYE}"/>`,
+  );
+  return `<rect width="${THUMB}" height="${THUMB}" fill="rgb(72,72,72)"/><g transform="scale(${g.scale})">${floor}<circle cx="${g.headX}" cy="${g.headY}" r="${g.headRadius}" ${stroke}/>${lines.join('')}${eyes.join('')}</g>`;
 }
 
 function viewTwo(record: AsanaRecord): string {
@@ -65,8 +71,8 @@ function viewTwo(record: AsanaRecord): string {
       `<line x1="${s.cx1}" y1="${s.cy1}" x2="${s.cx2}" y2="${s.cy2}" stroke="${PELVIS}" stroke-width="${PELVIS_BAR_THICKNESS}"/>`,
   );
   const eye = (p: { cx1: number; cy1: number }) =>
-    `<circle cx="${p.cx1}" cy="${p.cy1}" r="7" fill="rgb(242, 163, 189)"/>`;
-  const floor = `<line x1="${x0 - 20}" y1="${record.wall1.cy1}" x2="${x1 + 20}" y2="${record.wall1.cy2}" stroke="rgb(214, 217, 99)" stroke-width="6"/>`;
+    `<circle cx="${p.cx1}" cy="${p.cy1}" r="7" fill="${EYE}"/>`;
+  const floor = `<line x1="${x0 - 20}" y1="${record.wall1.cy1}" x2="${x1 + 20}" y2="${record.wall1.cy2}" stroke="${FLOOR}" stroke-width="6"/>`;
   return `<g transform="scale(${k}) translate(${20 - x0} ${20 - y0})">${floor}${pelvis.join('')}<circle cx="${head.cx1}" cy="${head.cy1}" r="50" ${stroke}/>${lines.join('')}${eye(record.eye12)}${eye(record.eye22)}</g>`;
 }
 

@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Line } from 'react-native-svg';
 
+import { palCol1, palCol6 } from '../app/Theme';
 import { useThumbnailGeometry, type AsanaThumbnailProps } from './AsanaThumbnail.shared';
 
 export type { AsanaThumbnailProps } from './AsanaThumbnail.shared';
@@ -15,6 +16,14 @@ export function AsanaThumbnail(props: AsanaThumbnailProps) {
   return (
     <Svg id="icon0" testID="icon0" width={winWidth} height={winHeight}>
       <G scale={g.scale} originX={0} originY={0}>
+        <Line
+          x1={g.floor.x1}
+          y1={g.floor.y1}
+          x2={g.floor.x2}
+          y2={g.floor.y2}
+          stroke={palCol1}
+          strokeWidth={g.floorWidth}
+        />
         <Circle
           cx={g.headX}
           cy={g.headY}
@@ -34,6 +43,9 @@ export function AsanaThumbnail(props: AsanaThumbnailProps) {
             strokeWidth={g.strokeWidth}
             strokeLinecap="round"
           />
+        ))}
+        {g.eyes.map((e, i) => (
+          <Circle key={`eye${i}`} cx={e.x} cy={e.y} r={g.eyeRadius} fill={palCol6} />
         ))}
       </G>
     </Svg>

@@ -1,8 +1,9 @@
 // Browser sibling of AsanaThumbnail.tsx. A list of a few hundred rows mounts a thumbnail per row as
-// it scrolls, so here each is the browser's own svg with one circle and one path for its 26 lines,
-// instead of a react-native-svg tree of 28 elements. The geometry is the same.
+// it scrolls, so here each is the browser's own svg with the floor line, one circle and one path for
+// its 26 lines, and the two eye dots, instead of a react-native-svg tree. The geometry is the same.
 import { useMemo } from 'react';
 
+import { palCol1, palCol6 } from '../app/Theme';
 import { useThumbnailGeometry, type AsanaThumbnailProps } from './AsanaThumbnail.shared';
 import { thumbnailPath } from './thumbnailGeometry';
 
@@ -14,9 +15,22 @@ export function AsanaThumbnail(props: AsanaThumbnailProps) {
   const d = useMemo(() => thumbnailPath(g), [g]);
   return (
     <svg id="icon0" data-testid="icon0" width={winWidth} height={winHeight} aria-hidden>
-      <g transform={`scale(${g.scale})`} stroke={color} strokeWidth={g.strokeWidth} fill="none">
-        <circle cx={g.headX} cy={g.headY} r={g.headRadius} />
-        <path d={d} strokeLinecap="round" />
+      <g transform={`scale(${g.scale})`}>
+        <line
+          x1={g.floor.x1}
+          y1={g.floor.y1}
+          x2={g.floor.x2}
+          y2={g.floor.y2}
+          stroke={palCol1}
+          strokeWidth={g.floorWidth}
+        />
+        <g stroke={color} strokeWidth={g.strokeWidth} fill="none">
+          <circle cx={g.headX} cy={g.headY} r={g.headRadius} />
+          <path d={d} strokeLinecap="round" />
+        </g>
+        {g.eyes.map((e, i) => (
+          <circle key={i} cx={e.x} cy={e.y} r={g.eyeRadius} fill={palCol6} />
+        ))}
       </g>
     </svg>
   );

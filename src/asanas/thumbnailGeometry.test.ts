@@ -1,4 +1,5 @@
 import { asanaRecord } from './library';
+import { recordNumbers } from './testing/records';
 import { thumbnailGeometry, thumbnailPath } from './thumbnailGeometry';
 import type { AsanaRecord } from './types';
 
@@ -104,4 +105,54 @@ describe('the thumbnail as one path', () => {
       expect(read.filter(([x1, y1, x2, y2]) => x1 === x2 && y1 === y2)).toHaveLength(still);
     },
   );
+});
+
+describe('what places the thumbnail on the floor and turns its face', () => {
+  const TILE = 57.6;
+  const geometryOf = (n: number) => thumbnailGeometry(asanaRecord(n), TILE, TILE, 50, 25);
+
+  it.each(recordNumbers)(
+    'record %i: the floor line lies in the tile under the lowest drawn point',
+    (n) => {
+      const g = geometryOf(n);
+      const ys = g.lines.flatMap((l) => [l.y1, l.y2]).concat(g.headY + g.headRadius);
+      const xs = g.lines.flatMap((l) => [l.x1, l.x2]);
+      expect(g.floor.y1).toBe(g.floor.y2);
+      const gap = g.floor.y1 - Math.max(...ys);
+      expect(gap).toBeGreaterThanOrEqual(-1);
+      expect(g.floor.y1 * g.scale).toBeLessThanOrEqual(TILE);
+      expect(g.floor.x1).toBeLessThan(Math.min(...xs));
+      expect(g.floor.x2).toBeGreaterThan(Math.max(...xs));
+    },
+  );
+
+  it.each(recordNumbers)(
+    'record %i: both eyes lie inside the head, as dots smaller than it',
+    (n) => {
+      const g = geometryOf(n);
+      for (const e of g.eyes) {
+        expect(Math.hypot(e.x - g.headX, e.y - g.headY)).toBeLessThan(g.headRadius);
+      }
+    },
+  );
+
+  it.each([
+    // record, seen from: a side view puts both eyes at the face, to the side the chin points
+    [60, 'the side'],
+    [62, 'the side'],
+  ])('record %i, seen from %s: the eyes sit together on the chin side of the head', (n) => {
+    const r = asanaRecord(n);
+    const g = geometryOf(n);
+    const chinSide = Math.sign(r.chin1.cx1 - r.neck1.cx1);
+    expect(g.eyes[0]).toEqual(g.eyes[1]);
+    expect(Math.sign(g.eyes[0].x - g.headX)).toBe(chinSide);
+  });
+
+  it('keeps the eyes in a head drawn smaller for a small figure', () => {
+    const small = { ...asanaRecord(60), DrawBox: { minX: 300, minY: 600, maxX: 600, maxY: 900 } };
+    const g = thumbnailGeometry(small, TILE, TILE, 50, 25);
+    const big = geometryOf(60);
+    const reach = (x: typeof g) => Math.hypot(x.eyes[0].x - x.headX, x.eyes[0].y - x.headY);
+    expect(reach(g) / g.headRadius).toBeCloseTo(reach(big) / big.headRadius, 6);
+  });
 });

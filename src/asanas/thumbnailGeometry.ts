@@ -1,4 +1,5 @@
-import type { AsanaRecord, SegmentKey } from './types';
+import { floorOf, HEAD_RADIUS } from './figureBalance';
+import type { AsanaRecord, Point, SegmentKey } from './types';
 
 /** The view 1 segments a thumbnail draws, in drawing order. */
 export const THUMBNAIL_SEGMENTS: readonly SegmentKey[] = [
@@ -31,6 +32,7 @@ export const THUMBNAIL_SEGMENTS: readonly SegmentKey[] = [
 ];
 
 export type Line = { x1: number; y1: number; x2: number; y2: number };
+export type Dot = { x: number; y: number };
 
 /** Everything a thumbnail draws, in canvas units before the group scale `scale`. */
 export type ThumbnailGeometry = {
@@ -42,10 +44,19 @@ export type ThumbnailGeometry = {
   headX: number;
   headY: number;
   lines: Line[];
+  /** The floor the record stands on, as wide as the figure and a little more, drawn thin. */
+  floor: Line;
+  floorWidth: number;
+  /** The eyes, filled dots inside the head: in profile both sit at the face, showing its way. */
+  eyes: Dot[];
+  eyeRadius: number;
 };
 
 // Figures at least this many canvas units across get the full stroke and head size.
 const FULL_SIZE = 550;
+// Eye dots and the floor line against the head and the limb stroke: seen, but lighter than the body.
+const EYE_SHARE = 0.35;
+const FLOOR_SHARE = 0.5;
 
 export function thumbnailGeometry(
   record: AsanaRecord,
@@ -66,15 +77,35 @@ export function thumbnailGeometry(
     const s = record[key];
     return { x1: s.cx1 - offX, y1: s.cy1 - offY, x2: s.cx2 - offX, y2: s.cy2 - offY };
   });
+  const headRadius = (headR * drawscale) / FULL_SIZE;
+  const headX = record.neck1.cx1 - offX;
+  const headY = record.neck1.cy1 - offY;
+  const xs = lines.flatMap((l) => [l.x1, l.x2]).concat(headX - headRadius, headX + headRadius);
+  const floorY = floorOf(record) - offY;
+  const strokeWidth = (limbSt * drawscale) / FULL_SIZE;
+  // The eyes keep their place in the head when the head is drawn smaller than the record's.
+  const eye = (p: Point): Dot => ({
+    x: headX + ((p.cx1 - record.neck1.cx1) * headRadius) / HEAD_RADIUS,
+    y: headY + ((p.cy1 - record.neck1.cy1) * headRadius) / HEAD_RADIUS,
+  });
   return {
     scale: Math.min(sx, sy),
     offX,
     offY,
-    strokeWidth: (limbSt * drawscale) / FULL_SIZE,
-    headRadius: (headR * drawscale) / FULL_SIZE,
-    headX: record.neck1.cx1 - offX,
-    headY: record.neck1.cy1 - offY,
+    strokeWidth,
+    headRadius,
+    headX,
+    headY,
     lines,
+    floor: {
+      x1: Math.min(...xs) - headRadius,
+      y1: floorY,
+      x2: Math.max(...xs) + headRadius,
+      y2: floorY,
+    },
+    floorWidth: strokeWidth * FLOOR_SHARE,
+    eyes: [eye(record.eye11), eye(record.eye21)],
+    eyeRadius: headRadius * EYE_SHARE,
   };
 }
 
