@@ -87,6 +87,6 @@ export const PRAYER_UP: Limb = { flex: 180, abd: -17 };
 /** Lying on the back, the chin tips a little towards the chest so the back of the head, not its centre, meets the floor. */
 export const HEAD_DOWN_ON_BACK = { flex: 25 } as const;
 /** Hands on the hips, elbows out. */
-export const HANDS_ON_HIPS: Limb = { abd: 45, bend: 110, rot: -60 };
+export const HANDS_ON_HIPS: Limb = { flex: -15, abd: 50, rot: 65, bend: 105, end: -35 };
 /** A leg folded into full lotus, its foot high on the other thigh. */
 export const LOTUS: Limb = { flex: 90, abd: 30, rot: -100, bend: 150 };

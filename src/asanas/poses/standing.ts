@@ -34,15 +34,15 @@ export const standingPoses: PoseEntry[] = [
     ['Standing Forward Bend', 'Uttānāsana', 'उत्तानासन', 'uttanasana'],
     'Root',
     FOLD,
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      // The palms flat on the floor in front of the toes, reached for on nearly straight arms past
-      // the head; the intense forward bend folds closer, with the hands under the feet.
+      // The palms flat on the floor just ahead of the toes, the elbows bending back a little; the
+      // hand-under-foot bend folds closer, with the elbows out and the hands under the feet.
       pitch: 145,
-      spine: { flex: 20 },
-      head: { flex: 10 },
-      ...legs({ flex: 142 }),
-      ...arms({ flex: 180, abd: 10, bend: 20, end: 60 }),
+      spine: { flex: 15 },
+      head: { flex: 20 },
+      ...legs({ flex: 145 }),
+      ...arms({ flex: 125, bend: 66, end: 55 }),
     },
   ),
   asana(
@@ -301,13 +301,16 @@ export const standingPoses: PoseEntry[] = [
     ],
     'Root',
     [...FOLD, 'balance'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      pitch: 160,
+      // The torso slants down in front of the standing leg so the hands reach the floor on straight
+      // arms ahead of the foot, and the lifted leg rises behind, well clear of the torso's line.
+      pitch: 132,
       spine: { flex: 10 },
-      leftLeg: { flex: 165 },
-      rightLeg: { end: 30 },
-      ...arms({ flex: 140, abd: 10, bend: 80, end: 45 }),
+      head: { flex: 30 },
+      leftLeg: { flex: 132 },
+      rightLeg: { flex: -28, end: 30 },
+      ...arms({ flex: 140, bend: 25, end: 65 }),
     },
   ),
   asana(
@@ -315,7 +318,7 @@ export const standingPoses: PoseEntry[] = [
     ['Low Lunge', 'Āñjaneyāsana', 'आञ्जनेयासन', 'anjaneyasana'],
     'Sacral',
     ['kneeling', 'hip-opener', 'backbend'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       spine: { flex: -20 },
       head: { flex: -20 },
@@ -330,13 +333,15 @@ export const standingPoses: PoseEntry[] = [
     ['Hand Under Foot Pose', 'Pādahastāsana', 'पादहस्तासन', 'padahastasana'],
     'Navel',
     FOLD,
-    BOTH_SIDES,
+    FRONT_FIRST,
     {
-      pitch: 165,
-      spine: { flex: 25 },
+      // Folded over the legs, the palms turned up under the soles with the toes at the wrists, the
+      // elbows bent out to the sides.
+      pitch: 155,
+      spine: { flex: 15 },
       head: { flex: 15 },
-      ...legs({ flex: 165 }),
-      ...arms({ flex: 144, abd: 15, bend: 80, end: 45 }),
+      ...legs({ flex: 155 }),
+      ...arms({ flex: 130, abd: 4, bend: 84, end: -115 }),
     },
   ),
   asana(
@@ -392,7 +397,7 @@ export const standingPoses: PoseEntry[] = [
       spine: { flex: 15 },
       ...legs({ flex: 160, abd: 30, end: 6 }),
       // The hands clasped behind the back, the arms falling over the head towards the floor.
-      ...arms({ flex: -100, abd: -5 }),
+      ...arms({ flex: -55, abd: -12 }),
     },
   ),
   asana(
@@ -424,8 +429,8 @@ export const standingPoses: PoseEntry[] = [
     ],
     'Navel',
     [...FOLD, 'balance', 'hip-opener'],
-    // From the front the folded torso, the lotus and the binding arm overlap; from the side they part.
-    SIDE_FIRST,
+    // From the front the folded torso, the lotus and the binding arm overlap; from either side they part.
+    BOTH_SIDES,
     {
       pitch: 140,
       spine: { flex: 20 },
@@ -444,14 +449,15 @@ export const standingPoses: PoseEntry[] = [
     ['Hold The Big Toe Pose', 'Pādāṅguṣṭhāsana', 'पादाङ्गुष्ठासन', 'padangusthasana'],
     'Root',
     FOLD,
-    FRONT_FIRST,
+    BOTH_SIDES,
     {
-      pitch: 145,
-      spine: { flex: 30 },
-      head: { flex: -15 },
-      ...legs({ flex: 148 }),
-      // The hands hold the big toes, elbows out to the sides.
-      ...arms({ flex: 150, abd: 25, rot: 30, bend: 80, end: 45 }),
+      // The first stage of the hold: straight arms, the fingers hooked round the big toes, the back
+      // long and the head lifted to look forward.
+      pitch: 132,
+      spine: { flex: -12 },
+      head: { flex: -40 },
+      ...legs({ flex: 132 }),
+      ...arms({ flex: 92, bend: 12, end: 45 }),
     },
   ),
   asana(
