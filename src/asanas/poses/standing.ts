@@ -3,7 +3,6 @@ import {
   BOTH_SIDES,
   FRONT_FIRST,
   HANDS_ON_HIPS,
-  LOTUS,
   PRAYER_UP,
   SIDE_FIRST,
   arms,
@@ -213,13 +212,16 @@ export const standingPoses: PoseEntry[] = [
     ['Intense Side Stretch', 'Pārśvottānāsana', 'पार्श्वोत्तानासन', 'parsvottanasana'],
     'Root',
     FOLD,
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      pitch: 132,
+      // A long stance, the back foot turned out, the torso folded over the front leg, the palms
+      // joined behind the back between the shoulder blades.
+      pitch: 115,
       spine: { flex: 15 },
-      leftLeg: { flex: 164, end: 33 },
-      rightLeg: { flex: 112, end: -38 },
-      ...arms({ flex: -20 }),
+      head: { flex: 10 },
+      leftLeg: { flex: 150, end: 30 },
+      rightLeg: { flex: 85, rot: -40, end: -40 },
+      ...arms({ flex: -27, abd: 23, rot: 111, bend: 146 }),
     },
   ),
   asana(
@@ -227,15 +229,17 @@ export const standingPoses: PoseEntry[] = [
     ['Dancer Pose', 'Naṭarājāsana', 'नटराजासन', 'natarajasana'],
     'Root',
     [...BALANCE, 'backbend'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      pitch: 45,
-      spine: { flex: -20 },
+      // Tipped forward over the standing leg, the lifted foot held high behind by its own hand, the
+      // other arm reaching forward and up.
+      pitch: 50,
+      spine: { flex: -15 },
       head: { flex: -15 },
-      leftLeg: { flex: 45, abd: -8 },
-      rightLeg: { flex: -50, bend: 100, end: 40 },
-      leftArm: { flex: 175 },
-      rightArm: { flex: -95, bend: 45 },
+      leftLeg: { flex: 50, abd: -8 },
+      rightLeg: { flex: -50, bend: 102, end: 40 },
+      leftArm: { flex: 165 },
+      rightArm: { flex: -71, rot: 20, bend: 14, end: -9 },
     },
   ),
   asana(
@@ -248,12 +252,16 @@ export const standingPoses: PoseEntry[] = [
     ],
     'Root',
     BALANCE,
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      leftLeg: { abd: -8 },
-      rightLeg: { flex: 92, end: 20 },
+      // The lifted leg a little above level, the torso leaning in just enough for the hand to hold
+      // the big toe on a straight arm; the other hand on the hip.
+      pitch: 30,
+      head: { flex: -25 },
+      leftLeg: { flex: 30, abd: -8 },
+      rightLeg: { flex: 130, end: 20 },
       leftArm: HANDS_ON_HIPS,
-      rightArm: { flex: 70, abd: 5 },
+      rightArm: { flex: 101, abd: -4, bend: 6, end: 38 },
     },
   ),
   asana(
@@ -266,12 +274,16 @@ export const standingPoses: PoseEntry[] = [
     ],
     'Root',
     [...BALANCE, 'hip-opener'],
-    FRONT_FIRST,
+    { views: ['front', 'back'], kinds: ['spread', 'spread'] },
     {
-      leftLeg: { abd: -16 },
-      rightLeg: { abd: 85, end: 20 },
+      // The body leans a little towards the lifted leg so the straight arm reaches its foot; the
+      // other hand rests on the hip.
+      roll: 12,
+      head: { side: -12 },
+      leftLeg: { abd: -30 },
+      rightLeg: { abd: 110, end: 20 },
       leftArm: HANDS_ON_HIPS,
-      rightArm: { abd: 72 },
+      rightArm: { abd: 76 },
     },
   ),
   asana(
@@ -284,7 +296,7 @@ export const standingPoses: PoseEntry[] = [
     ],
     'Navel',
     [...BALANCE, 'core'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       leftLeg: { abd: -8 },
       rightLeg: { flex: 85, end: 30 },
@@ -323,8 +335,8 @@ export const standingPoses: PoseEntry[] = [
       spine: { flex: -20 },
       head: { flex: -20 },
       // The front knee goes past its ankle so the hips sink and the back knee rests on the floor.
-      leftLeg: { flex: 90, bend: 45, end: 25 },
-      rightLeg: { flex: -46, bend: 44, end: 60 },
+      leftLeg: { flex: 100, bend: 125, end: -20 },
+      rightLeg: { flex: -31, bend: 59, end: 60 },
       ...arms({ flex: 175 }),
     },
   ),
@@ -429,19 +441,19 @@ export const standingPoses: PoseEntry[] = [
     ],
     'Navel',
     [...FOLD, 'balance', 'hip-opener'],
-    // From the front the folded torso, the lotus and the binding arm overlap; from either side they part.
+    // Half folded and seen from the side, the lotus knee, the arm on the floor and the binding arm
+    // each stand clear of the torso.
     BOTH_SIDES,
     {
-      pitch: 140,
+      pitch: 116,
       spine: { flex: 20 },
-      leftLeg: { flex: 140, abd: -15 },
-      rightLeg: { ...LOTUS, flex: 150 },
-      // The elbow bends out to the side, so from the side the arm runs straight down to the floor
-      // beside the standing foot.
-      leftArm: { flex: 130, abd: 10, rot: 90, bend: 50, end: 40 },
-      // Wrapped round the back to hold the foot of the half lotus; from the side it lies along the
-      // back instead of standing out from it.
-      rightArm: { abd: 25, rot: 90, bend: 130 },
+      head: { flex: 15 },
+      leftLeg: { flex: 116, abd: -10 },
+      // The lotus knee points down and forward, the foot in the crease of the standing hip.
+      rightLeg: { flex: 152, rot: -91, bend: 137 },
+      leftArm: { flex: 136, end: 70 },
+      // Wrapped round the back, the elbow standing up behind it, to hold the foot of the half lotus.
+      rightArm: { flex: -17, abd: -17, rot: 72, bend: 65, end: 29 },
     },
   ),
   asana(
