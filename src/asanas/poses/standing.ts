@@ -345,15 +345,15 @@ export const standingPoses: PoseEntry[] = [
     ['Hand Under Foot Pose', 'Pādahastāsana', 'पादहस्तासन', 'padahastasana'],
     'Navel',
     FOLD,
-    FRONT_FIRST,
+    { views: ['front', 'back'], kinds: ['front', 'front'] },
     {
       // Folded over the legs, the palms turned up under the soles with the toes at the wrists, the
       // elbows bent out to the sides.
-      pitch: 155,
-      spine: { flex: 15 },
-      head: { flex: 15 },
-      ...legs({ flex: 155 }),
-      ...arms({ flex: 130, abd: 4, bend: 84, end: -115 }),
+      pitch: 165,
+      spine: { flex: 12 },
+      head: { flex: 20 },
+      ...legs({ flex: 165 }),
+      ...arms({ flex: 145, abd: 30, rot: 17, bend: 83, end: -113 }),
     },
   ),
   asana(
