@@ -49,7 +49,7 @@ export const standingPoses: PoseEntry[] = [
     ['Half Standing Forward Bend', 'Ardha Uttānāsana', 'अर्ध उत्तानासन', 'ardha_uttanasana'],
     'Heart',
     FOLD,
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       pitch: 92,
       head: { flex: -35 },
