@@ -93,7 +93,7 @@ export const RESTING_PARTS: Readonly<Record<number, readonly Support[]>> = {
   85: ['seat'],
   86: ['hands'],
   87: ['hands'],
-  88: ['feet'],
+  88: ['feet', 'hands'],
   89: ['feet'],
   90: ['seat', 'legs'],
 };

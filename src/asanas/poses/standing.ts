@@ -422,7 +422,8 @@ export const standingPoses: PoseEntry[] = [
     ],
     'Root',
     FOLD,
-    FRONT_FIRST,
+    // From the side the arms, the feet and the head overlap; from behind they part as from the front.
+    { views: ['front', 'back'], kinds: ['front', 'front'] },
     {
       pitch: 165,
       spine: { flex: 15 },
@@ -461,15 +462,14 @@ export const standingPoses: PoseEntry[] = [
     ['Hold The Big Toe Pose', 'Pādāṅguṣṭhāsana', 'पादाङ्गुष्ठासन', 'padangusthasana'],
     'Root',
     FOLD,
-    BOTH_SIDES,
+    FRONT_FIRST,
     {
-      // The first stage of the hold: straight arms, the fingers hooked round the big toes, the back
-      // long and the head lifted to look forward.
-      pitch: 132,
-      spine: { flex: -12 },
-      head: { flex: -40 },
-      ...legs({ flex: 132 }),
-      ...arms({ flex: 92, bend: 12, end: 45 }),
+      pitch: 145,
+      spine: { flex: 30 },
+      head: { flex: -15 },
+      ...legs({ flex: 148 }),
+      // The hands hold the big toes between the feet, elbows out to the sides.
+      ...arms({ flex: 150, abd: 25, rot: 30, bend: 80, end: 45 }),
     },
   ),
   asana(
