@@ -37,7 +37,7 @@ export function YogaApp() {
   const pending = useRef<NavigateArgs | null>(null);
   const [waiting, setWaiting] = useState(false);
   const navigatorLoad = useLazyLoad(navigatorChunk, navigatorWanted);
-  const AppNavigator = navigatorChunk.loaded()?.AppNavigator;
+  const { AppNavigator, leftForBuilderLayout } = navigatorChunk.loaded() ?? {};
 
   useEffect(() => afterPaint(() => setNavigatorWanted(true)), []);
   useEffect(() => {
@@ -86,7 +86,11 @@ export function YogaApp() {
       <View style={[styles.layer, (!builderShown || failed) && styles.hidden]}>{builder}</View>
       {AppNavigator && (
         <View style={[styles.layer, builderShown && styles.hidden]}>
-          <AppNavigator builderScreen={BuilderPlace} onRootState={onRootState} />
+          <AppNavigator
+            builderScreen={BuilderPlace}
+            onRootState={onRootState}
+            screenLayout={leftForBuilderLayout}
+          />
         </View>
       )}
       {failed && <LoadFailure onRetry={navigatorLoad.retry} onCancel={cancelWaiting} />}

@@ -51,6 +51,14 @@ export type PracticeSummary = {
 /** A stored practice as the builder last loaded or saved it: its name and its text form. */
 export type StoredAs = { name: string; text: string };
 
+/** What the save screen saves: the builder's practice, its name, and what it was stored as. */
+export type PracticeToSave = {
+  practice: Practice;
+  pracName: string;
+  /** What the builder last loaded or saved, and under which name: saving over it asks nothing. */
+  storedAs: StoredAs | null;
+};
+
 export type ReturnPracticeSummary = (summary: PracticeSummary) => void;
 
 export type PracticeParams = {
@@ -76,10 +84,8 @@ export type RootStackParamList = {
   Share: NavigatorScreenParams<ShareStackParamList> | undefined;
   SavePractice: {
     returnPractice: ReturnPractice;
-    saveAsanaPractice: Practice;
-    pracName: string;
-    /** What the builder last loaded or saved, and under which name: saving over it asks nothing. */
-    storedAs: StoredAs | null;
+    /** The builder's practice as it is when the screen is drawn, not when it was first opened. */
+    practiceNow: () => PracticeToSave;
   };
   DeletePractice: undefined;
   Picker: { returnPractice: ReturnPractice };
@@ -95,4 +101,10 @@ export type RootStackParamList = {
 export type BuilderNavigation = Pick<
   NativeStackNavigationProp<RootStackParamList, 'AsanaPracticeList'>,
   'navigate'
+>;
+
+/** What a load or save screen needs of navigation to leave for the builder once its work is done. */
+export type LeavingNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'goBack' | 'push'
 >;

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { appFonts, devanagariFontFamily } from '../app/fonts';
 import type { AsanaSetUpParams } from '../app/routes';
 import { preloadAppFonts } from '../platform/fonts';
-import { renderScreen } from '../test-utils';
+import { makeNavigation, renderScreen } from '../test-utils';
 import { AsanaSetUpScreen } from './AsanaSetUpScreen';
 
 jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));
@@ -136,6 +137,38 @@ describe('saving', () => {
     fireEvent.press(screen.getByText('Save asana to practice'));
     expect(returnAsanaData).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('drawn again on its route, as the browser\'s Forward does', () => {
+  const drawAgain = (route: { key: string; name: 'AsanaSetUp'; params: AsanaSetUpParams }) => {
+    const navigation = makeNavigation();
+    render(<AsanaSetUpScreen navigation={navigation as never} route={route} />);
+    return navigation;
+  };
+
+  it('once its values were saved, draws nothing, closes at once and hands nothing back', () => {
+    const { returnAsanaData, view } = openSetUp();
+    const route = view.route;
+    fireEvent.press(screen.getByText('Save asana to practice'));
+    // The screen that has just saved keeps drawing while it leaves.
+    expect(screen.getByText('Save asana to practice')).toBeTruthy();
+    screen.unmount();
+
+    const again = drawAgain(route);
+    expect(screen.queryByText('Save asana to practice')).toBeNull();
+    expect(again.goBack).toHaveBeenCalledTimes(1);
+    expect(returnAsanaData).toHaveBeenCalledTimes(1);
+  });
+
+  it('left without saving, is drawn as before', () => {
+    const { view } = openSetUp();
+    const route = view.route;
+    screen.unmount();
+
+    const again = drawAgain(route);
+    expect(screen.getByText('Save asana to practice')).toBeTruthy();
+    expect(again.goBack).not.toHaveBeenCalled();
   });
 });
 

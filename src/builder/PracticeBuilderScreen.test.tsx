@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type {
   PracticeSummary,
+  PracticeToSave,
   ReturnAsanaData,
   ReturnPractice,
   ReturnPracticeSummary,
@@ -74,6 +75,11 @@ async function loadPractice(navigation: FakeNavigation, practice: Practice, name
   press('Load');
   const { returnPractice } = lastParams<{ returnPractice: ReturnPractice }>(navigation, 'Picker');
   act(() => returnPractice(practice, name));
+}
+
+/** What the save screen opened last would save, read as it is drawn. */
+function toSave(navigation: FakeNavigation): PracticeToSave {
+  return lastParams<{ practiceNow: () => PracticeToSave }>(navigation, 'SavePractice').practiceNow();
 }
 
 function selectedOnEdit(navigation: FakeNavigation) {
@@ -257,14 +263,10 @@ describe('practices from the load and save screens', () => {
     expect(screen.getByText('Practice: Morning')).toBeTruthy();
     expect(rowTitles()).toEqual([]);
     press('Save');
-    const params = lastParams<{
-      saveAsanaPractice: Practice;
-      pracName: string;
-      returnPractice: unknown;
-    }>(navigation, 'SavePractice');
-    expect(params.pracName).toBe('Morning');
-    expect(params.saveAsanaPractice[0].asNum).toBeNull();
-    expect(params.returnPractice).toBe(
+    const saved = toSave(navigation);
+    expect(saved.pracName).toBe('Morning');
+    expect(saved.practice[0].asNum).toBeNull();
+    expect(lastParams<{ returnPractice: unknown }>(navigation, 'SavePractice').returnPractice).toBe(
       lastParams<{ returnPractice: unknown }>(navigation, 'Picker').returnPractice,
     );
   });
@@ -470,7 +472,7 @@ describe('the working practice across runs', () => {
     expect(rowTitles()).toEqual(['Pose 2', 'Pose 3'].map((t) => `English Title: ${t}`));
     // Saving it over the practice it was loaded from still asks nothing.
     press('Save');
-    expect(lastParams<{ storedAs: unknown }>(reopened, 'SavePractice').storedAs).toEqual({
+    expect(toSave(reopened).storedAs).toEqual({
       name: 'Morning_1',
       text: writePracticeText(practiceOf(3)),
     });
@@ -563,7 +565,7 @@ describe('the working practice across runs', () => {
 describe('what Save is told about the stored practice', () => {
   const storedAsOnSave = (navigation: FakeNavigation) => {
     press('Save');
-    return lastParams<{ storedAs: unknown }>(navigation, 'SavePractice').storedAs;
+    return toSave(navigation).storedAs;
   };
 
   it('names what was last loaded, and nothing after New', async () => {
@@ -576,6 +578,24 @@ describe('what Save is told about the stored practice', () => {
     });
     press('New');
     expect(storedAsOnSave(navigation)).toBeNull();
+  });
+
+  it('is read when the save screen is drawn: a screen drawn again after an edit saves the edit', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, practiceOf(3), 'Morning_1');
+    press('Save');
+    const { practiceNow } = lastParams<{ practiceNow: () => PracticeToSave }>(
+      navigation,
+      'SavePractice',
+    );
+    press('Delete asana');
+    await loadPractice(navigation, practiceOf(2), 'Two');
+    press('Delete asana');
+    expect(practiceNow()).toEqual({
+      practice: practiceOf(2).slice(1),
+      pracName: 'Two',
+      storedAs: { name: 'Two', text: writePracticeText(practiceOf(2)) },
+    });
   });
 });
 

@@ -14,7 +14,12 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
-import type { BuilderNavigation, PracticeSummary, ReturnAsanaData } from '../app/routes';
+import type {
+  BuilderNavigation,
+  PracticeSummary,
+  PracticeToSave,
+  ReturnAsanaData,
+} from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
 import Theme, {
   backgroundImageFill,
@@ -114,12 +119,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // The modal covers the builder from its first frame, so the builder waits for the modal's chunk.
   const consentLoad = useLazyLoad(consentChunk, TandCCheckConfirm === true);
   // The practice, and what it was last loaded or saved as, so that saving over that asks nothing.
-  const {
-    work,
-    storedAs,
-    change: setWork,
-    receive,
-  } = useWorkingPractice(TandCCheckConfirm !== undefined);
+  const { work, change: setWork, receive, now } = useWorkingPractice(TandCCheckConfirm !== undefined);
   const covered = useClosingCover();
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   // The grid shows every asana, so it waits for the whole library.
@@ -146,6 +146,13 @@ export function PracticeBuilderScreen({ navigation }: Props) {
     },
     [receive],
   );
+
+  // The save screen reads the practice when it is drawn: in the browser Back and Forward draw it
+  // again after the practice may have changed here.
+  const practiceNow = useCallback((): PracticeToSave => {
+    const { work: current, storedAs: stored } = now();
+    return { practice: current.asanaPractice, pracName: current.pracName, storedAs: stored };
+  }, [now]);
 
   // A practice imported from a link arrives as if the load screen had returned it.
   useEffect(() => receiveImported(returnPractice), [returnPractice]);
@@ -250,12 +257,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                   label="Save"
                   icon="floppy-o"
                   onPress={() =>
-                    navigation.navigate('SavePractice', {
-                      returnPractice,
-                      saveAsanaPractice: asanaPractice,
-                      pracName,
-                      storedAs,
-                    })
+                    navigation.navigate('SavePractice', { returnPractice, practiceNow })
                   }
                 />
               </View>

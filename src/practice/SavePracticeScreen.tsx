@@ -11,7 +11,7 @@ import { log } from '../platform/log';
 import { windowShorterSide } from '../platform/screen';
 import { shareLink } from '../platform/share';
 import type { Practice } from './types';
-import { markFinished, useReopenedFinished } from './finishedScreens';
+import { leaveForBuilder } from './leaveForBuilder';
 import { savePractice } from './practiceStore';
 import { linkReach, maxQrLinkLength, practiceLink } from './shareLink';
 import {
@@ -27,10 +27,12 @@ import { useScreenAction, type ActionEnd } from './useScreenAction';
 type Props = NativeStackScreenProps<RootStackParamList, 'SavePractice'>;
 
 export function SavePracticeScreen({ navigation, route }: Props) {
-  const { returnPractice, saveAsanaPractice, pracName, storedAs } = route.params;
+  const { returnPractice, practiceNow } = route.params;
+  // Read as the screen is drawn: in the browser Back and Forward draw it again on its route after
+  // the practice may have changed in the builder.
+  const [{ practice: saveAsanaPractice, pracName, storedAs }] = useState(practiceNow);
   const [text, setText] = useState(pracName);
   const act = useScreenAction();
-  const reopened = useReopenedFinished(route.key, () => navigation.goBack());
   const link = useMemo(
     () => practiceLink(importAddress(), saveAsanaPractice, pracName),
     [saveAsanaPractice, pracName],
@@ -64,17 +66,15 @@ export function SavePracticeScreen({ navigation, route }: Props) {
     const alert = saveOutcomeAlert(outcome);
     if (alert) showAlert(alert);
     if (outcome !== 'saved') return 'stay';
-    markFinished(route.key);
     try {
       returnPractice(practice, name);
     } catch (error) {
       log.info('error log', error);
     }
-    navigation.goBack();
+    leaveForBuilder(navigation);
     return 'leave';
   };
 
-  if (reopened) return null;
   return (
     <StoragePage scrolls>
       <TextInput
