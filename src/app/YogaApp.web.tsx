@@ -28,7 +28,9 @@ function BuilderPlace() {
 /**
  * In the browser the builder is drawn before React Navigation has loaded, and stays mounted
  * beside the navigator, which shows the other screens. Whichever the navigator focuses is shown;
- * the other is hidden, as a stack hides the screens under its top one.
+ * the other is hidden, as a stack hides the screens under its top one. The builder's route may
+ * come more than once in the stack (a finished load or save screen pushes it, so that Back shows
+ * that screen again): each is this one builder, and the screens under a later one draw nothing.
  */
 export function YogaApp() {
   const [builderShown, setBuilderShown] = useState(startsAtBuilder);

@@ -140,7 +140,7 @@ describe('saving', () => {
   });
 });
 
-describe('drawn again on its route, as the browser\'s Forward does', () => {
+describe("drawn again on its route, as the browser's Forward does", () => {
   const drawAgain = (route: { key: string; name: 'AsanaSetUp'; params: AsanaSetUpParams }) => {
     const navigation = makeNavigation();
     render(<AsanaSetUpScreen navigation={navigation as never} route={route} />);

@@ -79,7 +79,10 @@ async function loadPractice(navigation: FakeNavigation, practice: Practice, name
 
 /** What the save screen opened last would save, read as it is drawn. */
 function toSave(navigation: FakeNavigation): PracticeToSave {
-  return lastParams<{ practiceNow: () => PracticeToSave }>(navigation, 'SavePractice').practiceNow();
+  return lastParams<{ practiceNow: () => PracticeToSave }>(
+    navigation,
+    'SavePractice',
+  ).practiceNow();
 }
 
 function selectedOnEdit(navigation: FakeNavigation) {

@@ -119,7 +119,12 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // The modal covers the builder from its first frame, so the builder waits for the modal's chunk.
   const consentLoad = useLazyLoad(consentChunk, TandCCheckConfirm === true);
   // The practice, and what it was last loaded or saved as, so that saving over that asks nothing.
-  const { work, change: setWork, receive, now } = useWorkingPractice(TandCCheckConfirm !== undefined);
+  const {
+    work,
+    change: setWork,
+    receive,
+    now,
+  } = useWorkingPractice(TandCCheckConfirm !== undefined);
   const covered = useClosingCover();
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   // The grid shows every asana, so it waits for the whole library.

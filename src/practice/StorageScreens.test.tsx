@@ -442,7 +442,10 @@ async function drawAgain<Props extends { route: object }>(
 
 describe('a load or save screen drawn again on its route', () => {
   it('the load screen, once it has loaded, lists the practices again and loads another', async () => {
-    seedFakeStore({ mine: writePracticeText(twoEntries), other: writePracticeText(defaultPractice) });
+    seedFakeStore({
+      mine: writePracticeText(twoEntries),
+      other: writePracticeText(defaultPractice),
+    });
     const { route, returnPractice, load } = await renderLoad();
     choose('mine');
     await load();
@@ -463,7 +466,11 @@ describe('a load or save screen drawn again on its route', () => {
     expect(fake.data.get('mine')).toBe(writePracticeText(twoEntries));
     screen.unmount();
 
-    practiceNow.mockReturnValue({ practice: makeEmptyPractice(), pracName: 'later', storedAs: null });
+    practiceNow.mockReturnValue({
+      practice: makeEmptyPractice(),
+      pracName: 'later',
+      storedAs: null,
+    });
     const again = await drawAgain(SavePracticeScreen, route);
     expect(screen.getByDisplayValue('later')).toBeTruthy();
     fireEvent.press(screen.getByText('Save Practice'));
