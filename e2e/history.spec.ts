@@ -252,6 +252,82 @@ test('a save screen left by Back and opened again by Forward saves the practice 
   await expect(page.getByText('Total: 1 asana', { exact: false })).toBeVisible();
 });
 
+test.describe('a screen left by Back and opened again by Forward after the practice changed', () => {
+  const deleteFirst = async (page: Page) => {
+    await page.getByRole('button', { name: 'Delete asana' }).click();
+    await expect(page.getByText('Total: 1 asana', { exact: false })).toBeVisible();
+  };
+  const cases: [string, string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+    [
+      'Edit',
+      '/setup',
+      // Another row selected: the setup screen is the selected entry's.
+      (page) => page.getByTestId('practice-row-1').click(),
+      async (page) => {
+        await expect(page.getByText('Asana English Title: Mountain Pose')).toBeVisible();
+        await expect(page.getByText('0: minutes 50: seconds')).toBeVisible();
+      },
+    ],
+    [
+      'Print',
+      '/sheet',
+      deleteFirst,
+      async (page) => {
+        await expect(page.getByTestId('sheet-card-1')).toContainText('Mountain Pose');
+        await expect(page.getByTestId('sheet-card-2')).toHaveCount(0);
+      },
+    ],
+    [
+      'Start',
+      '/play',
+      deleteFirst,
+      async (page) => {
+        await expect(page.getByText('Asana Counter: 1 of 1', { exact: false })).toBeVisible();
+        // The builder under the player lists the same title, hidden.
+        await expect(
+          page.getByText('English Title: Mountain Pose').filter({ visible: true }),
+        ).toHaveCount(1);
+      },
+    ],
+  ];
+
+  for (const [label, address, change, showsNow] of cases) {
+    test(`${label} (${address}) shows the practice as it is now`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize({ width: 640, height: 360 });
+      await openBuilder(page, { Two: twoHolds });
+      await loadTwo(page);
+      await button(page, label).click();
+      await expect.poll(() => path(page)).toBe(address);
+      await page.goBack();
+      await builderShown(page);
+      await change(page);
+
+      await page.goForward();
+      await expect.poll(() => path(page)).toBe(address);
+      await showsNow(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('saving the setup screen so opened changes the entry it shows', async ({ page }) => {
+    await openBuilder(page, { Two: twoHolds });
+    await loadTwo(page);
+    await button(page, 'Edit').click();
+    await page.goBack();
+    await builderShown(page);
+    await page.getByTestId('practice-row-1').click();
+    await page.goForward();
+    await page.getByRole('checkbox', { name: 'Coaching', exact: true }).click();
+    await page.getByText('Save asana to practice', { exact: true }).click();
+    await builderShown(page);
+    await expect(page.getByTestId('practice-row-0')).toContainText('Asana Hold Time: 00:00:40');
+    await expect(page.getByTestId('practice-row-0')).toContainText('Commentary Type: None');
+    await expect(page.getByTestId('practice-row-1')).toContainText('Asana Hold Time: 00:00:50');
+    await expect(page.getByTestId('practice-row-1')).toContainText('Commentary Type: Coaching');
+  });
+});
+
 test.describe('the setup screen once its values are saved', () => {
   test('Forward never draws it again to save a second time', async ({ page }) => {
     const errors = watchErrors(page);

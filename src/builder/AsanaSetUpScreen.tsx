@@ -33,8 +33,12 @@ const TICK_BOXES = [
 
 /** Sets one entry's hold time and commentary, and hands the four values back on Save. */
 export function AsanaSetUpScreen({ navigation, route }: Props) {
-  const { asNum, returnAsanaData } = route.params;
-  const [state, setState] = useState(() => initialSetUpState(route.params));
+  const { entryNow, returnAsanaData } = route.params;
+  // Read as the screen is drawn, which in the browser may be long after Edit was pressed: the
+  // values go back to the entry selected then.
+  const [entry] = useState(entryNow);
+  const { asNum } = entry;
+  const [state, setState] = useState(() => initialSetUpState(entry));
   const placeholder = state.duration === null;
   const act = useScreenAction();
   const reopened = useReopenedFinished(route.key, () => navigation.goBack());

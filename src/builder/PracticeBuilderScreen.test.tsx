@@ -3,11 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type {
+  HeldPractice,
+  PracticeNow,
   PracticeSummary,
-  PracticeToSave,
   ReturnAsanaData,
   ReturnPractice,
   ReturnPracticeSummary,
+  SetUpEntry,
 } from '../app/routes';
 import { FSGen } from '../app/Theme';
 import { log } from '../platform/log';
@@ -77,17 +79,19 @@ async function loadPractice(navigation: FakeNavigation, practice: Practice, name
   act(() => returnPractice(practice, name));
 }
 
-/** What the save screen opened last would save, read as it is drawn. */
-function toSave(navigation: FakeNavigation): PracticeToSave {
-  return lastParams<{ practiceNow: () => PracticeToSave }>(
-    navigation,
-    'SavePractice',
-  ).practiceNow();
+/** What the screen opened last on `route` reads of the builder's practice as it is drawn. */
+function heldOn(
+  navigation: FakeNavigation,
+  route: 'Practice' | 'PracticeSheet' | 'SavePractice',
+): HeldPractice {
+  return lastParams<{ practiceNow: PracticeNow }>(navigation, route).practiceNow();
 }
+
+const toSave = (navigation: FakeNavigation) => heldOn(navigation, 'SavePractice');
 
 function selectedOnEdit(navigation: FakeNavigation) {
   press('Edit');
-  return lastParams<{ asNum: number | null }>(navigation, 'AsanaSetUp').asNum;
+  return lastParams<{ entryNow: () => SetUpEntry }>(navigation, 'AsanaSetUp').entryNow().asNum;
 }
 
 describe('consent read at start', () => {
@@ -188,18 +192,19 @@ describe('inserting from the grid', () => {
     press('Start');
     expect(lastParams(navigation, 'Practice')).toEqual({
       returnPracticeSummary: expect.any(Function),
-      practice: [
-        {
-          indexN: 0,
-          asNum: 7,
-          asName: 'Pose 7',
-          duration: 10,
-          comSpec: 'Coaching',
-          commentary: 5,
-          musicNo: 'None',
-        },
-      ],
+      practiceNow: expect.any(Function),
     });
+    expect(heldOn(navigation, 'Practice').practice).toEqual([
+      {
+        indexN: 0,
+        asNum: 7,
+        asName: 'Pose 7',
+        duration: 10,
+        comSpec: 'Coaching',
+        commentary: 5,
+        musicNo: 'None',
+      },
+    ]);
   });
 
   it('Add then Cancel changes nothing and hides the grid', async () => {
@@ -301,24 +306,27 @@ describe('Edit, Start and the other routes', () => {
     );
     fireEvent.press(screen.getByTestId('practice-row-1'));
     press('Edit');
-    const params = lastParams<Record<string, unknown> & { returnAsanaData: ReturnAsanaData }>(
+    const params = lastParams<{ entryNow: () => SetUpEntry; returnAsanaData: ReturnAsanaData }>(
       navigation,
       'AsanaSetUp',
     );
     expect(params).toEqual({
+      entryNow: expect.any(Function),
+      returnAsanaData: expect.any(Function),
+    });
+    expect(params.entryNow()).toEqual({
       asNum: 2,
       duration: 30,
       comSpec: 'Sutras',
       commentary: 10,
       musicNo: 'none',
       suTick: true,
-      returnAsanaData: expect.any(Function),
     });
-    expect(params).not.toHaveProperty('coTick');
+    expect(params.entryNow()).not.toHaveProperty('coTick');
     act(() => params.returnAsanaData(120, 'None', 0, 'Playlist'));
     expect(screen.getByText(/Asana Hold Time: 00:02:00/)).toBeTruthy();
     press('Start');
-    expect(lastParams<{ practice: Practice }>(navigation, 'Practice').practice[1]).toEqual({
+    expect(heldOn(navigation, 'Practice').practice[1]).toEqual({
       indexN: 1,
       asNum: 2,
       asName: 'Pose 2',
@@ -327,6 +335,15 @@ describe('Edit, Start and the other routes', () => {
       commentary: 0,
       musicNo: 'Playlist',
     });
+  });
+
+  it('Edit hands the setup screen the entry selected when it is drawn, not when Edit was pressed', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, [entry(1), entry(2, { duration: 30 }), entry(3)], 'Three');
+    press('Edit');
+    const { entryNow } = lastParams<{ entryNow: () => SetUpEntry }>(navigation, 'AsanaSetUp');
+    fireEvent.press(screen.getByTestId('practice-row-1'));
+    expect(entryNow()).toMatchObject({ asNum: 2, duration: 30 });
   });
 
   it.each([
@@ -342,7 +359,7 @@ describe('Edit, Start and the other routes', () => {
     const navigation = await openBuilder();
     await loadPractice(navigation, practiceOf(3), 'Morning');
     press('Print');
-    expect(lastParams(navigation, 'PracticeSheet')).toEqual({
+    expect(heldOn(navigation, 'PracticeSheet')).toMatchObject({
       practice: practiceOf(3),
       pracName: 'Morning',
     });
@@ -352,7 +369,7 @@ describe('Edit, Start and the other routes', () => {
     const navigation = await openBuilder();
     expect(screen.getByText('Practice: ')).toBeTruthy();
     press('Start');
-    expect(lastParams<{ practice: Practice }>(navigation, 'Practice').practice).toEqual([
+    expect(heldOn(navigation, 'Practice').practice).toEqual([
       {
         indexN: 0,
         asNum: 0,
@@ -587,7 +604,7 @@ describe('what Save is told about the stored practice', () => {
     const navigation = await openBuilder();
     await loadPractice(navigation, practiceOf(3), 'Morning_1');
     press('Save');
-    const { practiceNow } = lastParams<{ practiceNow: () => PracticeToSave }>(
+    const { practiceNow } = lastParams<{ practiceNow: () => HeldPractice }>(
       navigation,
       'SavePractice',
     );

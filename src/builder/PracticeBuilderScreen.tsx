@@ -17,7 +17,7 @@ import { libraryImages } from '../app/Library';
 import type {
   BuilderNavigation,
   PracticeSummary,
-  PracticeToSave,
+  HeldPractice,
   ReturnAsanaData,
 } from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
@@ -130,7 +130,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // The grid shows every asana, so it waits for the whole library.
   const libraryLoad = useLazyLoad(libraryChunk, showAsanaGrid);
   const [summary, setSummary] = useState<PracticeSummary | null>(null);
-  const { asanaPractice, asanaSelected, pracName } = work;
+  const { asanaPractice, pracName } = work;
   // Where the focus goes once the grid has closed: the row just inserted, or Add after Cancel.
   const [gridReturn, setGridReturn] = useState<{ to: 'row' | 'add' } | null>(null);
   const addButton = useRef<View>(null);
@@ -152,11 +152,15 @@ export function PracticeBuilderScreen({ navigation }: Props) {
     [receive],
   );
 
-  // The save screen reads the practice when it is drawn: in the browser Back and Forward draw it
-  // again after the practice may have changed here.
-  const practiceNow = useCallback((): PracticeToSave => {
+  // The screens above read the practice when they are drawn: in the browser Back and Forward draw
+  // them again after the practice may have changed here.
+  const practiceNow = useCallback((): HeldPractice => {
     const { work: current, storedAs: stored } = now();
     return { practice: current.asanaPractice, pracName: current.pracName, storedAs: stored };
+  }, [now]);
+  const entryNow = useCallback(() => {
+    const { work: current } = now();
+    return editParams(current.asanaPractice, current.asanaSelected);
   }, [now]);
 
   // A practice imported from a link arrives as if the load screen had returned it.
@@ -277,9 +281,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                   small
                   label="Print"
                   icon="print"
-                  onPress={() =>
-                    navigation.navigate('PracticeSheet', { practice: asanaPractice, pracName })
-                  }
+                  onPress={() => navigation.navigate('PracticeSheet', { practiceNow })}
                 />
               </View>
             </View>
@@ -292,12 +294,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                 <ControlButton
                   label="Edit"
                   icon="pencil"
-                  onPress={() =>
-                    navigation.navigate('AsanaSetUp', {
-                      ...editParams(asanaPractice, asanaSelected),
-                      returnAsanaData,
-                    })
-                  }
+                  onPress={() => navigation.navigate('AsanaSetUp', { entryNow, returnAsanaData })}
                 />
               </View>
               <View style={Theme.sqBut}>
@@ -311,10 +308,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                   label="Start"
                   icon="play"
                   onPress={() =>
-                    navigation.navigate('Practice', {
-                      practice: asanaPractice,
-                      returnPracticeSummary,
-                    })
+                    navigation.navigate('Practice', { practiceNow, returnPracticeSummary })
                   }
                 />
               </View>
