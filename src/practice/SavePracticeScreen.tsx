@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { RootStackParamList } from '../app/routes';
 import Theme from '../app/Theme';
 import { askToConfirm, showAlert } from '../platform/alert';
+import { afterPaint } from '../platform/afterPaint';
 import { importAddress } from '../platform/appLink';
 import { log } from '../platform/log';
 import { windowShorterSide } from '../platform/screen';
@@ -33,6 +34,8 @@ export function SavePracticeScreen({ navigation, route }: Props) {
   const [{ practice: saveAsanaPractice, pracName, storedAs }] = useState(practiceNow);
   const [text, setText] = useState(pracName);
   const act = useScreenAction();
+  const cancelLeave = useRef(() => {});
+  useEffect(() => () => cancelLeave.current(), []);
   const link = useMemo(
     () => practiceLink(importAddress(), saveAsanaPractice, pracName),
     [saveAsanaPractice, pracName],
@@ -71,7 +74,9 @@ export function SavePracticeScreen({ navigation, route }: Props) {
     } catch (error) {
       log.info('error log', error);
     }
-    leaveForBuilder(navigation);
+    // As on the load screen, the screen leaves in the task after the frame in which the builder
+    // takes the saved practice, so the builder shows it taken.
+    cancelLeave.current = afterPaint(() => leaveForBuilder(navigation));
     return 'leave';
   };
 
