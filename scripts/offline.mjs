@@ -45,7 +45,7 @@ self.addEventListener('install', (event) => {
       if (!page.ok) throw new Error(\`The app's page answered \${page.status}\`);
       await (await caches.open(shellCache)).put('/', page);
       // A query string is left to Workbox: the cache holds the page under the bare address.
-      // Browsers whose static routes cannot name a cache (Chrome before 126) refuse the rules,
+      // A browser whose static routes cannot take a cache as their source refuses the rules,
       // and Workbox answers everything.
       await event
         .addRoutes([
