@@ -85,11 +85,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'kneeling'],
     BOTH_SIDES,
     {
-      pitch: -15,
-      spine: { flex: -75 },
-      head: { flex: -40 },
-      ...legs({ flex: -15, bend: 90, end: 70 }),
-      ...arms({ flex: -85, end: -60 }),
+      // Kneeling with the hips pressed forward of the knees, the chest arched up and back, the
+      // straight arms reaching back to the heels and the head let back behind them.
+      pitch: -5,
+      spine: { flex: -80 },
+      head: { flex: -55 },
+      ...legs({ flex: -17, bend: 78, end: 70 }),
+      ...arms({ flex: -95, end: -40 }),
     },
   ),
   asana(
