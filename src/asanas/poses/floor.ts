@@ -70,12 +70,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'prone'],
     BOTH_SIDES,
     {
-      // Rocking on the belly: the chest and knees lift, the straight arms hold the ankles.
+      // Rocking on the belly: the chest and knees lift, the straight arms hold the ankles with the
+      // hands over the tops of the feet.
       pitch: 100,
       spine: { flex: -55 },
       head: { flex: -20 },
       ...legs({ flex: -25, bend: 104, end: 40 }),
-      ...arms({ flex: -84 }),
+      ...arms({ flex: -84, end: -70 }),
     },
   ),
   asana(
@@ -89,7 +90,7 @@ export const floorPoses: PoseEntry[] = [
       // straight arms reaching back to the heels and the head let back behind them.
       pitch: -5,
       spine: { flex: -80 },
-      head: { flex: -55 },
+      head: { flex: -42 },
       ...legs({ flex: -17, bend: 78, end: 70 }),
       ...arms({ flex: -95, end: -40 }),
     },
