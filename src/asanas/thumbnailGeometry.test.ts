@@ -139,7 +139,7 @@ describe('what places the thumbnail on the floor and turns its face', () => {
   it.each([
     // record, seen from: a side view puts both eyes at the face, to the side the chin points
     [60, 'the side'],
-    [5, 'the side'],
+    [62, 'the side'],
   ])('record %i, seen from %s: the eyes sit together on the chin side of the head', (n) => {
     const r = asanaRecord(n);
     const g = geometryOf(n);

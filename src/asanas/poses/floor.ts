@@ -55,12 +55,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'supine'],
     BOTH_SIDES,
     {
-      // The hips are the top of the arch; the spine curves from there down to the shoulders over the hands.
-      pitch: -90,
-      spine: { flex: -60 },
-      head: { flex: -30 },
-      ...legs({ flex: -50, bend: 46, end: -20 }),
-      ...arms({ flex: 180, end: -60 }),
+      // The hips are the top of the arch; the spine curves from there down to the shoulders over
+      // the hands, which lie by the head with the fingers turned back towards the feet.
+      pitch: -80,
+      spine: { flex: -75 },
+      head: { flex: -50 },
+      ...legs({ flex: -50, bend: 30, end: -20 }),
+      ...arms({ flex: 188, end: 105 }),
     },
   ),
   asana(
@@ -116,13 +117,14 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'prone'],
     BOTH_SIDES,
     {
-      // The pubis and the legs stay down while the chest rises forward and up on bent arms, the
-      // hands under the shoulders and the elbows drawn back, the gaze ahead.
-      pitch: 84,
+      // The pubis and the legs stay down, the belly peels up off the floor and the chest rises
+      // forward over the hands beside the ribs, the elbows bent back along the body and the gaze
+      // ahead of the hands.
+      pitch: 88,
       spine: { flex: -55 },
-      head: { flex: -25 },
-      ...legs({ flex: -6, end: 66 }),
-      ...arms({ flex: -40, bend: 124, end: 36 }),
+      head: { flex: -15 },
+      ...legs({ flex: -2, end: 66 }),
+      ...arms({ flex: -50, bend: 128, end: 36 }),
     },
   ),
   asana(
@@ -133,12 +135,12 @@ export const floorPoses: PoseEntry[] = [
     BOTH_SIDES,
     {
       // On the belly, the chest and the straight legs lift a little way off the floor while the
-      // arms reach back beside the body, lifted too; the neck long, the face to the floor ahead.
+      // arms reach back beside the body just off the floor; the head lifts with the gaze ahead.
       pitch: 92,
       spine: { flex: -40 },
-      head: { flex: 0 },
+      head: { flex: -35 },
       ...legs({ flex: -18, end: 60 }),
-      ...arms({ flex: -30, abd: 12 }),
+      ...arms({ flex: -28, abd: 12 }),
     },
   ),
   asana(
