@@ -101,3 +101,26 @@ test('the builder’s buttons keep their icons and labels in place when the icon
   // An icon drawn only once its font has come fills the box kept for it.
   expect(await boxes()).toEqual(expect.arrayContaining(before));
 });
+
+test('the entry chunk alone asks V8 to compile all its functions with the script', async ({
+  page,
+}) => {
+  await openBuilder(page);
+  const firstLines = await page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(async (script) => {
+        const name = new URL(script.src).pathname
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]+\.js$/, '');
+        const source = await (await fetch(script.src)).text();
+        return `${name}: ${source.slice(0, source.indexOf('\n'))}`;
+      }),
+    ),
+  );
+  const hinted = firstLines.filter((line) => line.endsWith(': //# allFunctionsCalledOnLoad'));
+  expect(hinted).toEqual(['index: //# allFunctionsCalledOnLoad']);
+  expect(firstLines.map((line) => line.split(':')[0])).toEqual(
+    expect.arrayContaining(['__expo-metro-runtime', '__common', 'index']),
+  );
+});

@@ -67,6 +67,44 @@ test('the app opens offline after one visit, and its screens open from their add
   );
 });
 
+test('a returning visit to the bare address takes the page and its scripts from the caches, without the worker, and any other address from the worker, also offline', async ({
+  page,
+  context,
+}) => {
+  await openBuilder(page);
+  await untilOfflineReady(page);
+  /** Where the browser's router took the page and each script of the last load from. */
+  const sources = () =>
+    page.evaluate(() =>
+      [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')),
+      ].map((e) => {
+        const { pathname } = new URL(e.name);
+        // A request no route took reports no source: the worker answered it, or the network.
+        const routed = (e as PerformanceResourceTiming & { workerFinalSourceType?: string })
+          .workerFinalSourceType;
+        const source =
+          routed || ((e as PerformanceResourceTiming).workerStart > 0 ? 'worker' : 'network');
+        return `${pathname.startsWith('/_expo/') ? 'script' : pathname} ${source}`;
+      }),
+    );
+
+  for (const offline of [false, true]) {
+    await context.setOffline(offline);
+    await page.goto('/');
+    await expect(page.getByText('Practice Control')).toBeVisible();
+    const loaded = await sources();
+    expect(loaded[0]).toBe('/ cache');
+    expect(loaded.filter((s) => s.startsWith('script')).length).toBeGreaterThanOrEqual(3);
+    expect(new Set(loaded.slice(1))).toEqual(new Set(['script cache']));
+
+    await page.goto('/?from=home');
+    await expect(page.getByText('Practice Control')).toBeVisible();
+    expect((await sources())[0]).toBe('/ worker');
+  }
+});
+
 test('a practice plays offline, and a clip heard once online is spoken again offline', async ({
   page,
   context,

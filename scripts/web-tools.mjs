@@ -3,6 +3,8 @@ import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addCompileHint } from './compile-hint.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -36,8 +38,10 @@ export function exportWeb(projectDir, outDir, extraEnv = {}) {
     process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
     throw new Error(`The web export into ${outDir}/ failed (its output is above)`);
   }
-  // The app itself (not the benchmarks' blank apps) gets its manifest and service worker.
+  // The app itself (not the benchmarks' blank apps) gets the compile hint, then its manifest
+  // and service worker, which precaches the entry chunk as it now is.
   if (ownApp) {
+    addCompileHint(path.resolve(projectDir, outDir));
     execFileSync(
       'node',
       [path.join(root, 'scripts/offline.mjs'), path.resolve(projectDir, outDir)],
