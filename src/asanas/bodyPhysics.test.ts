@@ -236,7 +236,9 @@ describe('views from a camera tilted down', () => {
     return Math.max(...ys) - Math.min(...ys);
   };
 
-  it.each(tilted)('record %i (%s) draws its tilted views from above', (n, _title, p) => {
+  // Every record may be drawn by level cameras; the rule then has no tilted view to check.
+  const eachTilted = tilted.length > 0 ? it.each(tilted) : () => undefined;
+  eachTilted('record %i (%s) draws its tilted views from above', (n, _title, p) => {
     p.tilts!.forEach((tilt, i) => {
       if (tilt > 0)
         expect(height(asanaRecord(n), i + 1)).toBeGreaterThan(height(levelRecord(n), i + 1));
