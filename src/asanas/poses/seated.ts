@@ -313,10 +313,13 @@ export const seatedPoses: PoseEntry[] = [
     ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'],
     'Sacral',
     [...SEATED_FOLD, 'hip-opener'],
-    BOTH_SIDES,
+    // From in front and a little to one side the legs open wide over the arms, which reach out
+    // under the knees, and the chin rests on the floor between them clear of the folded trunk.
+    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
     {
       // The chest is down between the wide legs and the arms reach out under the knees along the floor.
       pitch: 56,
+      yaw: 30,
       spine: { flex: 53 },
       head: { flex: -40 },
       ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
@@ -330,12 +333,14 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED_FOLD, 'hip-opener'],
     BOTH_SIDES,
     {
-      // Folded forward with the legs drawn back over the shoulders, the feet behind the head.
+      // Folded forward to the floor with the legs drawn up over the shoulders, the feet crossed
+      // above the back of the head; the arms reach out and back under the thighs along the floor.
       pitch: 54,
       spine: { flex: 30 },
       head: { flex: 21 },
-      ...legs({ flex: 165, abd: 42, rot: -76, bend: 106, end: 20 }),
-      ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
+      leftLeg: { flex: 164, abd: 18, rot: -90, bend: 52, end: 160 },
+      rightLeg: { flex: 164, abd: 18, rot: -95, bend: 52, end: 110 },
+      ...arms({ flex: 76, abd: 56, rot: 144, bend: 122 }),
     },
   ),
   asana(
