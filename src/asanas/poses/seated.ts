@@ -9,8 +9,6 @@ const FOLDED = { pitch: 45, spine: { flex: 5 }, head: { flex: 20 } } as const;
 const FOLDED_LEG = { flex: 135, end: -25 } as const;
 // Knees out and a little raised, the soles together in front of the seat; `flex` is for an upright pelvis.
 const SOLES_TOGETHER = { flex: 116, abd: 45, rot: -64, bend: 130 } as const;
-// Long arms reaching down to the feet of SOLES_TOGETHER, the hands round them.
-const HOLDING_FEET_TOGETHER = { flex: 40, abd: -10, end: 40 } as const;
 const HOLDING_FEET = { flex: 104, abd: 22, bend: 30, end: -40 } as const;
 
 /** Postures sitting on the floor. */
@@ -38,8 +36,10 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'hip-opener'],
     FRONT_FIRST,
     {
-      ...legs(SOLES_TOGETHER),
-      ...arms(HOLDING_FEET_TOGETHER),
+      // Upright, the knees dropped out wide and the heels drawn in close to the seat, the soles
+      // together; the elbows bend out and the hands hold the feet.
+      ...legs({ flex: 110, abd: 50, rot: -72, bend: 155, end: -20 }),
+      ...arms({ flex: 16, abd: 22, rot: 73, bend: 66, end: 60 }),
     },
   ),
   asana(
