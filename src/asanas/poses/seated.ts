@@ -63,8 +63,8 @@ export const seatedPoses: PoseEntry[] = [
     'Sacral Chakra',
     ['kneeling', 'seated', 'meditation'],
     // From the front the thighs point at the camera and the folded legs all but vanish, as a
-    // staff pose's would; from the side the short fold of the legs under the seat shows.
-    SIDE_FIRST,
+    // staff pose's would; from either side the short fold of the legs under the seat shows.
+    BOTH_SIDES,
     {
       // Kneeling, the seat down between the feet: the shins turn out beside the thighs and the feet
       // point back past the seat.
@@ -410,9 +410,9 @@ export const seatedPoses: PoseEntry[] = [
     ['Embryo in Womb Pose', 'Garbha Piṇḍāsana', 'गर्भ पिण्डासन', 'garbha_pindasana'],
     'Sacral',
     [...SEATED, 'balance', 'hip-opener'],
-    // From the front the lotus held up with the hands at the face reads as a squat; from the side
-    // the seat on the floor and the legs off it show.
-    SIDE_FIRST,
+    // From the front the lotus held up with the hands at the face reads as a squat; from either
+    // side the seat on the floor and the legs off it show.
+    BOTH_SIDES,
     {
       // Rocked back on the seat, the lotus drawn up to the chest, the forearms up through it and
       // the hands turned in to cup the ears.
