@@ -8,7 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { asanaRecord, librarySize } from '../src/asanas/library';
 import { thumbnailGeometry } from '../src/asanas/thumbnailGeometry';
-import { PELVIS_BAR_THICKNESS } from '../src/asanas/pelvisBar';
+import { PELVIS_BAR_THICKNESS, pelvisBarLift } from '../src/asanas/pelvisBar';
 import { VIEW_STEMS, type AsanaRecord } from '../src/asanas/types';
 
 const COLUMNS = 5;
@@ -51,9 +51,14 @@ function viewTwo(record: AsanaRecord): string {
   );
   const head = record.neck2;
   const xs = [...segs.flatMap((s) => [s.cx1, s.cx2]), head.cx1 - 50, head.cx1 + 50];
-  const hips = [record.leftHip2, record.rightHip2].filter(
-    (s) => s.cx1 !== s.cx2 || s.cy1 !== s.cy2,
-  );
+  // The player's pelvis bars, lifted clear of the floor line as it draws them.
+  const floorY = Math.max(record.wall1.cy1, record.wall1.cy2);
+  const hips = [record.leftHip2, record.rightHip2]
+    .filter((s) => s.cx1 !== s.cx2 || s.cy1 !== s.cy2)
+    .map((s) => {
+      const lift = pelvisBarLift(s, floorY);
+      return { ...s, cy1: s.cy1 - lift, cy2: s.cy2 - lift };
+    });
   const pelvisYs = hips.flatMap((s) => [
     s.cy1 - PELVIS_BAR_THICKNESS / 2,
     s.cy1 + PELVIS_BAR_THICKNESS / 2,

@@ -9,7 +9,6 @@ import {
   supportSpan,
 } from './figureBalance';
 import { asanaRecord } from './library';
-import { PELVIS_BAR_THICKNESS } from './pelvisBar';
 import { crossings, jointAngles, type Joint } from './poses/anatomy';
 import { readCues } from './poses/cues';
 import type { CueTag } from './poses/entry';
@@ -147,8 +146,9 @@ describe('postures that rest on the floor', () => {
     floorOf(r) - Math.max(seg(r, `left${stem}${v}`).cy2, seg(r, `right${stem}${v}`).cy2);
   const higher = (r: AsanaRecord, v: number, stem: string) =>
     floorOf(r) - Math.min(seg(r, `left${stem}${v}`).cy2, seg(r, `right${stem}${v}`).cy2);
+  // How far the pelvis bars, where they show, reach below the hip point and hold the body up.
   const pelvisLift = (r: AsanaRecord, v: number) =>
-    pelvisBottom(r, v) > -Infinity ? PELVIS_BAR_THICKNESS / 2 : 0;
+    Math.max(0, pelvisBottom(r, v) - seg(r, `centralHip${v}`).cy1);
   // The seat is the bottom of the pelvis bars where they show, else the hip point.
   const hipHeight = (r: AsanaRecord, v: number) =>
     floorOf(r) - Math.max(seg(r, `centralHip${v}`).cy1, pelvisBottom(r, v));
@@ -236,7 +236,9 @@ describe('views from a camera tilted down', () => {
     return Math.max(...ys) - Math.min(...ys);
   };
 
-  it.each(tilted)('record %i (%s) draws its tilted views from above', (n, _title, p) => {
+  // Every record may be drawn by level cameras; the rule then has no tilted view to check.
+  const eachTilted = tilted.length > 0 ? it.each(tilted) : () => undefined;
+  eachTilted('record %i (%s) draws its tilted views from above', (n, _title, p) => {
     p.tilts!.forEach((tilt, i) => {
       if (tilt > 0)
         expect(height(asanaRecord(n), i + 1)).toBeGreaterThan(height(levelRecord(n), i + 1));

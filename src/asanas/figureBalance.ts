@@ -55,7 +55,7 @@ export const floorOf = (r: AsanaRecord) => Math.max(r.wall1.cy1, r.wall1.cy2);
 function seatPoint(r: AsanaRecord, v: ViewNumber): XY {
   const hip = end(segment(r, 'centralHip', v));
   const bars = (['leftHip', 'rightHip'] as const).map((s) => segment(r, s, v));
-  const bottom = Math.max(hip[1], ...bars.map(pelvisBarBottom));
+  const bottom = Math.max(hip[1], ...bars.map((bar) => pelvisBarBottom(bar, floorOf(r))));
   return [hip[0], bottom];
 }
 
@@ -65,7 +65,8 @@ const SPINE_POINTS = VIEW_STEMS.filter((stem): stem is SpinePoint => /^midSpine[
 
 /**
  * How far a view's seat lifts the rest of the body: where the drawn pelvis rests on the floor,
- * the hip joints sit its half-thickness above it, and so do the legs and hands beside the seat.
+ * the hip joints sit as far above it as the bar reaches below them, and so do the legs and hands
+ * beside the seat. A seat on the floor lifts the bar above its hips and lifts nothing.
  */
 function seatLift(r: AsanaRecord, v: ViewNumber): number {
   const hipY = segment(r, 'centralHip', v).cy2;

@@ -48,7 +48,7 @@ export const RESTING_PARTS: Readonly<Record<number, readonly Support[]>> = {
   40: ['leftFoot', 'rightShin'],
   41: ['feet', 'hands'],
   42: ['seat', 'leftLeg', 'rightFoot'],
-  43: ['seat', 'leftLeg', 'rightKnee'],
+  43: ['seat', 'leftLeg'],
   44: ['leftLeg', 'rightKnee', 'rightFoot'],
   45: ['seat', 'leftLeg', 'rightKnee'],
   46: ['feet', 'hands', 'crown'],

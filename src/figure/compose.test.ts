@@ -1,5 +1,8 @@
 import { asanaRecord } from '../asanas/library';
-import type { AsanaRecord } from '../asanas/types';
+import { POSES } from '../asanas/poses/index';
+import { RESTING_PARTS } from '../asanas/restingParts';
+import { recordNumbers } from '../asanas/testing/records';
+import { segmentsOf, type AsanaRecord, type Segment } from '../asanas/types';
 import {
   chakraKey,
   chakraNumber,
@@ -133,6 +136,83 @@ describe('limb inputs', () => {
     });
     expect(neck.prevWidth).toBeCloseTo(3.028985, 6);
     expect(neck.newWidth).toBeCloseTo((4 * 0.3270684) / 0.3, 6);
+  });
+});
+
+describe('pelvis bars', () => {
+  const HIP_INDEXES = [7, 8, 36, 37];
+  const BAR = widths.hipWidth / widths.baseZoom;
+  const floorOf = (r: AsanaRecord) => Math.max(r.wall1.cy1, r.wall1.cy2);
+  const lengthOf = (s: Segment) => Math.hypot(s.cx2 - s.cx1, s.cy2 - s.cy1);
+
+  /** Each drawn hip bar of a record: its segment and how low and where the player draws it. */
+  function bars(r: AsanaRecord) {
+    const segments = segmentsOf(r);
+    const inputs = limbInputs(r, r, poseFits(r, r, 600, 270), widths);
+    return HIP_INDEXES.filter((k) => lengthOf(segments[k]) >= 1).map((k) => {
+      const s = segments[k];
+      const { newYPosition: midY, newWidth, z_fin } = inputs[k];
+      const across = (newWidth / z_fin / 2) * (Math.abs(s.cx2 - s.cx1) / lengthOf(s));
+      return { k, s, midY, bottom: midY + Math.abs(s.cy2 - s.cy1) / 2 + across };
+    });
+  }
+  it.each([
+    ['level, on the floor line', { cx1: 400, cy1: 900, cx2: 467, cy2: 900 }, BAR / 2],
+    ['level, half its thickness above the floor', { cx1: 400, cy1: 833, cx2: 467, cy2: 833 }, 0],
+    ['level, high above the floor', { cx1: 400, cy1: 600, cx2: 467, cy2: 600 }, 0],
+    ['upright, on the floor line', { cx1: 400, cy1: 833, cx2: 400, cy2: 900 }, 0],
+    [
+      'sloping, on the floor line',
+      { cx1: 400, cy1: 860, cx2: 460, cy2: 900 },
+      (BAR / 2) * (60 / Math.hypot(60, 40)),
+    ],
+  ])('lifts a hip bar %s by what would reach through the floor', (_, hip, lift) => {
+    const r: AsanaRecord = {
+      ...record0,
+      leftHip2: hip,
+      wall1: { ...record0.wall1, cy1: 900, cy2: 900 },
+    };
+    const [bar] = bars(r).filter((b) => b.k === 36);
+    expect((hip.cy1 + hip.cy2) / 2 - bar.midY).toBeCloseTo(lift, 1);
+    expect(bar.bottom).toBeLessThanOrEqual(900 + 1e-9);
+  });
+
+  it.each(recordNumbers)('record %i draws no pelvis bar through its floor line', (n) => {
+    const r = asanaRecord(n);
+    for (const bar of bars(r)) expect(bar.bottom).toBeLessThanOrEqual(floorOf(r) + 0.5);
+  });
+
+  const seated = POSES.filter((p) => p.tags.includes('seated'));
+  const others = POSES.filter((p) => !p.tags.includes('seated')).map(
+    (p) => [p.n, p.english] as const,
+  );
+
+  // A seat on the floor shows from the front with the legs and the bar on the floor line together.
+  const seatedLevelViews = seated
+    .filter((p) => RESTING_PARTS[p.n].includes('seat'))
+    .flatMap((p) =>
+      ([1, 2] as const)
+        .filter((v) => (p.tilts?.[v - 1] ?? 0) === 0)
+        .filter((v) => bars(asanaRecord(p.n)).some((b) => (b.k < 29 ? 1 : 2) === v))
+        .map((v) => [p.n, p.english, v] as const),
+    );
+
+  it.each(seatedLevelViews)(
+    'record %i (%s) sits its hips and its pelvis bar on the floor line in view %i',
+    (n, _title, v) => {
+      const r = asanaRecord(n);
+      const hip = r[v === 1 ? 'centralHip1' : 'centralHip2'];
+      expect(floorOf(r) - hip.cy2).toBeLessThanOrEqual(15);
+      for (const bar of bars(r).filter((b) => (b.k < 29 ? 1 : 2) === v)) {
+        expect(floorOf(r) - bar.bottom).toBeLessThanOrEqual(2);
+      }
+    },
+  );
+
+  it.each(others)('record %i (%s) draws its pelvis bars centred on the hips', (n) => {
+    for (const bar of bars(asanaRecord(n))) {
+      expect(bar.midY).toBeCloseTo((bar.s.cy1 + bar.s.cy2) / 2, 6);
+    }
   });
 });
 

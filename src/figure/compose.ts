@@ -1,3 +1,4 @@
+import { pelvisBarLift } from '../asanas/pelvisBar';
 import type { AsanaRecord, Point, Segment } from '../asanas/types';
 import { segmentsOf } from '../asanas/types';
 
@@ -103,6 +104,22 @@ export function segmentWidth(k: number, z: number, w: FigureWidths): number {
   return scaled(w.limbWidth);
 }
 
+/**
+ * Where segment k is drawn. A hip segment's bar stays clear of the floor line, so a seat resting
+ * on the floor sits on it with the legs beside it; every other segment is drawn where it lies.
+ */
+function drawnGeometry(
+  record: AsanaRecord,
+  segment: Segment,
+  k: number,
+  w: FigureWidths,
+): SegmentGeometry {
+  const g = segmentGeometry(segment);
+  if (!HIPS.has(k)) return g;
+  const floorY = Math.max(record.wall1.cy1, record.wall1.cy2);
+  return { ...g, midY: g.midY - pelvisBarLift(segment, floorY, w.hipWidth / w.baseZoom) };
+}
+
 export function limbInputs(
   prev: AsanaRecord,
   next: AsanaRecord,
@@ -112,8 +129,8 @@ export function limbInputs(
   const prevSegments = segmentsOf(prev);
   const newSegments = segmentsOf(next);
   return prevSegments.map((segment, k) => {
-    const a = segmentGeometry(segment);
-    const b = segmentGeometry(newSegments[k]);
+    const a = drawnGeometry(prev, segment, k, widths);
+    const b = drawnGeometry(next, newSegments[k], k, widths);
     return {
       ...fits,
       prevLength: a.length,

@@ -116,14 +116,18 @@ function pelvisBottom(f: Flat): number {
   );
 }
 
-/** The view's outline with the head circle and pelvis: what must clear the margins and stand on the floor. */
-function outline(f: Flat): Bounds {
+/**
+ * The view's outline with the head circle and pelvis: what must clear the margins and stand on the
+ * floor. A seat rests its hips on the floor, and the player lifts the pelvis bars onto the floor
+ * line above them, so a seated outline leaves the bars out.
+ */
+function outline(f: Flat, seated = false): Bounds {
   const b = boundsOf(bodyPoints(f));
   return {
     minX: Math.min(b.minX, f.head[0] - HEAD_R),
     maxX: Math.max(b.maxX, f.head[0] + HEAD_R),
     minY: Math.min(b.minY, f.head[1] - HEAD_R),
-    maxY: Math.max(b.maxY, pelvisBottom(f), f.head[1] + HEAD_R),
+    maxY: Math.max(b.maxY, seated ? -Infinity : pelvisBottom(f), f.head[1] + HEAD_R),
   };
 }
 
@@ -242,18 +246,19 @@ export function buildRecord(entry: PoseEntry, cues: readonly CoachingCue[]): Asa
   let v1 = flatten(sk, entry.views[0], tilt1);
   let v2 = flatten(sk, entry.views[1], tilt2);
 
+  const seated = entry.tags.includes('seated');
   let floorY: number;
   if (entry.fitBox) {
     v1 = rounded(placeFitted(v1, entry.fitBox));
-    floorY = Math.round(outline(v1).maxY);
+    floorY = Math.round(outline(v1, seated).maxY);
   } else {
-    const h1 = outline(v1);
-    const h2 = outline(v2);
+    const h1 = outline(v1, seated);
+    const h2 = outline(v2, seated);
     floorY = Math.round(TOP + ARROW_CLEARANCE + Math.max(h1.maxY - h1.minY, h2.maxY - h2.minY));
     v1 = rounded(shift(v1, VIEW_1_LEFT - h1.minX, floorY - h1.maxY));
   }
-  const o1 = outline(v1);
-  const o2 = outline(v2);
+  const o1 = outline(v1, seated);
+  const o2 = outline(v2, seated);
   v2 = rounded(shift(v2, o1.maxX + VIEW_GAP - o2.minX, floorY - o2.maxY));
   if (!entry.fitBox) {
     const drop = thumbnailDrop(v1, v2, floorY, entry.canvasWidth);

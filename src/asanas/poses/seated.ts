@@ -3,15 +3,12 @@ import { BOTH_SIDES, FRONT_FIRST, LOTUS, SIDE_FIRST, arms, asana, legs } from '.
 
 const SEATED = ['seated'] as const;
 const SEATED_FOLD = ['seated', 'forward-bend'] as const;
-const HANDS_ON_KNEES = { flex: 25, abd: 28, bend: 35, end: 10 } as const;
 const STRAIGHT_LEG = { flex: 90, end: -40 } as const;
 // A seated fold: the torso leans well over straight legs, head towards the knees, hands at the feet.
 const FOLDED = { pitch: 45, spine: { flex: 5 }, head: { flex: 20 } } as const;
 const FOLDED_LEG = { flex: 135, end: -25 } as const;
 // Knees out and a little raised, the soles together in front of the seat; `flex` is for an upright pelvis.
-const SOLES_TOGETHER = { flex: 108, abd: 58, rot: -70, bend: 155, end: -52 } as const;
-// Elbows out, the hands round the feet of SOLES_TOGETHER.
-const HOLDING_FEET_TOGETHER = { flex: -5, abd: 25, rot: 60, bend: 80, end: 40 } as const;
+const SOLES_TOGETHER = { flex: 116, abd: 45, rot: -64, bend: 130 } as const;
 const HOLDING_FEET = { flex: 104, abd: 22, bend: 30, end: -40 } as const;
 
 /** Postures sitting on the floor. */
@@ -23,12 +20,14 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'meditation', 'hip-opener'],
     FRONT_FIRST,
     {
-      ...legs({ ...LOTUS, flex: 95, abd: 40, end: 60 }),
-      // The hands rest together in the lap, where easy pose rests them on the knees.
-      ...arms({ abd: -4, rot: 48, bend: 50, end: 40 }),
+      // The knees down on the floor and wide, each foot drawn up on top of the other thigh: from
+      // the front the shins rise from the knees and cross, the soles turned up above them. The
+      // right foot lies on top, over the left shin.
+      leftLeg: { flex: 90, abd: 40, rot: -125, bend: 150, end: 60 },
+      rightLeg: { flex: 90, abd: 40, rot: -142, bend: 150, end: 50 },
+      // The hands rest on the knees, the arms long, leaving the feet on the thighs in sight.
+      ...arms({ flex: 35, abd: 25, end: 50 }),
     },
-    // Seen a little from above, the shins crossed over the thighs part from them.
-    { tilts: [30, 0] },
   ),
   asana(
     8,
@@ -37,9 +36,10 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'hip-opener'],
     FRONT_FIRST,
     {
-      ...legs(SOLES_TOGETHER),
-      // The hands rest on the knees; in A they hold the feet.
-      ...arms({ abd: 57, rot: 44, bend: 55, end: 40 }),
+      // Upright, the knees dropped out wide and the heels drawn in close to the seat, the soles
+      // together; the elbows bend out and the hands hold the feet.
+      ...legs({ flex: 110, abd: 50, rot: -72, bend: 155, end: -20 }),
+      ...arms({ flex: 16, abd: 22, rot: 73, bend: 66, end: 60 }),
     },
   ),
   asana(
@@ -49,22 +49,25 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'meditation'],
     FRONT_FIRST,
     {
-      // Each shin crosses in front of the other leg, the foot under the opposite knee.
-      ...legs({ flex: 92, abd: 45, rot: -90, bend: 135, end: 70 }),
-      ...arms(HANDS_ON_KNEES),
+      // The knees ride up and out and the shins drop from them to cross in front of the seat, the
+      // feet on the floor under the other leg; the left shin crosses in front of the right.
+      leftLeg: { flex: 112, abd: 30, rot: -78, bend: 130, end: 75 },
+      rightLeg: { flex: 112, abd: 30, rot: -78, bend: 150, end: 45 },
+      // The hands rest in the lap.
+      ...arms({ abd: -4, rot: 48, bend: 50, end: 40 }),
     },
-    // Seen a little from above, the crossed shins show in front of the seat.
-    { tilts: [20, 0] },
   ),
   asana(
     10,
     ['Hero Pose', 'Vīrāsana', 'वीरासन', 'virasana'],
     'Sacral Chakra',
     ['kneeling', 'seated', 'meditation'],
-    FRONT_FIRST,
+    // From the front the thighs point at the camera and the folded legs all but vanish, as a
+    // staff pose's would; from either side the short fold of the legs under the seat shows.
+    BOTH_SIDES,
     {
-      // Kneeling, the seat down between the feet: the shins turn out beside the thighs. From the
-      // front the feet show beside the seat; from the side the shins hide behind the thighs.
+      // Kneeling, the seat down between the feet: the shins turn out beside the thighs and the feet
+      // point back past the seat.
       pitch: -3,
       ...legs({ flex: 85, abd: 2, rot: 95, bend: 160, end: 85 }),
       // The hands rest on the thighs.
@@ -79,9 +82,10 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED, 'hip-opener'],
     FRONT_FIRST,
     {
-      pitch: 12,
-      ...legs({ ...SOLES_TOGETHER, flex: SOLES_TOGETHER.flex + 12 }),
-      ...arms(HOLDING_FEET_TOGETHER),
+      // Leaning in from the hips with a long back, the elbows out over the knees to hold the feet.
+      pitch: 25,
+      ...legs({ ...SOLES_TOGETHER, flex: SOLES_TOGETHER.flex + 25 }),
+      ...arms({ flex: 48, abd: 25, rot: 70, bend: 60, end: 70 }),
     },
   ),
   asana(
@@ -94,8 +98,8 @@ export const seatedPoses: PoseEntry[] = [
       // Leaning out over the feet with a long back, the elbows out and the hands still round them.
       pitch: 41,
       spine: { flex: 14 },
-      ...legs({ ...SOLES_TOGETHER, flex: 147 }),
-      ...arms({ flex: 6, abd: 51, rot: 44, bend: 126, end: 40 }),
+      ...legs({ ...SOLES_TOGETHER, flex: SOLES_TOGETHER.flex + 41 }),
+      ...arms({ flex: 82, abd: 50, rot: 101, bend: 122, end: 40 }),
     },
   ),
   asana(
@@ -164,13 +168,14 @@ export const seatedPoses: PoseEntry[] = [
     SEATED_FOLD,
     BOTH_SIDES,
     {
-      // The pelvis stays upright beside the raised knee and the back rounds forward over the straight leg.
-      spine: { flex: 50 },
-      head: { flex: 20 },
+      // The pelvis stays upright beside the raised knee and the back rounds well forward over the
+      // straight leg, so the arms reach the foot from shoulders low over it.
+      spine: { flex: 65 },
+      head: { flex: 15 },
       leftLeg: { ...FOLDED_LEG, flex: 90 },
       rightLeg: { flex: 157, bend: 160, end: -28 },
       // Both arms reach on to the foot of the straight leg, the near one inside the raised knee.
-      leftArm: HOLDING_FEET,
+      leftArm: { flex: 116, abd: 4, bend: 26, end: 40 },
       rightArm: { flex: 130, abd: -20, end: -30 },
     },
     { speakEn: 'sage_i_pose_a' },
@@ -180,17 +185,16 @@ export const seatedPoses: PoseEntry[] = [
     ['Head-to-Knee Pose', 'Jānu Śīrṣāsana', 'जानु शीर्षासन', 'janu_sirsasana'],
     'Navel',
     [...SEATED_FOLD, 'hip-opener'],
-    // From the side the bent leg lies flat behind the straight one, and from the front the folded
-    // trunk covers the head; turned part way, the knee opens out to the side clear of the fold.
-    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
+    BOTH_SIDES,
     {
       // Folded deeper than the other seated folds, the head down to the knee.
       pitch: 50,
-      yaw: -40,
       spine: { flex: 15 },
       head: { flex: 35 },
       leftLeg: { ...FOLDED_LEG, flex: 140 },
-      rightLeg: { flex: 160, abd: 80, rot: -70, bend: 135 },
+      // The bent knee opens out to the side, a little off the floor, the sole against the inner
+      // thigh of the straight leg; from the side it shows as a low fold beside the seat.
+      rightLeg: { flex: 162, abd: 36, rot: -73, bend: 146, end: -30 },
       ...arms({ ...HOLDING_FEET, flex: 125 }),
     },
   ),
@@ -199,7 +203,7 @@ export const seatedPoses: PoseEntry[] = [
     ['Head-to-Knee Pose B', 'Jānu Śīrṣāsana B', 'जानु शीर्षासन B', 'janu_sirsasana_b'],
     'Navel',
     [...SEATED_FOLD, 'hip-opener'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
       ...FOLDED,
       // Sitting on the heel raises the hips, so the straight leg slopes down to the floor.
@@ -217,8 +221,9 @@ export const seatedPoses: PoseEntry[] = [
     {
       ...FOLDED,
       leftLeg: FOLDED_LEG,
-      // The knee points forward and out, the heel stands up and the toes press the floor by the other thigh.
-      rightLeg: { flex: 135, abd: 40, rot: -165, bend: 140, end: -170 },
+      // The knee down on the floor forward and out, the heel standing straight up over the toes,
+      // which press the floor by the other thigh.
+      rightLeg: { flex: 136, abd: 38, rot: -159, bend: 150, end: 170 },
       ...arms(HOLDING_FEET),
     },
   ),
@@ -308,10 +313,13 @@ export const seatedPoses: PoseEntry[] = [
     ['Tortoise Pose', 'Kūrmāsana', 'कूर्मासन', 'kurmasana'],
     'Sacral',
     [...SEATED_FOLD, 'hip-opener'],
-    BOTH_SIDES,
+    // From in front and a little to one side the legs open wide over the arms, which reach out
+    // under the knees, and the chin rests on the floor between them clear of the folded trunk.
+    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
     {
       // The chest is down between the wide legs and the arms reach out under the knees along the floor.
       pitch: 56,
+      yaw: 30,
       spine: { flex: 53 },
       head: { flex: -40 },
       ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
@@ -325,12 +333,14 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED_FOLD, 'hip-opener'],
     BOTH_SIDES,
     {
-      // Folded forward with the legs drawn back over the shoulders, the feet behind the head.
+      // Folded forward to the floor with the legs drawn up over the shoulders, the feet crossed
+      // above the back of the head; the arms reach out and back under the thighs along the floor.
       pitch: 54,
       spine: { flex: 30 },
       head: { flex: 21 },
-      ...legs({ flex: 165, abd: 42, rot: -76, bend: 106, end: 20 }),
-      ...arms({ flex: 10, abd: 25, rot: 110, bend: 75 }),
+      leftLeg: { flex: 164, abd: 18, rot: -90, bend: 52, end: 160 },
+      rightLeg: { flex: 164, abd: 18, rot: -95, bend: 52, end: 110 },
+      ...arms({ flex: 76, abd: 56, rot: 144, bend: 122 }),
     },
   ),
   asana(
@@ -369,13 +379,13 @@ export const seatedPoses: PoseEntry[] = [
     [...SEATED_FOLD, 'meditation'],
     BOTH_SIDES,
     {
-      // Folded forward in lotus to the forehead, the arms along the back and the hands bound across
-      // it.
+      // Folded forward in lotus to the forehead, the hands clasped behind the back and the straight
+      // arms lifted up off it.
       pitch: 53,
       spine: { flex: 32 },
       head: { flex: 23 },
       ...legs({ ...LOTUS, flex: 139 }),
-      ...arms({ abd: -20, rot: -90, bend: 100 }),
+      ...arms({ flex: -70, abd: -18 }),
     },
   ),
   asana(
@@ -400,7 +410,9 @@ export const seatedPoses: PoseEntry[] = [
     ['Embryo in Womb Pose', 'Garbha Piṇḍāsana', 'गर्भ पिण्डासन', 'garbha_pindasana'],
     'Sacral',
     [...SEATED, 'balance', 'hip-opener'],
-    FRONT_FIRST,
+    // From the front the lotus held up with the hands at the face reads as a squat; from either
+    // side the seat on the floor and the legs off it show.
+    BOTH_SIDES,
     {
       // Rocked back on the seat, the lotus drawn up to the chest, the forearms up through it and
       // the hands turned in to cup the ears.
@@ -419,10 +431,10 @@ export const seatedPoses: PoseEntry[] = [
     // Seen from the other side than the first staff pose, so the two stand apart in the grid.
     { views: ['faceRight', 'faceLeft'], kinds: ['profile', 'profile'] },
     {
-      spine: { flex: -8 },
-      head: { flex: 10 },
-      ...legs({ flex: 92, end: -50 }),
-      ...arms({ flex: -45, abd: 10, end: 135 }),
+      // The staff with the arms raised: the legs long on the floor and the back tall, the straight
+      // arms reaching up and forward clear of the face.
+      ...legs({ flex: 90, end: -50 }),
+      ...arms({ flex: 145, abd: -4 }),
     },
     { speakEn: 'staff_pose_two' },
   ),

@@ -10,9 +10,14 @@ export const recordNumbers = Array.from({ length: librarySize }, (_, n) => n);
 
 export const seg = (r: AsanaRecord, key: string) => (r as unknown as Record<string, Segment>)[key];
 
-/** How low the pelvis bars of view v reach. */
+const floorLine = (r: AsanaRecord) => Math.max(r.wall1.cy1, r.wall1.cy2);
+
+/** How low the pelvis bars of view v reach, as the player draws them clear of the floor. */
 export const pelvisBottom = (r: AsanaRecord, v: number) =>
-  Math.max(pelvisBarBottom(seg(r, `leftHip${v}`)), pelvisBarBottom(seg(r, `rightHip${v}`)));
+  Math.max(
+    pelvisBarBottom(seg(r, `leftHip${v}`), floorLine(r)),
+    pelvisBarBottom(seg(r, `rightHip${v}`), floorLine(r)),
+  );
 
 /** The stems of a view that draw the body: all but the head direction and the arrows. */
 export const BODY_STEMS = VIEW_STEMS.filter((s) => !['headDir', 'arrow1', 'arrow2'].includes(s));
