@@ -11,7 +11,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 
 import type {
   AsanaSetUpStackParamList,
@@ -36,6 +36,8 @@ import { TouchSlop } from './TouchSlop';
 
 // Loaded with the navigator in the browser, so the screens' chunks are fetched after it.
 export { preloadScreens } from './screens';
+// The browser's layout of the stack's screens, which needs React Navigation too.
+export { leftForBuilderLayout } from './leftForBuilder';
 
 /**
  * The screen map. Only the root stack draws a header; nested stacks hand the parameters
@@ -127,9 +129,11 @@ type AppNavigatorProps = {
   builderScreen: ComponentType<NativeStackScreenProps<RootStackParamList, 'AsanaPracticeList'>>;
   /** Called with the root state once the navigator is ready and at every change of screen. */
   onRootState?: (state: NavigationState) => void;
+  /** What wraps each of the root stack's screens. */
+  screenLayout?: (props: { route: { key: string }; children: ReactElement }) => ReactElement;
 };
 
-export function AppNavigator({ builderScreen, onRootState }: AppNavigatorProps) {
+export function AppNavigator({ builderScreen, onRootState, screenLayout }: AppNavigatorProps) {
   const reportRootState = () => {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (state) onRootState?.(state);
@@ -145,7 +149,7 @@ export function AppNavigator({ builderScreen, onRootState }: AppNavigatorProps) 
     >
       {/* Each screen is asked for when it is first shown: on phones, where modules are evaluated
           where first used, a screen's code then runs only when the user opens it. */}
-      <Root.Navigator initialRouteName="AsanaPracticeList">
+      <Root.Navigator initialRouteName="AsanaPracticeList" screenLayout={screenLayout}>
         <Root.Screen
           name="AsanaPracticeList"
           component={builderScreen}

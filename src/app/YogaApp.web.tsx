@@ -28,7 +28,9 @@ function BuilderPlace() {
 /**
  * In the browser the builder is drawn before React Navigation has loaded, and stays mounted
  * beside the navigator, which shows the other screens. Whichever the navigator focuses is shown;
- * the other is hidden, as a stack hides the screens under its top one.
+ * the other is hidden, as a stack hides the screens under its top one. The builder's route may
+ * come more than once in the stack (a finished load or save screen pushes it, so that Back shows
+ * that screen again): each is this one builder, and the screens under a later one draw nothing.
  */
 export function YogaApp() {
   const [builderShown, setBuilderShown] = useState(startsAtBuilder);
@@ -37,7 +39,7 @@ export function YogaApp() {
   const pending = useRef<NavigateArgs | null>(null);
   const [waiting, setWaiting] = useState(false);
   const navigatorLoad = useLazyLoad(navigatorChunk, navigatorWanted);
-  const AppNavigator = navigatorChunk.loaded()?.AppNavigator;
+  const { AppNavigator, leftForBuilderLayout } = navigatorChunk.loaded() ?? {};
 
   useEffect(() => afterPaint(() => setNavigatorWanted(true)), []);
   useEffect(() => {
@@ -86,7 +88,11 @@ export function YogaApp() {
       <View style={[styles.layer, (!builderShown || failed) && styles.hidden]}>{builder}</View>
       {AppNavigator && (
         <View style={[styles.layer, builderShown && styles.hidden]}>
-          <AppNavigator builderScreen={BuilderPlace} onRootState={onRootState} />
+          <AppNavigator
+            builderScreen={BuilderPlace}
+            onRootState={onRootState}
+            screenLayout={leftForBuilderLayout}
+          />
         </View>
       )}
       {failed && <LoadFailure onRetry={navigatorLoad.retry} onCancel={cancelWaiting} />}

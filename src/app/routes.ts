@@ -22,7 +22,8 @@ export type ReturnAsanaData = (
   otherSide?: boolean,
 ) => void;
 
-export type AsanaSetUpParams = {
+/** The entry the setup screen edits, and the ticks its commentary shows as. */
+export type SetUpEntry = {
   asNum: number | null;
   duration: number | null;
   comSpec: string;
@@ -33,6 +34,14 @@ export type AsanaSetUpParams = {
   muTick?: boolean;
   /** Set on the other side of a one-sided asana. */
   otherSide?: boolean;
+};
+
+export type AsanaSetUpParams = {
+  /**
+   * The builder's selected entry as it is when the screen is drawn: in the browser Forward draws
+   * the screen again after the selection may have changed, and the values come back to it.
+   */
+  entryNow: () => SetUpEntry;
   returnAsanaData: ReturnAsanaData;
 };
 
@@ -51,10 +60,24 @@ export type PracticeSummary = {
 /** A stored practice as the builder last loaded or saved it: its name and its text form. */
 export type StoredAs = { name: string; text: string };
 
+/** The builder's practice, its name, and what it was last stored as. */
+export type HeldPractice = {
+  practice: Practice;
+  pracName: string;
+  /** What the builder last loaded or saved, and under which name: saving over it asks nothing. */
+  storedAs: StoredAs | null;
+};
+
+/**
+ * The builder's practice as it is when asked. The screens that work on it read it when they are
+ * drawn: in the browser Back and Forward draw them again after the practice may have changed.
+ */
+export type PracticeNow = () => HeldPractice;
+
 export type ReturnPracticeSummary = (summary: PracticeSummary) => void;
 
 export type PracticeParams = {
-  practice: Practice;
+  practiceNow: PracticeNow;
   /** The builder's callback for the finished-practice summary. */
   returnPracticeSummary?: ReturnPracticeSummary;
 };
@@ -76,16 +99,13 @@ export type RootStackParamList = {
   Share: NavigatorScreenParams<ShareStackParamList> | undefined;
   SavePractice: {
     returnPractice: ReturnPractice;
-    saveAsanaPractice: Practice;
-    pracName: string;
-    /** What the builder last loaded or saved, and under which name: saving over it asks nothing. */
-    storedAs: StoredAs | null;
+    practiceNow: PracticeNow;
   };
   DeletePractice: undefined;
   Picker: { returnPractice: ReturnPractice };
   /** Opened by a shared link: `p` carries the compressed practice, `n` the name it was shared under. */
   Import: { p?: string; n?: string } | undefined;
-  PracticeSheet: { practice: Practice; pracName: string };
+  PracticeSheet: { practiceNow: PracticeNow };
 };
 
 /**
@@ -95,4 +115,10 @@ export type RootStackParamList = {
 export type BuilderNavigation = Pick<
   NativeStackNavigationProp<RootStackParamList, 'AsanaPracticeList'>,
   'navigate'
+>;
+
+/** What a load or save screen needs of navigation to leave for the builder once its work is done. */
+export type LeavingNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'goBack' | 'push'
 >;

@@ -43,7 +43,10 @@ describe('the path shown for a screen', () => {
     ['Practice', { practice: defaultPractice }, '/play'],
     [
       'SavePractice',
-      { returnPractice, saveAsanaPractice: defaultPractice, pracName: 'Morning' },
+      {
+        returnPractice,
+        practiceNow: () => ({ practice: defaultPractice, pracName: 'Morning', storedAs: null }),
+      },
       '/save',
     ],
     ['Picker', { returnPractice }, '/load'],

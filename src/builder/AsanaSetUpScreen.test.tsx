@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { appFonts, devanagariFontFamily } from '../app/fonts';
-import type { AsanaSetUpParams } from '../app/routes';
+import type { AsanaSetUpParams, SetUpEntry } from '../app/routes';
 import { preloadAppFonts } from '../platform/fonts';
-import { renderScreen } from '../test-utils';
+import { makeNavigation, renderScreen } from '../test-utils';
 import { AsanaSetUpScreen } from './AsanaSetUpScreen';
 
 jest.mock('../asanas/library', () => jest.requireActual('./testing/library'));
@@ -14,8 +15,7 @@ jest.mock('../asanas/poses/sides', () => ({ isOneSided: (asNum: number) => asNum
 // The Devanagari face has loaded, as it has once the app has started.
 beforeAll(() => preloadAppFonts(appFonts));
 
-type Entry = Omit<AsanaSetUpParams, 'returnAsanaData'>;
-const coachingEntry: Entry = {
+const coachingEntry: SetUpEntry = {
   asNum: 3,
   duration: 60,
   comSpec: 'Coaching',
@@ -24,14 +24,15 @@ const coachingEntry: Entry = {
   coTick: true,
 };
 
-function openSetUp(params: Partial<Entry> = {}) {
+function openSetUp(params: Partial<SetUpEntry> = {}) {
   const returnAsanaData = jest.fn();
+  // The builder's selected entry when the screen is drawn; a test may change it before drawing again.
+  const entryNow = jest.fn((): SetUpEntry => ({ ...coachingEntry, ...params }));
   const { navigation, ...view } = renderScreen(AsanaSetUpScreen, 'AsanaSetUp', {
-    ...coachingEntry,
-    ...params,
+    entryNow,
     returnAsanaData,
   });
-  return { navigation, returnAsanaData, view };
+  return { navigation, returnAsanaData, entryNow, view };
 }
 
 type Step =
@@ -58,7 +59,7 @@ function run(steps: Step[]) {
 const checked = (label: string) => screen.getByLabelText(label).props.accessibilityState.checked;
 
 describe('saving', () => {
-  it.each<{ name: string; params?: Partial<Entry>; steps: Step[]; saved: unknown[] }>([
+  it.each<{ name: string; params?: Partial<SetUpEntry>; steps: Step[]; saved: unknown[] }>([
     {
       name: 'untouched returns the entry’s own values',
       steps: [],
@@ -139,6 +140,42 @@ describe('saving', () => {
   });
 });
 
+describe("drawn again on its route, as the browser's Forward does", () => {
+  const drawAgain = (route: { key: string; name: 'AsanaSetUp'; params: AsanaSetUpParams }) => {
+    const navigation = makeNavigation();
+    render(<AsanaSetUpScreen navigation={navigation as never} route={route} />);
+    return navigation;
+  };
+
+  it('once its values were saved, draws nothing, closes at once and hands nothing back', () => {
+    const { returnAsanaData, view } = openSetUp();
+    const route = view.route;
+    fireEvent.press(screen.getByText('Save asana to practice'));
+    // The screen that has just saved keeps drawing while it leaves.
+    expect(screen.getByText('Save asana to practice')).toBeTruthy();
+    screen.unmount();
+
+    const again = drawAgain(route);
+    expect(screen.queryByText('Save asana to practice')).toBeNull();
+    expect(again.goBack).toHaveBeenCalledTimes(1);
+    expect(returnAsanaData).toHaveBeenCalledTimes(1);
+  });
+
+  it('left without saving, shows the entry selected when it is drawn again, and saves its values', () => {
+    const { view, entryNow, returnAsanaData } = openSetUp();
+    const route = view.route;
+    screen.unmount();
+
+    entryNow.mockReturnValue({ ...coachingEntry, asNum: 4, duration: 90, otherSide: true });
+    const again = drawAgain(route);
+    expect(screen.getByText('Asana English Title: Pose 4')).toBeTruthy();
+    expect(screen.getByText('1: minutes 30: seconds')).toBeTruthy();
+    expect(again.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Save asana to practice'));
+    expect(returnAsanaData.mock.calls).toEqual([[90, 'Coaching', 20, 'None', true]]);
+  });
+});
+
 describe('what the screen shows', () => {
   it('shows the held minutes and seconds while sliding, before completion', () => {
     openSetUp({ duration: 90, commentary: 20 });
@@ -148,7 +185,7 @@ describe('what the screen shows', () => {
     expect(screen.getByText('4: minutes 30: seconds')).toBeTruthy();
   });
 
-  it.each<{ name: string; params?: Partial<Entry>; steps: Step[]; lines: string[] }>([
+  it.each<{ name: string; params?: Partial<SetUpEntry>; steps: Step[]; lines: string[] }>([
     {
       name: 'hold seconds to 60 at 1 minute',
       params: { duration: 75 },

@@ -10,6 +10,7 @@ import { AdBanner } from '../ads/AdBanner';
 import { asanaRecord } from '../asanas/library';
 import { isOneSided } from '../asanas/poses/sides';
 import { useScreenAction } from '../practice/useScreenAction';
+import { markFinished, useReopenedFinished } from './finishedScreens';
 import { HoldSlider } from './HoldSlider';
 import { TickBoxRow } from './TickBoxRow';
 import {
@@ -32,16 +33,21 @@ const TICK_BOXES = [
 
 /** Sets one entry's hold time and commentary, and hands the four values back on Save. */
 export function AsanaSetUpScreen({ navigation, route }: Props) {
-  const { asNum, returnAsanaData } = route.params;
-  const [state, setState] = useState(() => initialSetUpState(route.params));
+  const { entryNow, returnAsanaData } = route.params;
+  // Read as the screen is drawn, which in the browser may be long after Edit was pressed: the
+  // values go back to the entry selected then.
+  const [entry] = useState(entryNow);
+  const { asNum } = entry;
+  const [state, setState] = useState(() => initialSetUpState(entry));
   const placeholder = state.duration === null;
   const act = useScreenAction();
+  const reopened = useReopenedFinished(route.key, () => navigation.goBack());
 
   useEffect(() => {
-    if (placeholder) navigation.goBack();
-  }, [placeholder, navigation]);
+    if (placeholder && !reopened) navigation.goBack();
+  }, [placeholder, reopened, navigation]);
 
-  if (placeholder || asNum === null) return <View />;
+  if (reopened || placeholder || asNum === null) return <View />;
 
   const record = asanaRecord(asNum);
   const oneSided = isOneSided(asNum);
@@ -51,6 +57,7 @@ export function AsanaSetUpScreen({ navigation, route }: Props) {
       // Only a one-sided asana has a side to set; any other keeps the entry as it is.
       if (oneSided) returnAsanaData(...values, state.otherSide);
       else returnAsanaData(...values);
+      markFinished(route.key);
       navigation.goBack();
       return 'leave';
     });

@@ -3,10 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type {
+  HeldPractice,
+  PracticeNow,
   PracticeSummary,
   ReturnAsanaData,
   ReturnPractice,
   ReturnPracticeSummary,
+  SetUpEntry,
 } from '../app/routes';
 import { FSGen } from '../app/Theme';
 import { log } from '../platform/log';
@@ -76,9 +79,19 @@ async function loadPractice(navigation: FakeNavigation, practice: Practice, name
   act(() => returnPractice(practice, name));
 }
 
+/** What the screen opened last on `route` reads of the builder's practice as it is drawn. */
+function heldOn(
+  navigation: FakeNavigation,
+  route: 'Practice' | 'PracticeSheet' | 'SavePractice',
+): HeldPractice {
+  return lastParams<{ practiceNow: PracticeNow }>(navigation, route).practiceNow();
+}
+
+const toSave = (navigation: FakeNavigation) => heldOn(navigation, 'SavePractice');
+
 function selectedOnEdit(navigation: FakeNavigation) {
   press('Edit');
-  return lastParams<{ asNum: number | null }>(navigation, 'AsanaSetUp').asNum;
+  return lastParams<{ entryNow: () => SetUpEntry }>(navigation, 'AsanaSetUp').entryNow().asNum;
 }
 
 describe('consent read at start', () => {
@@ -179,18 +192,19 @@ describe('inserting from the grid', () => {
     press('Start');
     expect(lastParams(navigation, 'Practice')).toEqual({
       returnPracticeSummary: expect.any(Function),
-      practice: [
-        {
-          indexN: 0,
-          asNum: 7,
-          asName: 'Pose 7',
-          duration: 10,
-          comSpec: 'Coaching',
-          commentary: 5,
-          musicNo: 'None',
-        },
-      ],
+      practiceNow: expect.any(Function),
     });
+    expect(heldOn(navigation, 'Practice').practice).toEqual([
+      {
+        indexN: 0,
+        asNum: 7,
+        asName: 'Pose 7',
+        duration: 10,
+        comSpec: 'Coaching',
+        commentary: 5,
+        musicNo: 'None',
+      },
+    ]);
   });
 
   it('Add then Cancel changes nothing and hides the grid', async () => {
@@ -257,14 +271,10 @@ describe('practices from the load and save screens', () => {
     expect(screen.getByText('Practice: Morning')).toBeTruthy();
     expect(rowTitles()).toEqual([]);
     press('Save');
-    const params = lastParams<{
-      saveAsanaPractice: Practice;
-      pracName: string;
-      returnPractice: unknown;
-    }>(navigation, 'SavePractice');
-    expect(params.pracName).toBe('Morning');
-    expect(params.saveAsanaPractice[0].asNum).toBeNull();
-    expect(params.returnPractice).toBe(
+    const saved = toSave(navigation);
+    expect(saved.pracName).toBe('Morning');
+    expect(saved.practice[0].asNum).toBeNull();
+    expect(lastParams<{ returnPractice: unknown }>(navigation, 'SavePractice').returnPractice).toBe(
       lastParams<{ returnPractice: unknown }>(navigation, 'Picker').returnPractice,
     );
   });
@@ -296,24 +306,27 @@ describe('Edit, Start and the other routes', () => {
     );
     fireEvent.press(screen.getByTestId('practice-row-1'));
     press('Edit');
-    const params = lastParams<Record<string, unknown> & { returnAsanaData: ReturnAsanaData }>(
+    const params = lastParams<{ entryNow: () => SetUpEntry; returnAsanaData: ReturnAsanaData }>(
       navigation,
       'AsanaSetUp',
     );
     expect(params).toEqual({
+      entryNow: expect.any(Function),
+      returnAsanaData: expect.any(Function),
+    });
+    expect(params.entryNow()).toEqual({
       asNum: 2,
       duration: 30,
       comSpec: 'Sutras',
       commentary: 10,
       musicNo: 'none',
       suTick: true,
-      returnAsanaData: expect.any(Function),
     });
-    expect(params).not.toHaveProperty('coTick');
+    expect(params.entryNow()).not.toHaveProperty('coTick');
     act(() => params.returnAsanaData(120, 'None', 0, 'Playlist'));
     expect(screen.getByText(/Asana Hold Time: 00:02:00/)).toBeTruthy();
     press('Start');
-    expect(lastParams<{ practice: Practice }>(navigation, 'Practice').practice[1]).toEqual({
+    expect(heldOn(navigation, 'Practice').practice[1]).toEqual({
       indexN: 1,
       asNum: 2,
       asName: 'Pose 2',
@@ -322,6 +335,15 @@ describe('Edit, Start and the other routes', () => {
       commentary: 0,
       musicNo: 'Playlist',
     });
+  });
+
+  it('Edit hands the setup screen the entry selected when it is drawn, not when Edit was pressed', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, [entry(1), entry(2, { duration: 30 }), entry(3)], 'Three');
+    press('Edit');
+    const { entryNow } = lastParams<{ entryNow: () => SetUpEntry }>(navigation, 'AsanaSetUp');
+    fireEvent.press(screen.getByTestId('practice-row-1'));
+    expect(entryNow()).toMatchObject({ asNum: 2, duration: 30 });
   });
 
   it.each([
@@ -337,7 +359,7 @@ describe('Edit, Start and the other routes', () => {
     const navigation = await openBuilder();
     await loadPractice(navigation, practiceOf(3), 'Morning');
     press('Print');
-    expect(lastParams(navigation, 'PracticeSheet')).toEqual({
+    expect(heldOn(navigation, 'PracticeSheet')).toMatchObject({
       practice: practiceOf(3),
       pracName: 'Morning',
     });
@@ -347,7 +369,7 @@ describe('Edit, Start and the other routes', () => {
     const navigation = await openBuilder();
     expect(screen.getByText('Practice: ')).toBeTruthy();
     press('Start');
-    expect(lastParams<{ practice: Practice }>(navigation, 'Practice').practice).toEqual([
+    expect(heldOn(navigation, 'Practice').practice).toEqual([
       {
         indexN: 0,
         asNum: 0,
@@ -470,7 +492,7 @@ describe('the working practice across runs', () => {
     expect(rowTitles()).toEqual(['Pose 2', 'Pose 3'].map((t) => `English Title: ${t}`));
     // Saving it over the practice it was loaded from still asks nothing.
     press('Save');
-    expect(lastParams<{ storedAs: unknown }>(reopened, 'SavePractice').storedAs).toEqual({
+    expect(toSave(reopened).storedAs).toEqual({
       name: 'Morning_1',
       text: writePracticeText(practiceOf(3)),
     });
@@ -563,7 +585,7 @@ describe('the working practice across runs', () => {
 describe('what Save is told about the stored practice', () => {
   const storedAsOnSave = (navigation: FakeNavigation) => {
     press('Save');
-    return lastParams<{ storedAs: unknown }>(navigation, 'SavePractice').storedAs;
+    return toSave(navigation).storedAs;
   };
 
   it('names what was last loaded, and nothing after New', async () => {
@@ -576,6 +598,24 @@ describe('what Save is told about the stored practice', () => {
     });
     press('New');
     expect(storedAsOnSave(navigation)).toBeNull();
+  });
+
+  it('is read when the save screen is drawn: a screen drawn again after an edit saves the edit', async () => {
+    const navigation = await openBuilder();
+    await loadPractice(navigation, practiceOf(3), 'Morning_1');
+    press('Save');
+    const { practiceNow } = lastParams<{ practiceNow: () => HeldPractice }>(
+      navigation,
+      'SavePractice',
+    );
+    press('Delete asana');
+    await loadPractice(navigation, practiceOf(2), 'Two');
+    press('Delete asana');
+    expect(practiceNow()).toEqual({
+      practice: practiceOf(2).slice(1),
+      pracName: 'Two',
+      storedAs: { name: 'Two', text: writePracticeText(practiceOf(2)) },
+    });
   });
 });
 

@@ -14,7 +14,12 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { LoadFailure, useLazyLoad } from '../app/lazyComponent';
 import { libraryImages } from '../app/Library';
-import type { BuilderNavigation, PracticeSummary, ReturnAsanaData } from '../app/routes';
+import type {
+  BuilderNavigation,
+  PracticeSummary,
+  HeldPractice,
+  ReturnAsanaData,
+} from '../app/routes';
 import { SplashHider } from '../app/SplashHider';
 import Theme, {
   backgroundImageFill,
@@ -116,16 +121,16 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // The practice, and what it was last loaded or saved as, so that saving over that asks nothing.
   const {
     work,
-    storedAs,
     change: setWork,
     receive,
+    now,
   } = useWorkingPractice(TandCCheckConfirm !== undefined);
   const covered = useClosingCover();
   const [showAsanaGrid, setShowAsanaGrid] = useState(false);
   // The grid shows every asana, so it waits for the whole library.
   const libraryLoad = useLazyLoad(libraryChunk, showAsanaGrid);
   const [summary, setSummary] = useState<PracticeSummary | null>(null);
-  const { asanaPractice, asanaSelected, pracName } = work;
+  const { asanaPractice, pracName } = work;
   // Where the focus goes once the grid has closed: the row just inserted, or Add after Cancel.
   const [gridReturn, setGridReturn] = useState<{ to: 'row' | 'add' } | null>(null);
   const addButton = useRef<View>(null);
@@ -146,6 +151,17 @@ export function PracticeBuilderScreen({ navigation }: Props) {
     },
     [receive],
   );
+
+  // The screens above read the practice when they are drawn: in the browser Back and Forward draw
+  // them again after the practice may have changed here.
+  const practiceNow = useCallback((): HeldPractice => {
+    const { work: current, storedAs: stored } = now();
+    return { practice: current.asanaPractice, pracName: current.pracName, storedAs: stored };
+  }, [now]);
+  const entryNow = useCallback(() => {
+    const { work: current } = now();
+    return editParams(current.asanaPractice, current.asanaSelected);
+  }, [now]);
 
   // A practice imported from a link arrives as if the load screen had returned it.
   useEffect(() => receiveImported(returnPractice), [returnPractice]);
@@ -250,12 +266,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                   label="Save"
                   icon="floppy-o"
                   onPress={() =>
-                    navigation.navigate('SavePractice', {
-                      returnPractice,
-                      saveAsanaPractice: asanaPractice,
-                      pracName,
-                      storedAs,
-                    })
+                    navigation.navigate('SavePractice', { returnPractice, practiceNow })
                   }
                 />
               </View>
@@ -270,9 +281,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                   small
                   label="Print"
                   icon="print"
-                  onPress={() =>
-                    navigation.navigate('PracticeSheet', { practice: asanaPractice, pracName })
-                  }
+                  onPress={() => navigation.navigate('PracticeSheet', { practiceNow })}
                 />
               </View>
             </View>
@@ -285,12 +294,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                 <ControlButton
                   label="Edit"
                   icon="pencil"
-                  onPress={() =>
-                    navigation.navigate('AsanaSetUp', {
-                      ...editParams(asanaPractice, asanaSelected),
-                      returnAsanaData,
-                    })
-                  }
+                  onPress={() => navigation.navigate('AsanaSetUp', { entryNow, returnAsanaData })}
                 />
               </View>
               <View style={Theme.sqBut}>
@@ -304,10 +308,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
                   label="Start"
                   icon="play"
                   onPress={() =>
-                    navigation.navigate('Practice', {
-                      practice: asanaPractice,
-                      returnPracticeSummary,
-                    })
+                    navigation.navigate('Practice', { practiceNow, returnPracticeSummary })
                   }
                 />
               </View>

@@ -5,6 +5,7 @@ import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { printSheet, showSheetForPrinting } from '../platform/print';
 import { presetPractices } from '../practice/presets';
+import { practiceNowOf } from '../practice/testing/practices';
 import { renderScreen } from '../test-utils';
 import { PracticeSheetScreen, printFailed } from './PracticeSheetScreen';
 import { practiceSheet } from './practiceSheet';
@@ -19,8 +20,7 @@ const settle = () => act(async () => undefined);
 
 function renderSheet() {
   return renderScreen(PracticeSheetScreen, 'PracticeSheet', {
-    practice: vinyasa,
-    pracName: 'Vinyasa',
+    practiceNow: practiceNowOf(vinyasa, 'Vinyasa'),
   });
 }
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
@@ -46,7 +46,8 @@ const keyOf = (card: SheetCard) => String(card.number);
 
 /** The practice as a sheet of numbered cards, and the button that prints it. */
 export function PracticeSheetScreen({ route }: Props) {
-  const { practice, pracName } = route.params;
+  // Read as the screen is drawn, which in the browser may be long after Print was pressed.
+  const [{ practice, pracName }] = useState(route.params.practiceNow);
   const { width } = useWindowSize();
   const cards = useMemo(() => sheetCards(practice), [practice]);
   const sheet = useMemo(() => practiceSheet(practice, pracName), [practice, pracName]);

@@ -1,4 +1,4 @@
-import type { AsanaSetUpParams, StoredAs } from '../app/routes';
+import type { SetUpEntry, StoredAs } from '../app/routes';
 import { asanaRecord } from '../asanas/library';
 import { writePracticeText } from '../practice/textForm';
 import type { Practice, PracticeEntry } from '../practice/types';
@@ -157,10 +157,7 @@ export function startNew(state: WorkState, emptyPractice: Practice): WorkState {
 }
 
 /** What Edit hands the setup screen: the selected entry's fields, and each tick flag only when it holds. */
-export function editParams(
-  practice: Practice,
-  selected: number,
-): Omit<AsanaSetUpParams, 'returnAsanaData'> {
+export function editParams(practice: Practice, selected: number): SetUpEntry {
   const entry = practice[selected];
   return {
     asNum: entry.asNum,

@@ -1,4 +1,4 @@
-import type { AsanaSetUpParams } from '../app/routes';
+import type { SetUpEntry } from '../app/routes';
 
 /** Everything the setup screen holds: the four values Save returns, the ticks and the slider parts. */
 export type SetUpState = {
@@ -26,9 +26,7 @@ export function secondsOf(seconds: number | null): number {
   return (seconds ?? 0) % 60;
 }
 
-export function initialSetUpState(
-  params: Omit<AsanaSetUpParams, 'returnAsanaData' | 'asNum'>,
-): SetUpState {
+export function initialSetUpState(params: Omit<SetUpEntry, 'asNum'>): SetUpState {
   return {
     duration: params.duration,
     comSpec: params.comSpec,

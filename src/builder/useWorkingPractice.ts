@@ -25,6 +25,8 @@ export type WorkingPracticeHold = Held & {
   change: (edit: (work: WorkState) => WorkState) => void;
   /** Makes the working practice one that is stored under `storedAs.name` as `storedAs.text`. */
   receive: (edit: (work: WorkState) => WorkState, storedAs: StoredAs | null) => void;
+  /** The working practice as last drawn, for a screen drawn later than the builder's last render. */
+  now: () => Held;
 };
 
 /**
@@ -90,5 +92,6 @@ export function useWorkingPractice(readable: boolean): WorkingPracticeHold {
       setHeld((h) => ({ work: edit(h.work), storedAs })),
     [],
   );
-  return { ...held, change, receive };
+  const now = useCallback(() => seen.current, []);
+  return { ...held, change, receive, now };
 }

@@ -5,7 +5,8 @@ import React from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { lockLandscape, lockPortrait } from '../platform/orientation';
-import { silentEntry } from '../practice/testing/practices';
+import type { PracticeParams } from '../app/routes';
+import { practiceNowOf, silentEntry } from '../practice/testing/practices';
 import type { Practice } from '../practice/types';
 import { cursor, moveCursor } from './cursor';
 import { PracticeScreen } from './PracticeScreen';
@@ -17,14 +18,16 @@ jest.mock('../platform/network', () => ({ connectionType: () => Promise.resolve(
 jest.mock('../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 jest.mock('../platform/keepAwake', () => ({ keepAwake: jest.fn(), releaseAwake: jest.fn() }));
 
-type Routes = { Home: undefined; Practice: { practice: Practice } };
+type Routes = { Home: undefined; Practice: PracticeParams };
 const Stack = createNativeStackNavigator<Routes>();
 
 const practice: Practice = [silentEntry(5, 10), silentEntry(6, 20)];
 
 function Home({ navigation }: { navigation: { navigate: (r: 'Practice', p: object) => void } }) {
   return (
-    <Pressable onPress={() => navigation.navigate('Practice', { practice })}>
+    <Pressable
+      onPress={() => navigation.navigate('Practice', { practiceNow: practiceNowOf(practice) })}
+    >
       <Text>Start</Text>
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { practiceNowOf } from '../practice/testing/practices';
 import type { Practice } from '../practice/types';
 import { screenProps } from '../test-utils';
 
@@ -29,7 +30,7 @@ function labelFontSize(displayLongerSide: number): number {
     const screen = render(
       React.createElement(
         PracticeScreen,
-        screenProps(PracticeScreen, 'Practice', { practice }).props,
+        screenProps(PracticeScreen, 'Practice', { practiceNow: practiceNowOf(practice) }).props,
       ),
     );
     const sizes = {

@@ -6,7 +6,7 @@ import { preloadAppFonts } from '../platform/fonts';
 import { keepAwake, releaseAwake } from '../platform/keepAwake';
 import { connectionType } from '../platform/network';
 import { lockLandscape, lockPortrait } from '../platform/orientation';
-import { entry, silentEntry } from '../practice/testing/practices';
+import { entry, practiceNowOf, silentEntry } from '../practice/testing/practices';
 import type { Practice } from '../practice/types';
 import { renderScreen } from '../test-utils';
 import { cursor } from './cursor';
@@ -75,7 +75,10 @@ const threeEntries: Practice = [silentEntry(5, 10), silentEntry(6, 20), silentEn
 
 function showPlayer(practice: Practice) {
   const returnPracticeSummary = jest.fn();
-  const view = renderScreen(PracticeScreen, 'Practice', { practice, returnPracticeSummary });
+  const view = renderScreen(PracticeScreen, 'Practice', {
+    practiceNow: practiceNowOf(practice),
+    returnPracticeSummary,
+  });
   return { ...view, returnPracticeSummary };
 }
 

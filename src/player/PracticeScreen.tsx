@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InterstitialAd } from '../ads/InterstitialAd';
@@ -31,7 +31,9 @@ const InfoPanel = memo(AsanaInfoPanel);
 
 /** Plays a practice entry by entry in landscape: figure, countdown and asana texts. */
 export function PracticeScreen({ navigation, route }: Props) {
-  const { practice, returnPracticeSummary } = route.params;
+  const { practiceNow, returnPracticeSummary } = route.params;
+  // Read as the player is drawn, which in the browser may be long after Start was pressed.
+  const [{ practice }] = useState(practiceNow);
   const player = usePracticeController({
     practice,
     goBack: () => navigation.goBack(),

@@ -8,8 +8,8 @@ import { librarySize } from '../asanas/library';
 import { showAlert } from '../platform/alert';
 import { afterPaint } from '../platform/afterPaint';
 import { log } from '../platform/log';
-import { markFinished, useReopenedFinished } from './finishedScreens';
 import { MakePracticeSection } from './MakePracticeSection';
+import { leaveForBuilder } from './leaveForBuilder';
 import { readPractice } from './practiceStore';
 import { storageAlerts } from './storageRules';
 import { PracticePicker } from './PracticePicker';
@@ -50,7 +50,12 @@ export function PickerScreen({ navigation, route }: Props) {
   const cancelLeave = useRef(() => {});
   const act = useScreenAction();
   useEffect(() => () => cancelLeave.current(), []);
-  const reopened = useReopenedFinished(route.key, () => navigation.goBack());
+
+  // In the browser the screen leaves in the task after the tap's frame, and the builder draws
+  // the loaded practice as a transition: neither holds one long task with the other.
+  const leaveAfterPaint = () => {
+    cancelLeave.current = afterPaint(() => leaveForBuilder(navigation));
+  };
 
   const loadAsana = async (name: string | undefined): Promise<ActionEnd> => {
     if (!name) return 'stay';
@@ -67,22 +72,17 @@ export function PickerScreen({ navigation, route }: Props) {
       showAlert(storageAlerts.noData);
       return 'stay';
     }
-    markFinished(route.key);
-    // In the browser the screen leaves in the task after the tap's frame, and the builder draws
-    // the loaded practice as a transition: neither holds one long task with the other.
-    cancelLeave.current = afterPaint(() => navigation.goBack());
+    leaveAfterPaint();
     return 'leave';
   };
 
   const makeAsana = (practice: Practice, name: string, madeNumber: number) =>
     act(() => {
       returnPractice(practice, name, madeNumber);
-      markFinished(route.key);
-      cancelLeave.current = afterPaint(() => navigation.goBack());
+      leaveAfterPaint();
       return 'leave';
     });
 
-  if (reopened) return null;
   return (
     <StoragePage scrolls>
       <PracticePicker names={names} placeholder=" Choose Practice " onChoose={setSelectedkeys} />

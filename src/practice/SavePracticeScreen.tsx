@@ -1,17 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { RootStackParamList } from '../app/routes';
 import Theme from '../app/Theme';
 import { askToConfirm, showAlert } from '../platform/alert';
+import { afterPaint } from '../platform/afterPaint';
 import { importAddress } from '../platform/appLink';
 import { log } from '../platform/log';
 import { windowShorterSide } from '../platform/screen';
 import { shareLink } from '../platform/share';
 import type { Practice } from './types';
-import { markFinished, useReopenedFinished } from './finishedScreens';
+import { leaveForBuilder } from './leaveForBuilder';
 import { savePractice } from './practiceStore';
 import { linkReach, maxQrLinkLength, practiceLink } from './shareLink';
 import {
@@ -27,10 +28,14 @@ import { useScreenAction, type ActionEnd } from './useScreenAction';
 type Props = NativeStackScreenProps<RootStackParamList, 'SavePractice'>;
 
 export function SavePracticeScreen({ navigation, route }: Props) {
-  const { returnPractice, saveAsanaPractice, pracName, storedAs } = route.params;
+  const { returnPractice, practiceNow } = route.params;
+  // Read as the screen is drawn: in the browser Back and Forward draw it again on its route after
+  // the practice may have changed in the builder.
+  const [{ practice: saveAsanaPractice, pracName, storedAs }] = useState(practiceNow);
   const [text, setText] = useState(pracName);
   const act = useScreenAction();
-  const reopened = useReopenedFinished(route.key, () => navigation.goBack());
+  const cancelLeave = useRef(() => {});
+  useEffect(() => () => cancelLeave.current(), []);
   const link = useMemo(
     () => practiceLink(importAddress(), saveAsanaPractice, pracName),
     [saveAsanaPractice, pracName],
@@ -64,17 +69,17 @@ export function SavePracticeScreen({ navigation, route }: Props) {
     const alert = saveOutcomeAlert(outcome);
     if (alert) showAlert(alert);
     if (outcome !== 'saved') return 'stay';
-    markFinished(route.key);
     try {
       returnPractice(practice, name);
     } catch (error) {
       log.info('error log', error);
     }
-    navigation.goBack();
+    // As on the load screen, the screen leaves in the task after the frame in which the builder
+    // takes the saved practice, so the builder shows it taken.
+    cancelLeave.current = afterPaint(() => leaveForBuilder(navigation));
     return 'leave';
   };
 
-  if (reopened) return null;
   return (
     <StoragePage scrolls>
       <TextInput

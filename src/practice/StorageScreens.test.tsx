@@ -78,17 +78,17 @@ function renderSave(
   storedAs: StoredAs | null = null,
 ) {
   const returnPractice = jest.fn();
+  // What the builder holds when the screen is drawn; a test may change it before drawing again.
+  const practiceNow = jest.fn(() => ({ practice, pracName, storedAs }));
   const { navigation, route } = renderScreen(SavePracticeScreen, 'SavePractice', {
     returnPractice,
-    saveAsanaPractice: practice,
-    pracName,
-    storedAs,
+    practiceNow,
   });
   const press = async () => {
     fireEvent.press(screen.getByText('Save Practice'));
     await settle();
   };
-  return { navigation, route, returnPractice, press };
+  return { navigation, route, returnPractice, practiceNow, press };
 }
 
 describe('SavePracticeScreen', () => {
@@ -441,39 +441,43 @@ async function drawAgain<Props extends { route: object }>(
 }
 
 describe('a load or save screen drawn again on its route', () => {
-  it.each([
-    [
-      'the load screen, once it has loaded',
-      'Load Practice',
-      async () => {
-        const { route, returnPractice, load } = await renderLoad();
-        choose('mine');
-        await load();
-        return { route, returnPractice, Screen: PickerScreen };
-      },
-    ],
-    [
-      'the save screen, once it has saved',
-      'Save Practice',
-      async () => {
-        const { route, returnPractice, press } = renderSave('mine');
-        await press();
-        return { route, returnPractice, Screen: SavePracticeScreen };
-      },
-    ],
-  ] as const)('%s, draws nothing and closes at once', async (_, landmark, finish) => {
-    seedFakeStore({ mine: writePracticeText(twoEntries) });
-    const { route, returnPractice, Screen } = await finish();
-    // The screen that has just finished keeps drawing while it leaves.
-    expect(screen.getByText(landmark)).toBeTruthy();
-    const written = writes().length;
+  it('the load screen, once it has loaded, lists the practices again and loads another', async () => {
+    seedFakeStore({
+      mine: writePracticeText(twoEntries),
+      other: writePracticeText(defaultPractice),
+    });
+    const { route, returnPractice, load } = await renderLoad();
+    choose('mine');
+    await load();
     screen.unmount();
 
-    const again = await drawAgain(Screen as React.ComponentType<{ route: object }>, route);
-    expect(screen.queryByText(landmark)).toBeNull();
+    const again = await drawAgain(PickerScreen, route);
+    expect(pickerLabels()).toEqual([' Choose Practice ', 'mine', 'other']);
+    choose('other');
+    fireEvent.press(screen.getByText('Load Practice'));
+    await settle();
+    expect(returnPractice).toHaveBeenLastCalledWith(defaultPractice, 'other');
     expect(again.goBack).toHaveBeenCalledTimes(1);
-    expect(returnPractice).toHaveBeenCalledTimes(1);
-    expect(writes()).toHaveLength(written);
+  });
+
+  it('the save screen, once it has saved, saves the practice as the builder holds it now', async () => {
+    const { route, practiceNow, press } = renderSave('mine');
+    await press();
+    expect(fake.data.get('mine')).toBe(writePracticeText(twoEntries));
+    screen.unmount();
+
+    practiceNow.mockReturnValue({
+      practice: makeEmptyPractice(),
+      pracName: 'later',
+      storedAs: null,
+    });
+    const again = await drawAgain(SavePracticeScreen, route);
+    expect(screen.getByDisplayValue('later')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save Practice'));
+    await settle();
+    expect(fake.data.get('later')).toBe(writePracticeText(makeEmptyPractice()));
+    expect(fake.data.get('mine')).toBe(writePracticeText(twoEntries));
+    expect(again.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { PracticeNow } from '../../app/routes';
 import type { Practice, PracticeEntry } from '../types';
 
 /** An entry for asana `asNum` with the default practice's timing, changed by `overrides`. */
@@ -34,3 +35,8 @@ export function silentEntry(asNum: number | null, duration: number | null): Prac
 export function practiceOf(n: number): Practice {
   return Array.from({ length: n }, (_, i) => entry(i + 1));
 }
+
+/** What a screen that reads the builder's practice when drawn is handed: `practice`, stored nowhere. */
+export const practiceNowOf =
+  (practice: Practice, pracName = ''): PracticeNow =>
+  () => ({ practice, pracName, storedAs: null });

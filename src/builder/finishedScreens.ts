@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 /**
- * The load and save screens whose work is done, by route key. In the browser a closed screen
- * keeps its history entry, and Forward would draw it again with the practice and name it was
- * opened with: saving there would store that stale practice and hand it back over the
- * builder's. A finished screen drawn again closes at once instead.
+ * The setup screens whose values were saved, by route key. In the browser a closed screen keeps
+ * its history entry, and Forward would draw it again with the entry's values it was opened
+ * with: saving there would hand those old values to whichever entry is selected by then. A
+ * finished screen drawn again closes at once instead.
  */
 const finishedRoutes = new Set<string>();
 
