@@ -73,7 +73,7 @@ export const invertedPoses: PoseEntry[] = [
       pitch: -135,
       head: { flex: 65 },
       ...legs({ flex: 45, end: 30 }),
-      ...arms({ flex: -45, bend: 95, end: 10 }),
+      ...arms({ flex: -45, bend: 75, end: 10 }),
     },
   ),
   asana(
@@ -195,10 +195,12 @@ export const invertedPoses: PoseEntry[] = [
     {
       pitch: -90,
       head: HEAD_DOWN_ON_BACK,
+      // The raised leg draws in toward the head until the straight arm holds its big toe; the other
+      // arm lies out to the side, clear of it.
       leftLeg: { end: -40 },
-      rightLeg: { flex: 90, end: 10 },
-      leftArm: { flex: 20, abd: 5 },
-      rightArm: { flex: 80 },
+      rightLeg: { flex: 125, end: 10 },
+      leftArm: { abd: 90 },
+      rightArm: { flex: 84, abd: 12 },
     },
   ),
   asana(
@@ -229,8 +231,8 @@ export const invertedPoses: PoseEntry[] = [
       // over the shoulders, the knees rest on the upper arms and the shins float back behind.
       pitch: 78,
       spine: { flex: 34 },
-      head: { flex: -30 },
-      ...legs({ flex: 140, abd: 20, bend: 160, end: 60 }),
+      head: { flex: -10 },
+      ...legs({ flex: 122, abd: 20, bend: 160, end: 60 }),
       ...arms({ flex: 52, bend: 60, end: 90 }),
     },
   ),
