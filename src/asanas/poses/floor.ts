@@ -10,11 +10,12 @@ export const floorPoses: PoseEntry[] = [
     ['core', 'arm-balance', 'prone'],
     BOTH_SIDES,
     {
-      // The body slopes from the shoulders down to the toes, which press the floor.
-      pitch: 80,
-      head: { flex: -10 },
+      // The body held low and level on the toes, the elbows bent square over the wrists and the
+      // upper arms along the ribs, the gaze a little ahead of the hands.
+      pitch: 86.5,
+      head: { flex: -15 },
       ...legs({ flex: 0, end: -20 }),
-      ...arms({ flex: 20, bend: 64, end: 88 }),
+      ...arms({ flex: -8, bend: 98, end: 84 }),
     },
   ),
   asana(
@@ -22,14 +23,15 @@ export const floorPoses: PoseEntry[] = [
     ['Upward Facing Dog', 'Ūrdhva Mukha Śvānāsana', 'ऊर्ध्वमुखश्वानासन', 'urdhva_mukha_svanasana'],
     'Heart',
     ['backbend', 'prone'],
-    SIDE_FIRST,
+    BOTH_SIDES,
     {
-      // Straight arms under the shoulders, the chest lifted well forward of the hips and the thighs off the floor.
+      // Straight arms under the shoulders, the chest drawn up and forward through them, the hips
+      // low and the thighs just off the floor on the tops of the feet, the gaze ahead.
       pitch: 75,
-      spine: { flex: -50 },
-      head: { flex: -20 },
-      ...legs({ flex: 5, end: 87 }),
-      ...arms({ flex: 25, end: 92 }),
+      spine: { flex: -70 },
+      head: { flex: -10 },
+      ...legs({ flex: 0, end: 80 }),
+      ...arms({ flex: 6, end: 90 }),
     },
   ),
   asana(
@@ -53,12 +55,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'supine'],
     BOTH_SIDES,
     {
-      // The hips are the top of the arch; the spine curves from there down to the shoulders over the hands.
-      pitch: -90,
-      spine: { flex: -60 },
-      head: { flex: -30 },
-      ...legs({ flex: -50, bend: 46, end: -20 }),
-      ...arms({ flex: 180, end: -60 }),
+      // The hips are the top of the arch; the spine curves from there down to the shoulders over
+      // the hands, which lie by the head with the fingers turned back towards the feet.
+      pitch: -80,
+      spine: { flex: -75 },
+      head: { flex: -50 },
+      ...legs({ flex: -50, bend: 30, end: -20 }),
+      ...arms({ flex: 188, end: 105 }),
     },
   ),
   asana(
@@ -68,12 +71,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'prone'],
     BOTH_SIDES,
     {
-      // Rocking on the belly: the chest and knees lift, the straight arms hold the ankles.
+      // Rocking on the belly: the chest and knees lift, the straight arms hold the ankles with the
+      // hands over the tops of the feet.
       pitch: 100,
       spine: { flex: -55 },
       head: { flex: -20 },
       ...legs({ flex: -25, bend: 104, end: 40 }),
-      ...arms({ flex: -84 }),
+      ...arms({ flex: -84, end: -70 }),
     },
   ),
   asana(
@@ -83,11 +87,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'kneeling'],
     BOTH_SIDES,
     {
-      pitch: -15,
-      spine: { flex: -75 },
-      head: { flex: -40 },
-      ...legs({ flex: -15, bend: 90, end: 70 }),
-      ...arms({ flex: -85, end: -60 }),
+      // Kneeling with the hips pressed forward of the knees, the chest arched up and back, the
+      // straight arms reaching back to the heels and the head let back behind them.
+      pitch: -5,
+      spine: { flex: -80 },
+      head: { flex: -42 },
+      ...legs({ flex: -17, bend: 78, end: 70 }),
+      ...arms({ flex: -95, end: -40 }),
     },
   ),
   asana(
@@ -111,13 +117,14 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'prone'],
     BOTH_SIDES,
     {
-      // The pubis and thighs stay down while the chest rises forward and up on the bent arms, the
-      // hands under the shoulders and the elbows back, the belly lifting off the floor with it.
-      pitch: 75,
-      spine: { flex: -40 },
-      head: { flex: -30 },
-      ...legs({ flex: -15, end: 72 }),
-      ...arms({ flex: -20, bend: 130 }),
+      // The pubis and the legs stay down, the belly peels up off the floor and the chest rises
+      // forward over the hands beside the ribs, the elbows bent back along the body and the gaze
+      // ahead of the hands.
+      pitch: 88,
+      spine: { flex: -55 },
+      head: { flex: -15 },
+      ...legs({ flex: -2, end: 66 }),
+      ...arms({ flex: -50, bend: 128, end: 36 }),
     },
   ),
   asana(
@@ -127,13 +134,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'prone'],
     BOTH_SIDES,
     {
-      // On the belly, the chest and the straight legs lift together while the arms lie back along
-      // the floor beside the body, palms down: a curve whose two ends rise over the floor.
-      pitch: 94,
-      spine: { flex: -50 },
-      head: { flex: -25 },
-      ...legs({ flex: -25, end: 80 }),
-      ...arms({ flex: -25, end: -20 }),
+      // On the belly, the chest and the straight legs lift a little way off the floor while the
+      // arms reach back beside the body just off the floor; the head lifts with the gaze ahead.
+      pitch: 92,
+      spine: { flex: -40 },
+      head: { flex: -35 },
+      ...legs({ flex: -18, end: 60 }),
+      ...arms({ flex: -28, abd: 12 }),
     },
   ),
   asana(
@@ -173,11 +180,12 @@ export const floorPoses: PoseEntry[] = [
     ['kneeling', 'core'],
     BOTH_SIDES,
     {
-      pitch: 48,
-      spine: { flex: 40 },
-      head: { flex: 40 },
-      ...legs({ flex: 48, bend: 90, end: 66 }),
-      ...arms({ flex: 88, end: 95 }),
+      // On hands and knees, the back rounded up high and the head let down in front of the arms.
+      pitch: 42,
+      spine: { flex: 50 },
+      head: { flex: 60 },
+      ...legs({ flex: 42, bend: 90, end: 66 }),
+      ...arms({ flex: 92, end: 95 }),
     },
   ),
   asana(
@@ -217,15 +225,16 @@ export const floorPoses: PoseEntry[] = [
     ['Side Plank Pose', 'Vasiṣṭhāsana', 'वसिष्ठासन', 'vasisthasana'],
     'Navel',
     ['arm-balance', 'balance', 'core'],
-    { views: ['front', 'faceLeft'], kinds: ['front', 'spread'] },
+    { views: ['front', 'back'], kinds: ['front', 'front'] },
     {
-      // The body leans over onto one straight arm, the hand under the shoulder.
-      roll: -66,
+      // The body one straight slope on its side from the stacked feet to the head, the lower
+      // hand under its shoulder on a straight arm and the upper arm straight up over it.
+      roll: -64,
       head: { side: 10 },
       leftLeg: { abd: 2, end: 6 },
-      rightLeg: { abd: -2, end: -10 },
-      leftArm: { abd: 86, end: -76 },
-      rightArm: { abd: 90 },
+      rightLeg: { abd: -14, end: -10 },
+      leftArm: { abd: 64, end: -76 },
+      rightArm: { abd: 116 },
     },
   ),
   asana(
@@ -235,13 +244,13 @@ export const floorPoses: PoseEntry[] = [
     ['backbend', 'core'],
     BOTH_SIDES,
     {
-      // Face up, the body arches from the soles to the shoulders over upright arms, the head hangs
-      // back below the shoulders and the fingers point to the feet.
-      pitch: -55,
-      spine: { flex: -40 },
-      head: { flex: -85 },
-      ...legs({ end: 45 }),
-      ...arms({ flex: -95, end: 72 }),
+      // Face up, one straight line from the soles to the shoulders over upright arms, the hips
+      // lifted level with it, the head let back beyond the shoulders and the fingers to the feet.
+      pitch: -64,
+      spine: { flex: -8 },
+      head: { flex: -45 },
+      ...legs({ end: 50 }),
+      ...arms({ flex: -72, end: 90 }),
     },
   ),
 ];
