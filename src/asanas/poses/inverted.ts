@@ -67,10 +67,13 @@ export const invertedPoses: PoseEntry[] = [
     [...INVERSION, 'restorative'],
     BOTH_SIDES,
     {
-      pitch: -140,
-      head: { flex: 74 },
+      // The trunk slopes up at half the height of the full shoulderstand, the hands cupping the
+      // hips from the elbows on the floor, and the legs rise straight up over the hands. The neck
+      // is not tucked, so the back of the head lies flat behind the shoulders.
+      pitch: -135,
+      head: { flex: 65 },
       ...legs({ flex: 45, end: 30 }),
-      ...arms({ flex: -55, bend: 110 }),
+      ...arms({ flex: -45, bend: 75, end: 10 }),
     },
   ),
   asana(
@@ -114,10 +117,10 @@ export const invertedPoses: PoseEntry[] = [
     BOTH_SIDES,
     {
       // The fish's lifted chest and dropped head, with legs and arms raised together at 45 degrees.
-      pitch: -41,
-      spine: { flex: -20 },
+      pitch: -27,
+      spine: { flex: -38 },
       head: { flex: -85 },
-      ...legs({ flex: 94, end: 30 }),
+      ...legs({ flex: 108, end: 30 }),
       ...arms({ flex: 70 }),
     },
   ),
@@ -144,12 +147,12 @@ export const invertedPoses: PoseEntry[] = [
     BOTH_SIDES,
     {
       // The rounded back carries the hips over the head, so the knees come down by the ears and the
-      // shins lie beyond it; the arms reach along the floor to the feet, keeping the figure one fold.
-      pitch: -204,
-      spine: { flex: 63 },
-      head: { flex: 82 },
-      ...legs({ flex: 138, abd: 8, bend: 68, end: 70 }),
-      ...arms({ flex: 120, abd: 30 }),
+      // shins lie on the floor beyond it; the upper arms stay on the floor, the hands on the back.
+      pitch: -180,
+      spine: { flex: 50 },
+      head: { flex: 70 },
+      ...legs({ flex: 150, abd: 10, bend: 60, end: 60 }),
+      ...arms({ flex: -40, bend: 120, end: 60 }),
     },
   ),
   asana(
@@ -159,11 +162,12 @@ export const invertedPoses: PoseEntry[] = [
     [...INVERSION, 'hip-opener'],
     BOTH_SIDES,
     {
-      // On the shoulders, the lotus lowered a little so the straight arms hold it up by the knees.
+      // Upright on the shoulders, the lotus folded forward to level so the straight arms reach up
+      // and hold it by the knees with the palms.
       ...SHOULDERS_DOWN,
-      pitch: -160,
-      ...legs({ ...LOTUS, flex: 60 }),
-      ...arms({ flex: 30, abd: 10 }),
+      pitch: -164,
+      ...legs({ ...LOTUS, flex: 85 }),
+      ...arms({ flex: 40, abd: 20 }),
     },
   ),
   asana(
@@ -173,12 +177,13 @@ export const invertedPoses: PoseEntry[] = [
     [...INVERSION, 'hip-opener'],
     BOTH_SIDES,
     {
-      // On the shoulders, the lotus lowered toward the forehead and the arms wrapped up round the
-      // thighs, closing the figure into one round shape.
-      pitch: -160,
+      // On the shoulders with the back rounded, the lotus folded down toward the forehead; the
+      // upper arms stay on the floor and the hands hold the back, clear of the folded legs.
+      pitch: -185,
+      spine: { flex: 20 },
       head: { flex: 95 },
-      ...legs({ ...LOTUS, flex: 140, end: 40 }),
-      ...arms({ flex: -20, abd: 31, bend: 100 }),
+      ...legs({ ...LOTUS, flex: 140, abd: 35 }),
+      ...arms({ ...HANDS_ON_BACK, flex: -75 }),
     },
   ),
   asana(
@@ -190,10 +195,12 @@ export const invertedPoses: PoseEntry[] = [
     {
       pitch: -90,
       head: HEAD_DOWN_ON_BACK,
+      // The raised leg draws in toward the head until the straight arm holds its big toe; the other
+      // arm lies out to the side, clear of it.
       leftLeg: { end: -40 },
-      rightLeg: { flex: 90, end: 10 },
-      leftArm: { flex: 20, abd: 5 },
-      rightArm: { flex: 80 },
+      rightLeg: { flex: 125, end: 10 },
+      leftArm: { abd: 90 },
+      rightArm: { flex: 84, abd: 12 },
     },
   ),
   asana(
@@ -219,13 +226,14 @@ export const invertedPoses: PoseEntry[] = [
     ['arm-balance', 'balance', 'core'],
     BOTH_SIDES,
     {
-      // A rounded back lifts the hips over the shoulders; the knees rest on the upper arms by the
-      // bent elbows, the forearms upright under them, the feet float up behind.
-      pitch: 105,
-      spine: { flex: 30 },
-      head: { flex: -50 },
-      ...legs({ flex: 130, abd: 18, bend: 150, end: 40 }),
-      ...arms({ flex: 90, bend: 45, end: 90 }),
+      // Seen from the side: the palms flat with the fingers forward, the forearms upright and the
+      // elbows bent back, so the shoulders lean out past the hands. The rounded back lifts the hips
+      // over the shoulders, the knees rest on the upper arms and the shins float back behind.
+      pitch: 78,
+      spine: { flex: 34 },
+      head: { flex: -10 },
+      ...legs({ flex: 122, abd: 20, bend: 160, end: 60 }),
+      ...arms({ flex: 52, bend: 60, end: 90 }),
     },
   ),
   asana(
@@ -235,11 +243,12 @@ export const invertedPoses: PoseEntry[] = [
     ['arm-balance', 'balance', 'hip-opener'],
     FRONT_FIRST,
     {
-      // The torso leans far forward between the legs, which reach forward over the upper arms.
-      pitch: 75,
-      head: { flex: -36 },
-      ...legs({ flex: 135, abd: 60, end: 10 }),
-      ...arms({ flex: 56, abd: -8, end: 90 }),
+      // Seen from the front, the straight legs spread wide and level over the upper arms; the torso
+      // leans forward between them, the shoulders a little ahead of the hands to carry the weight.
+      pitch: 35,
+      head: { flex: -20 },
+      ...legs({ flex: 145, abd: 50, end: 10 }),
+      ...arms({ flex: 22, end: 100 }),
     },
   ),
   asana(
@@ -250,13 +259,14 @@ export const invertedPoses: PoseEntry[] = [
     // The front shows the shins crossed in front of the straight arms; the side, the lean over them.
     FRONT_FIRST,
     {
-      // The thighs squeeze high on the upper arms and the shins cross in front of them, the ankles
-      // well clear of the floor; the palms press down with the fingers turned a little out.
-      pitch: 60,
-      head: { flex: -20 },
-      leftLeg: { flex: 165, abd: 35, rot: -100, bend: 90, end: 30 },
-      rightLeg: { flex: 165, abd: 35, rot: -85, bend: 90, end: 30 },
-      ...arms({ flex: 40, rot: -45, end: 95 }),
+      // The thighs squeeze the upper arms with the knees out wide, and the shins come in and cross
+      // in front of the arms, the ankles well clear of the floor; the palms press down, fingers
+      // forward.
+      pitch: 55,
+      head: { flex: -30 },
+      leftLeg: { flex: 165, abd: 25, rot: -60, bend: 110, end: 30 },
+      rightLeg: { flex: 165, abd: 25, rot: -52, bend: 110, end: 30 },
+      ...arms({ flex: 40, end: 100 }),
     },
   ),
   asana(
@@ -264,19 +274,17 @@ export const invertedPoses: PoseEntry[] = [
     ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'],
     'Navel',
     ['arm-balance', 'balance', 'hip-opener'],
-    // From the front the forearms come down out of the crossed shins to the floor, with the lotus
-    // high on the arms; from the side the lotus folds onto the one upright arm line.
+    // From the front the arms come down through the lotus to the floor, the lotus high on them.
     FRONT_FIRST,
     {
-      // The arms pass through the lotus, drawn up high with the knees out wide of the elbows, and
-      // close in below it to the palms under the body, fingers spread out to the sides. The chest
-      // leans forward over upright arms and the hips hang back, held clear of the floor on the arms
-      // alone.
-      // One shin lies over the other, so the feet rest on the thighs rather than in each other.
+      // The arms pass through the lotus, drawn up high with the knees out wide, to the palms under
+      // the body. The chest leans forward over the hands and the hips hang back behind them, held
+      // clear of the floor on the arms alone.
       pitch: 40,
-      leftLeg: { ...LOTUS, flex: 150, abd: 45 },
-      rightLeg: { ...LOTUS, flex: 150, abd: 45, rot: -90 },
-      ...arms({ flex: 30, abd: -10, rot: -90, end: 82 }),
+      head: { flex: -30 },
+      leftLeg: { ...LOTUS, flex: 155, abd: 35, end: 60 },
+      rightLeg: { ...LOTUS, flex: 155, abd: 35, end: 60 },
+      ...arms({ flex: 26, abd: -6, end: 90 }),
     },
   ),
   asana(
@@ -286,14 +294,12 @@ export const invertedPoses: PoseEntry[] = [
     ['arm-balance', 'core'],
     FRONT_FIRST,
     {
-      // Straight arms beside the hips lift the lotus, its knees out wide and well above the hands;
-      // the torso leans back a little to keep the lotus over the hands, fingers spread out to the
-      // sides.
-      // One shin lies over the other, so the feet rest on the thighs rather than in each other.
-      pitch: -15,
-      leftLeg: { ...LOTUS, flex: 150, abd: 45 },
-      rightLeg: { ...LOTUS, flex: 140, abd: 45 },
-      ...arms({ flex: -5, abd: 8, rot: -90, end: 90 }),
+      // Straight arms beside the hips lift the lotus clear of the floor, its knees out wide; the
+      // torso leans back a little to keep the lotus over the hands.
+      pitch: -10,
+      leftLeg: { ...LOTUS, flex: 110, abd: 40, end: 60 },
+      rightLeg: { ...LOTUS, flex: 110, abd: 40, end: 60 },
+      ...arms({ flex: -10, abd: 4, end: 90 }),
     },
   ),
 ];
