@@ -224,16 +224,18 @@ export const invertedPoses: PoseEntry[] = [
     ['Crane (Crow) Pose', 'Bakāsana', 'बकासन', 'bakasana'],
     'Navel',
     ['arm-balance', 'balance', 'core'],
-    BOTH_SIDES,
+    // Turned a little towards the camera, so both arms and both folded legs show apart.
+    { views: ['faceLeft', 'faceRight'], kinds: ['spread', 'spread'] },
     {
-      // Seen from the side: the palms flat with the fingers forward, the forearms upright and the
-      // elbows bent back, so the shoulders lean out past the hands. The rounded back lifts the hips
-      // over the shoulders, the knees rest on the upper arms and the shins float back behind.
-      pitch: 78,
-      spine: { flex: 34 },
-      head: { flex: -10 },
-      ...legs({ flex: 122, abd: 20, bend: 160, end: 60 }),
-      ...arms({ flex: 52, bend: 60, end: 90 }),
+      // The palms flat with the fingers forward, the forearms upright and the elbows bent back, so
+      // the shoulders lean out past the hands. The rounded back lifts the hips high over the
+      // shoulders, the knees rest high on the upper arms and the shins float up behind.
+      pitch: 100,
+      yaw: 20,
+      spine: { flex: 25 },
+      head: { flex: -35 },
+      ...legs({ flex: 165, abd: 30, bend: 140, end: 60 }),
+      ...arms({ flex: 90, abd: 10, bend: 40, end: 80 }),
     },
   ),
   asana(
@@ -274,13 +276,14 @@ export const invertedPoses: PoseEntry[] = [
     ['Cockerel Pose', 'Kukkuṭāsana', 'कुक्कुटासन', 'kukkutasana'],
     'Navel',
     ['arm-balance', 'balance', 'hip-opener'],
-    // From the front the arms come down through the lotus to the floor, the lotus high on them.
-    FRONT_FIRST,
+    // Turned a little from the front, so the arms come down through the lotus apart from its knees.
+    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
     {
       // The arms pass through the lotus, drawn up high with the knees out wide, to the palms under
       // the body. The chest leans forward over the hands and the hips hang back behind them, held
       // clear of the floor on the arms alone.
       pitch: 40,
+      yaw: 25,
       head: { flex: -30 },
       leftLeg: { ...LOTUS, flex: 155, abd: 35, end: 60 },
       rightLeg: { ...LOTUS, flex: 155, abd: 35, end: 60 },
@@ -292,13 +295,14 @@ export const invertedPoses: PoseEntry[] = [
     ['Lift Pose', 'Utplutiḥ', 'उत्प्लुतिः', 'utpluthih'],
     'Navel',
     ['arm-balance', 'core'],
-    FRONT_FIRST,
+    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
     {
       // Straight arms beside the hips lift the lotus clear of the floor, its knees out wide; the
       // torso leans back a little to keep the lotus over the hands.
       pitch: -10,
-      leftLeg: { ...LOTUS, flex: 110, abd: 40, end: 60 },
-      rightLeg: { ...LOTUS, flex: 110, abd: 40, end: 60 },
+      yaw: 25,
+      leftLeg: { ...LOTUS, flex: 130, abd: 40, end: 60 },
+      rightLeg: { ...LOTUS, flex: 130, abd: 40, end: 60 },
       ...arms({ flex: -10, abd: 4, end: 90 }),
     },
   ),
