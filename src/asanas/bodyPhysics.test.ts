@@ -22,6 +22,7 @@ import {
   drawnThigh,
   drawnTrunk,
   hipAboveFloor,
+  legNearestHead,
 } from './testing/drawnBody';
 import {
   BODY_STEMS,
@@ -142,6 +143,16 @@ describe('the body as a body', () => {
   it.each(recordNumbers)('record %i draws the neck bent no further than a neck bends', (n) => {
     const r = asanaRecord(n);
     for (const v of views) expect(drawnNeckBend(r, v)).toBeLessThanOrEqual(NECK_BEND_MOST);
+  });
+
+  // A leg whose whole stroke lies inside the head's outline is drawn through the head; a shin's
+  // half-thickness in from the outline, it only touches the head.
+  const SHIN_RADIUS = 20;
+
+  it.each(recordNumbers)('record %i draws no leg through the head in either view', (n) => {
+    const r = asanaRecord(n);
+    for (const v of views)
+      expect(legNearestHead(r, v)).toBeGreaterThanOrEqual(HEAD_RADIUS - SHIN_RADIUS);
   });
 
   // Record 0 is kept as fixed data, an upright stance with nothing near its limits.

@@ -38,3 +38,21 @@ export function drawnNeckBend(r: AsanaRecord, v: ViewNumber): number {
 /** How high above the floor line a view draws the hip point. */
 export const hipAboveFloor = (r: AsanaRecord, v: ViewNumber) =>
   floorOf(r) - seg(r, `centralHip${v}`).cy2;
+
+/** How near a point a segment is drawn, at its closest. */
+function distanceTo(s: Segment, x: number, y: number): number {
+  const [dx, dy] = [s.cx2 - s.cx1, s.cy2 - s.cy1];
+  const l2 = dx * dx + dy * dy;
+  const t = l2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - s.cx1) * dx + (y - s.cy1) * dy) / l2));
+  return Math.hypot(s.cx1 + t * dx - x, s.cy1 + t * dy - y);
+}
+
+const LEG_STEMS = ['Knee', 'Ankle', 'Foot'].flatMap((p) => [`left${p}`, `right${p}`]);
+
+/** How near the head's centre a view draws the nearest thigh, shin or foot. */
+export function legNearestHead(r: AsanaRecord, v: ViewNumber): number {
+  const head = seg(r, `neck${v}`);
+  return Math.min(
+    ...LEG_STEMS.map((stem) => distanceTo(seg(r, `${stem}${v}`), head.cx1, head.cy1)),
+  );
+}
