@@ -17,6 +17,14 @@ import { buildRecord } from './poses/buildRecord';
 import { skeletonOf } from './poses/model';
 import { RESTING_PARTS } from './restingParts';
 import {
+  drawnArm,
+  drawnNeckBend,
+  drawnThigh,
+  drawnTrunk,
+  hipAboveFloor,
+  legNearestHead,
+} from './testing/drawnBody';
+import {
   BODY_STEMS,
   levelRecord,
   levelled,
@@ -105,6 +113,46 @@ describe('the body as a body', () => {
   it.each(recordNumbers)('record %i draws the head on the neck, clear of the trunk', (n) => {
     const r = asanaRecord(n);
     for (const v of views) expect(headClearance(r, v)).toBeGreaterThanOrEqual(HEAD_RADIUS);
+  });
+
+  // A trunk drawn shorter than a head is tall reads as no trunk at all: the head sits on the hips.
+  const HEAD_HEIGHT = 2 * HEAD_RADIUS;
+
+  it.each(recordNumbers)('record %i draws the trunk at least a head tall in both views', (n) => {
+    const r = asanaRecord(n);
+    for (const v of views) expect(drawnTrunk(r, v)).toBeGreaterThanOrEqual(HEAD_HEIGHT);
+  });
+
+  // A body's arm is far shorter than its trunk and thigh together; seen end-on the trunk and the
+  // thigh shorten, and an arm drawn longer than both reads as an arm out of proportion.
+  it.each(recordNumbers)(
+    'record %i draws no arm longer than the trunk and a thigh together in either view',
+    (n) => {
+      const r = asanaRecord(n);
+      for (const v of views) {
+        const most = drawnTrunk(r, v) + drawnThigh(r, v);
+        for (const side of ['left', 'right'] as const)
+          expect(drawnArm(r, v, side)).toBeLessThanOrEqual(most);
+      }
+    },
+  );
+
+  // The neck's full flexion, about 95 degrees, with the curl of the upper back beneath it.
+  const NECK_BEND_MOST = 120;
+
+  it.each(recordNumbers)('record %i draws the neck bent no further than a neck bends', (n) => {
+    const r = asanaRecord(n);
+    for (const v of views) expect(drawnNeckBend(r, v)).toBeLessThanOrEqual(NECK_BEND_MOST);
+  });
+
+  // A leg whose whole stroke lies inside the head's outline is drawn through the head; a shin's
+  // half-thickness in from the outline, it only touches the head.
+  const SHIN_RADIUS = 20;
+
+  it.each(recordNumbers)('record %i draws no leg through the head in either view', (n) => {
+    const r = asanaRecord(n);
+    for (const v of views)
+      expect(legNearestHead(r, v)).toBeGreaterThanOrEqual(HEAD_RADIUS - SHIN_RADIUS);
   });
 
   // Record 0 is kept as fixed data, an upright stance with nothing near its limits.
@@ -219,6 +267,27 @@ describe('postures that rest on the floor', () => {
       }
     },
   );
+
+  // The hip joint sits above the floor by the buttock and thigh under it, and no more.
+  const THIGH_RADIUS = 30;
+  const onTheSeat = recordNumbers.filter((n) => RESTING_PARTS[n].includes('seat'));
+
+  it.each(onTheSeat)('record %i sits its hip joints on the floor line in both views', (n) => {
+    const r = asanaRecord(n);
+    for (const v of [1, 2] as const) expect(hipAboveFloor(r, v)).toBeLessThanOrEqual(THIGH_RADIUS);
+  });
+
+  // A bar this near the floor line is drawn touching it, within the edge of its stroke.
+  const STROKE_EDGE = 12;
+  // The player's pelvis bar is drawn thick: resting on the floor line, it would hold the whole
+  // figure up above the floor by half its thickness if the hips were not down beside it.
+  it.each(recordNumbers)('record %i holds no view up on its pelvis bar', (n) => {
+    const r = asanaRecord(n);
+    for (const v of [1, 2] as const) {
+      if (pelvisBottom(r, v) >= floorOf(r) - STROKE_EDGE)
+        expect(hipAboveFloor(r, v)).toBeLessThanOrEqual(THIGH_RADIUS);
+    }
+  });
 
   it.each([34, 35, 36])('record %i rests its forearms on the floor in both views', (n) => {
     const r = levelRecord(n);

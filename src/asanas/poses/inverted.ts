@@ -264,11 +264,11 @@ export const invertedPoses: PoseEntry[] = [
       // The thighs squeeze the upper arms with the knees out wide, and the shins come in and cross
       // in front of the arms, the ankles well clear of the floor; the palms press down, fingers
       // forward.
-      pitch: 55,
+      pitch: 45,
       head: { flex: -30 },
       leftLeg: { flex: 165, abd: 25, rot: -60, bend: 110, end: 30 },
       rightLeg: { flex: 165, abd: 25, rot: -52, bend: 110, end: 30 },
-      ...arms({ flex: 40, end: 100 }),
+      ...arms({ flex: 35, end: 100 }),
     },
   ),
   asana(
@@ -303,7 +303,7 @@ export const invertedPoses: PoseEntry[] = [
       yaw: 25,
       leftLeg: { ...LOTUS, flex: 130, abd: 40, end: 60 },
       rightLeg: { ...LOTUS, flex: 130, abd: 40, end: 60 },
-      ...arms({ flex: -10, abd: 4, end: 90 }),
+      ...arms({ flex: -10, abd: 4, end: 72 }),
     },
   ),
 ];

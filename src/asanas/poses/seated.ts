@@ -155,7 +155,7 @@ export const seatedPoses: PoseEntry[] = [
       // Rocked back onto the seat with the legs upright, the chest drawn in against them and the head to the knees.
       pitch: -61,
       spine: { flex: 78 },
-      head: { flex: 40 },
+      head: { flex: 15 },
       ...legs({ flex: 111 }),
       // The elbows bend to draw the chest in, the hands round the soles.
       ...arms({ flex: 160, bend: 46, end: 10 }),
@@ -321,7 +321,7 @@ export const seatedPoses: PoseEntry[] = [
       pitch: 56,
       yaw: 30,
       spine: { flex: 53 },
-      head: { flex: -40 },
+      head: { flex: -50 },
       ...legs({ flex: 165, abd: 40, bend: 30, end: -35 }),
       ...arms({ flex: 16, abd: 65, end: 12 }),
     },

@@ -369,7 +369,7 @@ export const standingPoses: PoseEntry[] = [
     FRONT_FIRST,
     {
       pitch: 173,
-      spine: { flex: 15 },
+      spine: { flex: 10 },
       ...legs({ flex: 165, abd: 25, end: -18 }),
       // Palms flat on the floor in line with the feet, elbows bent back.
       ...arms({ flex: 130, rot: -30, bend: 110, end: 25 }),
