@@ -234,8 +234,8 @@ export const invertedPoses: PoseEntry[] = [
       yaw: 20,
       spine: { flex: 25 },
       head: { flex: -35 },
-      ...legs({ flex: 165, abd: 30, bend: 140, end: 60 }),
-      ...arms({ flex: 90, abd: 10, bend: 40, end: 80 }),
+      ...legs({ flex: 165, abd: 22, bend: 140, end: 60 }),
+      ...arms({ flex: 72, abd: 14, bend: 55, end: 80 }),
     },
   ),
   asana(
@@ -258,13 +258,15 @@ export const invertedPoses: PoseEntry[] = [
     ['Shoulder Pressing Pose', 'Bhujapīḍāsana', 'भुजपीडासन', 'bhujapidasana'],
     'Navel',
     ['arm-balance', 'balance', 'core'],
-    // The front shows the shins crossed in front of the straight arms; the side, the lean over them.
-    FRONT_FIRST,
+    // The front shows the shins crossed in front of the straight arms; the side, turned a little
+    // towards the camera, the lean over both arms.
+    { views: ['front', 'faceLeft'], kinds: ['spread', 'spread'] },
     {
       // The thighs squeeze the upper arms with the knees out wide, and the shins come in and cross
       // in front of the arms, the ankles well clear of the floor; the palms press down, fingers
       // forward.
       pitch: 45,
+      yaw: 20,
       head: { flex: -30 },
       leftLeg: { flex: 165, abd: 25, rot: -60, bend: 110, end: 30 },
       rightLeg: { flex: 165, abd: 25, rot: -52, bend: 110, end: 30 },
