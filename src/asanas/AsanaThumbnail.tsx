@@ -16,14 +16,7 @@ export function AsanaThumbnail(props: AsanaThumbnailProps) {
   return (
     <Svg id="icon0" testID="icon0" width={winWidth} height={winHeight}>
       <G scale={g.scale} originX={0} originY={0}>
-        <Line
-          x1={g.floor.x1}
-          y1={g.floor.y1}
-          x2={g.floor.x2}
-          y2={g.floor.y2}
-          stroke={palCol1}
-          strokeWidth={g.floorWidth}
-        />
+        <Line {...g.floor} stroke={palCol1} strokeWidth={g.floorWidth} />
         <Circle
           cx={g.headX}
           cy={g.headY}

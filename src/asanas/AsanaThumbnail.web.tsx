@@ -16,14 +16,7 @@ export function AsanaThumbnail(props: AsanaThumbnailProps) {
   return (
     <svg id="icon0" data-testid="icon0" width={winWidth} height={winHeight} aria-hidden>
       <g transform={`scale(${g.scale})`}>
-        <line
-          x1={g.floor.x1}
-          y1={g.floor.y1}
-          x2={g.floor.x2}
-          y2={g.floor.y2}
-          stroke={palCol1}
-          strokeWidth={g.floorWidth}
-        />
+        <line {...g.floor} stroke={palCol1} strokeWidth={g.floorWidth} />
         <g stroke={color} strokeWidth={g.strokeWidth} fill="none">
           <circle cx={g.headX} cy={g.headY} r={g.headRadius} />
           <path d={d} strokeLinecap="round" />
