@@ -7,6 +7,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { asanaRecord, librarySize } from '../src/asanas/library';
+import { floorOf } from '../src/asanas/figureBalance';
 import { thumbnailGeometry } from '../src/asanas/thumbnailGeometry';
 import { PELVIS_BAR_THICKNESS, pelvisBarLift } from '../src/asanas/pelvisBar';
 import { VIEW_STEMS, type AsanaRecord } from '../src/asanas/types';
@@ -52,7 +53,7 @@ function viewTwo(record: AsanaRecord): string {
   const head = record.neck2;
   const xs = [...segs.flatMap((s) => [s.cx1, s.cx2]), head.cx1 - 50, head.cx1 + 50];
   // The player's pelvis bars, lifted clear of the floor line as it draws them.
-  const floorY = Math.max(record.wall1.cy1, record.wall1.cy2);
+  const floorY = floorOf(record);
   const hips = [record.leftHip2, record.rightHip2]
     .filter((s) => s.cx1 !== s.cx2 || s.cy1 !== s.cy2)
     .map((s) => {

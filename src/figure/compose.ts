@@ -1,3 +1,4 @@
+import { floorOf } from '../asanas/figureBalance';
 import { pelvisBarLift } from '../asanas/pelvisBar';
 import type { AsanaRecord, Point, Segment } from '../asanas/types';
 import { segmentsOf } from '../asanas/types';
@@ -116,8 +117,10 @@ function drawnGeometry(
 ): SegmentGeometry {
   const g = segmentGeometry(segment);
   if (!HIPS.has(k)) return g;
-  const floorY = Math.max(record.wall1.cy1, record.wall1.cy2);
-  return { ...g, midY: g.midY - pelvisBarLift(segment, floorY, w.hipWidth / w.baseZoom) };
+  return {
+    ...g,
+    midY: g.midY - pelvisBarLift(segment, floorOf(record), w.hipWidth / w.baseZoom),
+  };
 }
 
 export function limbInputs(
