@@ -1,4 +1,4 @@
-import type { StoredAs } from '../app/routes';
+import type { HeldPractice, StoredAs } from '../app/routes';
 import { settingKeys } from './settingsStore';
 import { readPracticeText, writePracticeText } from './textForm';
 import type { Practice } from './types';
@@ -82,7 +82,7 @@ export function readStoredPractice(text: string | null, librarySize: number): St
  * The builder's working practice and its name, as kept between runs, with the stored practice
  * it was loaded or saved as, if any, so that saving it over that one still asks nothing.
  */
-export type WorkingPractice = { practice: Practice; pracName: string; storedAs: StoredAs | null };
+export type WorkingPractice = HeldPractice;
 
 /** The kept form: the name, the practice in its own text form, then what it was stored as. */
 export function workingText({ practice, pracName, storedAs }: WorkingPractice): string {
