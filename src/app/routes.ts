@@ -9,10 +9,9 @@ import type { Practice } from '../practice/types';
  */
 export type ReturnPractice = (practice: Practice, name: string, madeNumber?: number) => void;
 
-/** The callback by which the setup screen hands an entry's new values back to the builder. */
 /**
- * The setup screen's values for the entry edited. `otherSide` comes only from the setup of a
- * one-sided asana: whether the entry is its other side.
+ * The callback by which the setup screen hands the edited entry's new values back to the builder.
+ * `otherSide` comes only from the setup of a one-sided asana: whether the entry is its other side.
  */
 export type ReturnAsanaData = (
   duration: number | null,
