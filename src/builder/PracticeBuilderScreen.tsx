@@ -45,6 +45,7 @@ import {
   deleteSelected,
   editEntry,
   editParams,
+  heldPractice,
   insertChosen,
   insertedPosition,
   receivePractice,
@@ -156,7 +157,7 @@ export function PracticeBuilderScreen({ navigation }: Props) {
   // them again after the practice may have changed here.
   const practiceNow = useCallback((): HeldPractice => {
     const { work: current, storedAs: stored } = now();
-    return { practice: current.asanaPractice, pracName: current.pracName, storedAs: stored };
+    return heldPractice(current, stored);
   }, [now]);
   const entryNow = useCallback(() => {
     const { work: current } = now();

@@ -1,4 +1,4 @@
-import type { SetUpEntry, StoredAs } from '../app/routes';
+import type { HeldPractice, SetUpEntry, StoredAs } from '../app/routes';
 import { asanaRecord } from '../asanas/library';
 import { writePracticeText } from '../practice/textForm';
 import type { Practice, PracticeEntry } from '../practice/types';
@@ -85,6 +85,13 @@ export type WorkState = {
   /** The number a made practice was made with, until another practice replaces it. */
   madeNumber?: number;
 };
+
+/** The builder's work as the screens above it and the kept working practice see it. */
+export const heldPractice = (work: WorkState, storedAs: StoredAs | null): HeldPractice => ({
+  practice: work.asanaPractice,
+  pracName: work.pracName,
+  storedAs,
+});
 
 /** The grid's Cancel reports this instead of an asana number. */
 export const CANCEL_INSERT = -1;

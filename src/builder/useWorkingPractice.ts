@@ -9,7 +9,7 @@ import {
   readWorkingPractice,
 } from '../practice/practiceStore';
 import { defaultPractice } from '../practice/types';
-import { hasUnsavedWork, type WorkState } from './builderRules';
+import { hasUnsavedWork, heldPractice, type WorkState } from './builderRules';
 import { libraryChunk } from './libraryChunk';
 
 /** The working practice, and the stored practice it was last loaded or saved as. */
@@ -76,7 +76,7 @@ export function useWorkingPractice(readable: boolean): WorkingPracticeHold {
       return;
     if (hasUnsavedWork(work.asanaPractice, work.pracName, storedAs)) {
       keeping.current = true;
-      void keepWorkingPractice({ practice: work.asanaPractice, pracName: work.pracName, storedAs });
+      void keepWorkingPractice(heldPractice(work, storedAs));
     } else if (keeping.current) {
       keeping.current = false;
       void forgetWorkingPractice();
